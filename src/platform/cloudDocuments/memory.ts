@@ -1,0 +1,40 @@
+import type { CloudDocumentData, CloudDocuments, CloudDocumentSnapshot } from './types';
+
+export interface MemoryCloudDocuments extends CloudDocuments {
+  /** Raw access for tests: collection -> id -> data. */
+  readonly store: Map<string, Map<string, CloudDocumentData>>;
+  /** Makes the next reads of a collection reject, to exercise failure paths. */
+  failReads(collection: string, fail?: boolean): void;
+}
+
+/** An in-memory document database with the same contract as the local services'. */
+export function createMemoryCloudDocuments(): MemoryCloudDocuments {
+  const store = new Map<string, Map<string, CloudDocumentData>>();
+  const failing = new Set<string>();
+  const copy = (data: CloudDocumentData): CloudDocumentData => structuredClone(data);
+  const checkRead = (collection: string) => {
+    if (failing.has(collection)) throw new Error(`read of ${collection} failed`);
+  };
+  return {
+    store,
+    failReads(collection, fail = true) {
+      if (fail) failing.add(collection);
+      else failing.delete(collection);
+    },
+    async getDocument(collection, id) {
+      checkRead(collection);
+      const data = store.get(collection)?.get(id);
+      return data ? copy(data) : null;
+    },
+    async setDocument(collection, id, data) {
+      if (!store.has(collection)) store.set(collection, new Map());
+      store.get(collection)!.set(id, copy(data));
+    },
+    async getCollection(collection) {
+      checkRead(collection);
+      const docs: CloudDocumentSnapshot[] = [];
+      store.get(collection)?.forEach((data, id) => docs.push({ id, data: copy(data) }));
+      return docs;
+    },
+  };
+}
