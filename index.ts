@@ -1,5 +1,11 @@
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import MainApp from './src/app/App';
+import { registerDatePickerTexts } from './src/app/startup/datePickerTexts';
+import { installBackgroundNotificationHandler } from './src/app/startup/installBackgroundNotificationHandler';
 
-registerRootComponent(App);
+registerDatePickerTexts();
+installBackgroundNotificationHandler();
+registerRootComponent(MainApp);

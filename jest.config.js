@@ -33,7 +33,15 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
-      transform: { '^.+\\.tsx?$': ['ts-jest', { tsconfig: '<rootDir>/server/tsconfig.json' }] },
+      transform: {
+        '^.+\\.tsx?$': ['ts-jest', { tsconfig: '<rootDir>/server/tsconfig.json' }],
+        // jose ships only ES modules; compile it to CommonJS for the server tests.
+        '^.+/node_modules/jose/.+\\.js$': [
+          'ts-jest',
+          { tsconfig: { allowJs: true, module: 'commonjs', target: 'ES2022' }, isolatedModules: true },
+        ],
+      },
+      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
     },
   ],
 };

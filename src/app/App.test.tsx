@@ -1,8 +1,69 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import { setCloudDocuments } from '../platform/cloudDocuments';
+import { createMemoryCloudDocuments } from '../platform/cloudDocuments/memory';
+import { setNetworkReachability } from '../platform/network';
+import { createMemoryNetworkReachability } from '../platform/network/memory';
+import MainApp from './App';
 
-test('renders', () => {
-  render(<App />);
-  expect(screen.getByText('Orvella')).toBeTruthy();
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js')
+);
+
+const picture = 'http://services.test/content/statuses/status-1-full.png';
+
+function startApp({ statuses = [picture] }: { statuses?: string[] } = {}) {
+  const documents = createMemoryCloudDocuments();
+  statuses.forEach((full_image, index) =>
+    documents.setDocument('homescreen_statuses', `s${index}`, {
+      _id: `s${index}`,
+      mini_image: '',
+      full_image,
+      bg_image: '',
+    })
+  );
+  setCloudDocuments(documents);
+  const network = createMemoryNetworkReachability();
+  setNetworkReachability(network);
+  render(<MainApp />);
+  return { network };
+}
+
+const startPicture = () => screen.queryByRole('button', { name: 'Continue to the app' });
+
+describe('the app root', () => {
+  test('restores the store, shows the start picture and opens the tabs on a press', async () => {
+    const { network } = startApp();
+    await act(async () => network.report(true));
+
+    const button = await screen.findByRole('button', { name: 'Continue to the app' });
+    expect(screen.getByTestId('start-picture').props.source).toEqual({ uri: picture });
+
+    fireEvent.press(button);
+    expect(await screen.findByText('Vision')).toBeTruthy();
+    expect(screen.getByText('Journey')).toBeTruthy();
+    expect(screen.getByText('Tools')).toBeTruthy();
+    expect(screen.getByText('Goals')).toBeTruthy();
+    expect(startPicture()).toBeNull();
+  });
+
+  test('leaves the start screen at once when the device is offline', async () => {
+    const { network } = startApp();
+    await act(async () => network.report(false));
+    expect(await screen.findByText('Vision')).toBeTruthy();
+  });
+
+  test('with no picture and no network answer it leaves after 7000 ms, not before', async () => {
+    jest.useFakeTimers();
+    try {
+      startApp({ statuses: [] });
+      await act(async () => jest.advanceTimersByTime(6900));
+      expect(screen.queryByText('Vision')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByText('Vision')).toBeTruthy();
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

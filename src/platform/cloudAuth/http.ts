@@ -1,6 +1,9 @@
-import type { CloudAuth } from './types';
+import { deviceStorage } from '../deviceStorage';
+import { serviceAddress } from '../serviceAddress';
+import { createHttpCloudAuth } from './client';
 
-// Placeholder until the local services' client lands; replaced by the cloud work.
-export const httpCloudAuth: CloudAuth = new Proxy({} as CloudAuth, {
-  get: () => () => Promise.reject(new Error('cloudAuth client not built yet')),
+export const httpCloudAuth = createHttpCloudAuth({
+  baseUrl: serviceAddress,
+  fetch: (input, init) => fetch(input, init),
+  storage: deviceStorage,
 });

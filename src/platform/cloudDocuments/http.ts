@@ -1,6 +1,9 @@
-import type { CloudDocuments } from './types';
+import { getCloudAuth } from '../cloudAuth';
+import { serviceAddress } from '../serviceAddress';
+import { createHttpCloudDocuments } from './client';
 
-// Placeholder until the local services' client lands; replaced by the cloud work.
-export const httpCloudDocuments: CloudDocuments = new Proxy({} as CloudDocuments, {
-  get: () => () => Promise.reject(new Error('cloudDocuments client not built yet')),
+export const httpCloudDocuments = createHttpCloudDocuments({
+  baseUrl: serviceAddress,
+  fetch: (input, init) => fetch(input, init),
+  sessionToken: () => getCloudAuth().sessionToken(),
 });

@@ -1,0 +1,197 @@
+import type { RunningServer } from '../main';
+import { cloudSession, startTestServer } from '../../test/services';
+
+let server: RunningServer;
+let alice: { session: string; uid: string };
+let bob: { session: string; uid: string };
+
+beforeAll(async () => {
+  server = await startTestServer();
+  alice = await cloudSession(server.url, 'alice');
+  bob = await cloudSession(server.url, 'bob');
+});
+afterAll(() => server.close());
+
+const auth = (session?: string): Record<string, string> =>
+  session ? { Authorization: `Bearer ${session}` } : {};
+
+function putDocument(path: string, data: unknown, session?: string) {
+  return fetch(`${server.url}/cloud/documents/${path}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', ...auth(session) },
+    body: JSON.stringify({ data }),
+  });
+}
+
+const getDocument = (path: string, session?: string) =>
+  fetch(`${server.url}/cloud/documents/${path}`, { headers: auth(session) });
+
+describe('per-user documents', () => {
+  test('the owner replaces the whole document and reads it back, dotted field names included', async () => {
+    const first = {
+      formsData: { 'form_1_intro.name': 'x', 'form_2.a.b': [1, { 'c.d': true }] },
+      extra: 1,
+    };
+    expect((await putDocument(`formData/${alice.uid}`, first, alice.session)).status).toBe(204);
+    const replacement = { formsData: { 'form_3.x': 'y' } };
+    expect((await putDocument(`formData/${alice.uid}`, replacement, alice.session)).status).toBe(
+      204
+    );
+    const answer = await getDocument(`formData/${alice.uid}`, alice.session);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({ id: alice.uid, data: replacement });
+  });
+
+  test('another user and a signed-out caller are refused, and the document stays as it was', async () => {
+    const path = `workbook/${alice.uid}`;
+    await putDocument(path, { likedSteps: [1] }, alice.session);
+    const refusals = await Promise.all([
+      putDocument(path, { likedSteps: [] }, bob.session),
+      putDocument(path, { likedSteps: [] }),
+      putDocument(path, { likedSteps: [] }, 'not-a-session'),
+      getDocument(path, bob.session),
+      getDocument(path),
+    ]);
+    expect(refusals.map((r) => r.status)).toEqual([403, 401, 401, 403, 401]);
+    expect(await (await getDocument(path, alice.session)).json()).toEqual({
+      id: alice.uid,
+      data: { likedSteps: [1] },
+    });
+  });
+
+  test('a missing document is 404 and a per-user collection cannot be listed', async () => {
+    expect((await getDocument(`dream/${alice.uid}`, alice.session)).status).toBe(404);
+    expect((await getDocument('dream', alice.session)).status).toBe(403);
+  });
+
+  test.each([
+    ['not JSON', '{data:'],
+    ['no data record', JSON.stringify({ data: [1, 2] })],
+    ['oversized', JSON.stringify({ data: { text: 'x'.repeat(1024 * 1024 + 10) } })],
+  ])('a body that is %s is refused', async (_name, body) => {
+    const answer = await fetch(`${server.url}/cloud/documents/tools/${alice.uid}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', ...auth(alice.session) },
+      body,
+    });
+    expect([400, 413]).toContain(answer.status);
+    expect((await getDocument(`tools/${alice.uid}`, alice.session)).status).toBe(404);
+  });
+
+  test('malformed names are refused', async () => {
+    for (const path of [
+      'bad.collection/x',
+      `formData/${alice.uid}/extra`,
+      'formData/%2e%2e',
+      'formData/a%00b',
+    ]) {
+      expect((await getDocument(path, alice.session)).status).toBe(400);
+    }
+  });
+});
+
+describe('shared collections', () => {
+  test('are readable signed out, with pictures that the services host', async () => {
+    const statuses = (await (await getDocument('homescreen_statuses')).json()) as {
+      documents: { id: string; data: Record<string, string> }[];
+    };
+    expect(statuses.documents.length).toBeGreaterThan(0);
+    for (const { data } of statuses.documents) {
+      expect(Object.keys(data).sort()).toEqual(['_id', 'bg_image', 'full_image', 'mini_image']);
+      const picture = await fetch(data.full_image.replace(/^http:\/\/[^/]+/, server.url));
+      expect(picture.headers.get('content-type')).toBe('image/png');
+    }
+    const icons = (await (await getDocument('default_profile_icons')).json()) as {
+      documents: { data: { id: number; image: string } }[];
+    };
+    const first = await fetch(icons.documents[0].data.image.replace(/^http:\/\/[^/]+/, server.url));
+    expect(first.status).toBe(200);
+    expect(
+      Buffer.from(await first.arrayBuffer())
+        .subarray(1, 4)
+        .toString()
+    ).toBe('PNG');
+  });
+
+  test('are read-only, even for a signed-in user', async () => {
+    const answer = await putDocument('homescreen_statuses/status-1', { _id: 'x' }, alice.session);
+    expect(answer.status).toBe(403);
+    const doc = (await (await getDocument('homescreen_statuses/status-1')).json()) as {
+      data: { _id: string };
+    };
+    expect(doc.data._id).toBe('status-1');
+  });
+});
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const WEBM = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81]);
+const M4A = Buffer.concat([Buffer.from([0, 0, 0, 0x20]), Buffer.from('ftypM4A '), Buffer.alloc(8)]);
+
+function upload(path: string, bytes: Buffer, session?: string) {
+  return fetch(`${server.url}/cloud/files/${path}`, {
+    method: 'PUT',
+    headers: auth(session),
+    body: new Uint8Array(bytes),
+  });
+}
+
+describe('file storage', () => {
+  test('stores a photo and a voice note and serves them back with their type', async () => {
+    const photo = await upload('checkIn_images/1a2b-photo.png', PNG, alice.session);
+    expect(photo.status).toBe(201);
+    const { downloadURL } = (await photo.json()) as { downloadURL: string };
+    const served = await fetch(downloadURL.replace(/^http:\/\/[^/]+/, server.url));
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
+
+    expect((await upload('checkIn_audios/1a2b-note.webm', WEBM, alice.session)).status).toBe(201);
+    expect((await upload('goal_audios/1a2b-note.m4a', M4A, alice.session)).status).toBe(201);
+    const part = await fetch(`${server.url}/cloud/files/goal_audios/1a2b-note.m4a`, {
+      headers: { Range: 'bytes=4-11' },
+    });
+    expect(part.status).toBe(206);
+    expect(Buffer.from(await part.arrayBuffer()).toString()).toBe('ftypM4A ');
+  });
+
+  test('the owner may replace a file; another user may not', async () => {
+    expect((await upload('profile_images/own.png', PNG, alice.session)).status).toBe(201);
+    expect((await upload('profile_images/own.png', PNG, alice.session)).status).toBe(200);
+    const other = Buffer.concat([PNG, Buffer.from('bob')]);
+    expect((await upload('profile_images/own.png', other, bob.session)).status).toBe(403);
+    const kept = await fetch(`${server.url}/cloud/files/profile_images/own.png`);
+    expect(Buffer.from(await kept.arrayBuffer())).toEqual(PNG);
+  });
+
+  test.each([
+    ['signed out', 'goal_images/a.png', PNG, undefined, 401],
+    ['unknown folder', 'other_images/a.png', PNG, 'alice', 404],
+    ['encoded traversal', 'goal_images/..%2F..%2Fescape.png', PNG, 'alice', 400],
+    // The URL parser folds an encoded dot-dot segment away, leaving no folder.
+    ['dot-dot name', 'goal_images/%2e%2e', PNG, 'alice', 404],
+    ['backslash', 'goal_images/a%5C..%5Cb.png', PNG, 'alice', 400],
+    ['NUL', 'goal_images/a%00.png', PNG, 'alice', 400],
+    ['two segments', 'goal_images/a/b.png', PNG, 'alice', 400],
+    ['text as a photo', 'goal_images/a.png', Buffer.from('<html>hello</html>'), 'alice', 415],
+    ['photo as a voice note', 'checkIn_audios/a.m4a', PNG, 'alice', 415],
+    ['empty file', 'goal_images/empty.png', Buffer.alloc(0), 'alice', 400],
+    ['oversized', 'goal_images/big.png', Buffer.concat([PNG, Buffer.alloc(2048)]), 'alice', 413],
+  ])('refuses an upload: %s', async (_name, path, bytes, who, status) => {
+    const small = await startTestServer({ maxUploadBytes: 1024 });
+    try {
+      const session = who ? (await cloudSession(small.url, who)).session : undefined;
+      const answer = await fetch(`${small.url}/cloud/files/${path}`, {
+        method: 'PUT',
+        headers: auth(session),
+        body: new Uint8Array(bytes),
+      });
+      expect(answer.status).toBe(status);
+      const lastSegment = path.split('/').pop()!;
+      expect((await fetch(`${small.url}/cloud/files/goal_images/${lastSegment}`)).status).not.toBe(
+        200
+      );
+      expect((await fetch(`${small.url}/cloud/files/${path}`)).status).not.toBe(200);
+    } finally {
+      await small.close();
+    }
+  });
+});

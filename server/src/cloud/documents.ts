@@ -1,0 +1,38 @@
+import type { Db } from '../db';
+
+export type DocumentData = Record<string, unknown>;
+
+export interface StoredDocument {
+  id: string;
+  data: DocumentData;
+}
+
+/** Per-user documents, kept as JSON text so every field name (dots included) round-trips. */
+export function createDocumentStore(db: Db) {
+  db.exec(`CREATE TABLE IF NOT EXISTS cloud_documents (
+    collection TEXT NOT NULL,
+    id TEXT NOT NULL,
+    data TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    PRIMARY KEY (collection, id)
+  )`);
+  const select = db.prepare<[string, string], { data: string }>(
+    'SELECT data FROM cloud_documents WHERE collection = ? AND id = ?'
+  );
+  const upsert = db.prepare<[string, string, string, string]>(
+    `INSERT INTO cloud_documents (collection, id, data, updated_at) VALUES (?, ?, ?, ?)
+     ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`
+  );
+  return {
+    get(collection: string, id: string): DocumentData | null {
+      const row = select.get(collection, id);
+      return row ? (JSON.parse(row.data) as DocumentData) : null;
+    },
+    /** Replaces the whole document. */
+    set(collection: string, id: string, data: DocumentData): void {
+      upsert.run(collection, id, JSON.stringify(data), new Date().toISOString());
+    },
+  };
+}
+
+export type DocumentStore = ReturnType<typeof createDocumentStore>;

@@ -1,0 +1,74 @@
+import type { AdvisorType } from '../../../../src/data/types';
+import { isProvider, ProviderTokenError } from '../../identity';
+import { userError } from '../errors';
+import { verifyPassword } from '../passwords';
+import { currentUser, type GraphqlContext } from '../services';
+import { toUserType, type ProfileChanges, type UserRow } from '../store/users';
+import { advisorRecord } from './advisors';
+
+/** Provider name stored for the developer e-mail accounts. */
+export const EMAIL_PROVIDER = 'email';
+
+const LOGIN_FAILED = 'Invalid e-mail or password';
+
+type UserRecord = ReturnType<typeof toUserType>;
+
+function signedIn(context: GraphqlContext, user: UserRow) {
+  return { token: context.services.sessions.create(user.id), user: toUserType(user) };
+}
+
+export const accountResolvers = {
+  Query: {
+    me(_: unknown, args: { _id: string }, context: GraphqlContext): UserRecord {
+      const caller = currentUser(context);
+      if (args._id !== caller.id) throw userError('You can only view your own profile', 'FORBIDDEN');
+      return toUserType(caller);
+    },
+  },
+  Mutation: {
+    async socialLogin(_: unknown, args: { idToken: string; provider: string }, context: GraphqlContext) {
+      if (!isProvider(args.provider)) throw userError('Unknown sign-in provider');
+      try {
+        const identity = await context.services.tokens.verify(args.provider, args.idToken);
+        return signedIn(context, context.services.users.findOrCreate(identity));
+      } catch (error) {
+        if (error instanceof ProviderTokenError) throw userError(error.message, 'UNAUTHENTICATED');
+        throw error;
+      }
+    },
+
+    async logIn(_: unknown, args: { email: string; password: string }, context: GraphqlContext) {
+      const { settings, users } = context.services;
+      const account = settings.development
+        ? users.findByAccount(EMAIL_PROVIDER, args.email.trim().toLowerCase())
+        : undefined;
+      const valid = await verifyPassword(args.password, account?.password_hash ?? null);
+      if (!account || !valid) throw userError(LOGIN_FAILED, 'UNAUTHENTICATED');
+      return signedIn(context, account);
+    },
+
+    updateUserProfile(_: unknown, args: ProfileChanges, context: GraphqlContext) {
+      const caller = currentUser(context);
+      context.services.users.updateProfile(caller.id, args);
+      return {
+        // The app ignores the token of this answer; the session's own token is never repeated.
+        token: '',
+        user: toUserType(context.services.users.get(caller.id) as UserRow),
+        message: 'Profile updated successfully',
+      };
+    },
+
+    deleteAccount(_: unknown, __: unknown, context: GraphqlContext) {
+      const caller = currentUser(context);
+      context.services.users.deleteAccount(caller.id);
+      return { message: 'Account deleted successfully' };
+    },
+  },
+  UserType: {
+    /** Only the caller's own profile lists its advisors. */
+    userAdvisors(user: UserRecord, _: unknown, context: GraphqlContext): Omit<AdvisorType, 'tips' | 'goals'>[] {
+      if (user._id !== context.userId) return [];
+      return context.services.advisors.ofUser(user._id).map(advisorRecord);
+    },
+  },
+};

@@ -1,0 +1,220 @@
+import type { GoalOwnerType, GoalsType } from '../../../../src/data/types';
+import { advisesUser, isSharedWith, ownGoal } from '../access';
+import { notFound, userError } from '../errors';
+import { currentUser, type GraphqlContext } from '../services';
+import type { CheckInRow, GoalFields } from '../store/goals';
+import { toCheckInType } from '../store/goals';
+import type { UserRow } from '../store/users';
+import { decimalText, flagText, given, list, oneOf, percentageText, requiredText } from '../validate';
+
+const GOAL_STATUSES = ['Active', 'Done', 'Archived', 'Bucket List'] as const;
+
+type ListArg = (string | null)[] | null;
+
+interface GoalArgs {
+  _id?: string | null;
+  userId?: string | null;
+  title?: string | null;
+  description?: string | null;
+  category?: ListArg;
+  startDate?: string | null;
+  endDate?: string | null;
+  goalType?: string | null;
+  goalImage?: string | null;
+  subTasks?: ListArg;
+  followers?: ListArg;
+  percentageComplete?: string | null;
+  tags?: ListArg;
+  dimension?: ListArg;
+  goalsLikes?: ListArg;
+  likes?: ListArg;
+  advisorData?: ListArg;
+  status?: string | null;
+  markTime?: string | null;
+  isLiked?: string | null;
+}
+
+function goalFields(args: GoalArgs): GoalFields {
+  return {
+    title: given(args.title),
+    description: given(args.description),
+    category: list(args.category),
+    startDate: given(args.startDate),
+    endDate: given(args.endDate),
+    goalType: decimalText(args.goalType, 'goalType'),
+    goalImage: given(args.goalImage),
+    followers: list(args.followers),
+    percentageComplete: percentageText(args.percentageComplete),
+    tags: list(args.tags),
+    dimension: list(args.dimension),
+    goalsLikes: list(args.goalsLikes),
+    likes: list(args.likes),
+    status: oneOf(args.status, GOAL_STATUSES, 'status'),
+    markTime: decimalText(args.markTime, 'markTime'),
+    isLiked: flagText(args.isLiked, 'isLiked'),
+  };
+}
+
+function subTaskTitles(args: GoalArgs): string[] {
+  return (list(args.subTasks) ?? []).map((title) => title.trim()).filter(Boolean);
+}
+
+/**
+ * The owner's advisor records a goal may be shared with. A goal made for someone the caller
+ * advises is always shared with the caller, who may name themselves by their own user id.
+ */
+function advisorIdsFor(context: GraphqlContext, caller: UserRow, ownerId: string, ids: string[]): string[] {
+  const { advisors } = context.services;
+  const ownerAdvisors = new Set(advisors.ofUser(ownerId).map((record) => record.id));
+  const callerRecords = ownerId === caller.id ? [] : advisors.recordsFor(ownerId, caller.email).map((r) => r.id);
+  const resolved = ids.flatMap((id) => {
+    if (ownerAdvisors.has(id)) return [id];
+    if (ownerId !== caller.id && id === caller.id) return callerRecords;
+    throw notFound('Advisor');
+  });
+  return [...new Set([...resolved, ...callerRecords])];
+}
+
+function createGoal(context: GraphqlContext, caller: UserRow, args: GoalArgs) {
+  const ownerId = given(args.userId) ?? caller.id;
+  if (ownerId !== caller.id && !advisesUser(context, caller, ownerId)) {
+    throw userError('You can only create goals for people you advise', 'FORBIDDEN');
+  }
+  const fields = goalFields(args);
+  const advisorIds = advisorIdsFor(context, caller, ownerId, list(args.advisorData) ?? []);
+  const { goals } = context.services;
+  const id = goals.create(ownerId, caller.id, fields, subTaskTitles(args), advisorIds);
+  return { userGoal: goals.assembleOne(id), message: 'Goal created successfully' };
+}
+
+function updateGoal(context: GraphqlContext, caller: UserRow, id: string, args: GoalArgs) {
+  const row = ownGoal(context, caller, id);
+  if (given(args.userId) !== undefined && args.userId !== row.user_id) {
+    throw userError('A goal cannot be given to someone else');
+  }
+  const titles = subTaskTitles(args);
+  const advisorData = list(args.advisorData);
+  if (row.parent_id && (titles.length > 0 || advisorData)) {
+    throw userError('A subtask has no subtasks or advisors of its own');
+  }
+  const fields = goalFields(args);
+  const advisorIds = advisorData && advisorIdsFor(context, caller, row.user_id, advisorData);
+  context.services.goals.update(row, fields, titles, advisorIds);
+  return { userGoal: context.services.goals.assembleOne(row.id), message: 'Goal updated successfully' };
+}
+
+interface CheckInArgs {
+  _id?: string | null;
+  goalId?: string | null;
+  note?: string | null;
+  markTime?: string | null;
+  imageUrls?: ListArg;
+  audioUrl?: ListArg;
+  location?: { latitude?: string | null; longitude?: string | null; formattedAddress?: string | null } | null;
+}
+
+function checkInValues(args: CheckInArgs): Partial<CheckInRow> {
+  const values: Partial<CheckInRow> = {};
+  const note = given(args.note);
+  const markTime = decimalText(args.markTime, 'markTime');
+  const imageUrls = list(args.imageUrls);
+  const audioUrl = list(args.audioUrl);
+  if (note !== undefined) values.note = note;
+  if (markTime !== undefined) values.mark_time = markTime;
+  if (imageUrls) values.image_urls = JSON.stringify(imageUrls);
+  if (audioUrl) values.audio_url = JSON.stringify(audioUrl);
+  if (args.location) {
+    values.latitude = given(args.location.latitude) ?? '';
+    values.longitude = given(args.location.longitude) ?? '';
+    values.formatted_address = given(args.location.formattedAddress) ?? '';
+  }
+  return values;
+}
+
+export const goalResolvers = {
+  Query: {
+    allGoals(_: unknown, __: unknown, context: GraphqlContext) {
+      const caller = currentUser(context);
+      const { goals } = context.services;
+      return { userGoals: goals.assemble(goals.topLevelOf(caller.id)) };
+    },
+    viewGoal(_: unknown, args: { _id: string }, context: GraphqlContext) {
+      const caller = currentUser(context);
+      return { userGoal: context.services.goals.assemble([ownGoal(context, caller, args._id)])[0] };
+    },
+  },
+  Mutation: {
+    goals(_: unknown, args: GoalArgs, context: GraphqlContext) {
+      const caller = currentUser(context);
+      const id = given(args._id);
+      return id === undefined ? createGoal(context, caller, args) : updateGoal(context, caller, id, args);
+    },
+
+    deleteGoal(_: unknown, args: { _id: string }, context: GraphqlContext) {
+      const caller = currentUser(context);
+      const row = ownGoal(context, caller, args._id);
+      context.services.goals.remove(row.id);
+      return { message: row.parent_id ? 'Subtask deleted successfully' : 'Goal deleted successfully' };
+    },
+
+    addComment(
+      _: unknown,
+      args: { goalId: string; description: string; commentId?: string | null },
+      context: GraphqlContext
+    ) {
+      const caller = currentUser(context);
+      const { goals } = context.services;
+      const goal = goals.get(args.goalId);
+      if (!goal || (goal.user_id !== caller.id && !isSharedWith(context, caller, goal))) {
+        throw notFound('Goal');
+      }
+      const description = requiredText(args.description, 'Comment');
+      let parentId = given(args.commentId) ?? '';
+      if (parentId) {
+        const answered = goals.commentRow(parentId);
+        if (!answered || answered.goal_id !== goal.id) throw notFound('Comment');
+        // Replies go one level deep: a reply to a reply answers its top-level comment.
+        parentId = answered.comment_id || answered.id;
+      }
+      return { comment: goals.comment(goals.addComment(goal.id, caller.id, description, parentId)) };
+    },
+
+    addCheckin(_: unknown, args: CheckInArgs, context: GraphqlContext) {
+      const caller = currentUser(context);
+      const { goals } = context.services;
+      const id = given(args._id);
+      const values = checkInValues(args);
+      if (id === undefined) {
+        const goal = ownGoal(context, caller, requiredText(args.goalId, 'goalId'));
+        const newId = goals.saveCheckIn(null, { ...values, goal_id: goal.id, user_id: caller.id });
+        return { checkIn: toCheckInType(goals.checkIn(newId) as CheckInRow) };
+      }
+      const existing = goals.checkIn(id);
+      if (!existing || ownGoalOrNull(context, caller, existing.goal_id) === null) throw notFound('Check-in');
+      const goalId = given(args.goalId) ? ownGoal(context, caller, args.goalId as string).id : existing.goal_id;
+      goals.saveCheckIn(id, { ...values, goal_id: goalId, user_id: existing.user_id });
+      return { checkIn: toCheckInType(goals.checkIn(id) as CheckInRow) };
+    },
+
+    deleteCheckin(_: unknown, args: { _id: string }, context: GraphqlContext) {
+      const caller = currentUser(context);
+      const existing = context.services.goals.checkIn(args._id);
+      if (!existing || ownGoalOrNull(context, caller, existing.goal_id) === null) throw notFound('Check-in');
+      context.services.goals.deleteCheckIn(existing.id);
+      return { checkIn: { _id: existing.id } };
+    },
+  },
+  GoalsType: {
+    user(goal: GoalsType, _: unknown, context: GraphqlContext): GoalOwnerType | null {
+      const owner = context.services.users.get(goal.userId);
+      return owner
+        ? { _id: owner.id, firstName: owner.first_name, avatar: owner.avatar, inAppAvatar: owner.in_app_avatar }
+        : null;
+    },
+  },
+};
+
+function ownGoalOrNull(context: GraphqlContext, caller: UserRow, id: string) {
+  const row = context.services.goals.get(id);
+  return row && row.user_id === caller.id ? row : null;
+}

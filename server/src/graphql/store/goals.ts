@@ -1,0 +1,376 @@
+import type {
+  CheckInType,
+  CommentType,
+  GoalAdvisorType,
+  GoalsType,
+  GoalStatus,
+  SubTaskType,
+} from '../../../../src/data/types';
+import type { Db } from '../../db';
+import { listJson, newId, now, parseList } from './values';
+
+export interface GoalRow {
+  id: string;
+  user_id: string;
+  created_by: string;
+  parent_id: string | null;
+  title: string;
+  description: string;
+  category: string;
+  start_date: string;
+  end_date: string;
+  goal_type: string;
+  goal_image: string;
+  followers: string;
+  percentage_complete: string;
+  tags: string;
+  dimension: string;
+  goals_likes: string;
+  likes: string;
+  status: string;
+  mark_time: string;
+  is_liked: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** The goal fields a create or update may set, already checked. */
+export interface GoalFields {
+  title?: string;
+  description?: string;
+  category?: string[];
+  startDate?: string;
+  endDate?: string;
+  goalType?: string;
+  goalImage?: string;
+  followers?: string[];
+  percentageComplete?: string;
+  tags?: string[];
+  dimension?: string[];
+  goalsLikes?: string[];
+  likes?: string[];
+  status?: string;
+  markTime?: string;
+  isLiked?: boolean;
+}
+
+const TEXT_COLUMNS = {
+  title: 'title',
+  description: 'description',
+  startDate: 'start_date',
+  endDate: 'end_date',
+  goalType: 'goal_type',
+  goalImage: 'goal_image',
+  percentageComplete: 'percentage_complete',
+  status: 'status',
+  markTime: 'mark_time',
+} as const;
+
+const LIST_COLUMNS = {
+  category: 'category',
+  followers: 'followers',
+  tags: 'tags',
+  dimension: 'dimension',
+  goalsLikes: 'goals_likes',
+  likes: 'likes',
+} as const;
+
+function columnValues(fields: GoalFields): Record<string, string | number> {
+  const values: Record<string, string | number> = {};
+  for (const [field, column] of Object.entries(TEXT_COLUMNS)) {
+    const value = fields[field as keyof typeof TEXT_COLUMNS];
+    if (value !== undefined) values[column] = value;
+  }
+  for (const [field, column] of Object.entries(LIST_COLUMNS)) {
+    const value = fields[field as keyof typeof LIST_COLUMNS];
+    if (value !== undefined) values[column] = listJson(value);
+  }
+  if (fields.isLiked !== undefined) values.is_liked = fields.isLiked ? 1 : 0;
+  return values;
+}
+
+interface CommentRow {
+  id: string;
+  goal_id: string;
+  user_id: string;
+  description: string;
+  comment_id: string;
+  created_at: string;
+  first_name: string | null;
+  email: string | null;
+}
+
+export interface CheckInRow {
+  id: string;
+  goal_id: string;
+  user_id: string;
+  note: string;
+  mark_time: string;
+  image_urls: string;
+  audio_url: string;
+  latitude: string;
+  longitude: string;
+  formatted_address: string;
+  created_at: string;
+}
+
+interface AdvisorLinkRow {
+  goal_id: string;
+  id: string;
+  first_name: string;
+  email: string;
+  phone: string;
+  category: string;
+  avatar: string;
+}
+
+export function toCheckInType(row: CheckInRow): CheckInType {
+  return {
+    _id: row.id,
+    goalId: row.goal_id,
+    note: row.note,
+    markTime: row.mark_time,
+    imageUrls: parseList(row.image_urls),
+    audioUrl: parseList(row.audio_url),
+    location: {
+      latitude: row.latitude,
+      longitude: row.longitude,
+      formattedAddress: row.formatted_address,
+    },
+    createdAt: row.created_at,
+  };
+}
+
+function toCommentType(row: CommentRow): CommentType {
+  return {
+    _id: row.id,
+    goalId: row.goal_id,
+    description: row.description,
+    commentId: row.comment_id,
+    user: { _id: row.user_id, firstName: row.first_name ?? '', email: row.email ?? '' },
+    createdAt: row.created_at,
+  };
+}
+
+function groupBy<T>(rows: T[], key: (row: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const row of rows) {
+    const k = key(row);
+    const group = groups.get(k);
+    if (group) group.push(row);
+    else groups.set(k, [row]);
+  }
+  return groups;
+}
+
+/** Goals and their subtasks (goals with a parent), comments, check-ins and advisor links. */
+export function createGoalStore(db: Db) {
+  const byId = db.prepare<[string], GoalRow>('SELECT * FROM goals WHERE id = ?');
+  const topLevelOf = db.prepare<[string], GoalRow>(
+    'SELECT * FROM goals WHERE user_id = ? AND parent_id IS NULL ORDER BY seq'
+  );
+  const idsParam = 'SELECT value FROM json_each(?)';
+  const subtasksOf = db.prepare<[string], GoalRow>(
+    `SELECT * FROM goals WHERE parent_id IN (${idsParam}) ORDER BY seq`
+  );
+  const commentsOf = db.prepare<[string], CommentRow>(
+    `SELECT c.id, c.goal_id, c.user_id, c.description, c.comment_id, c.created_at,
+            u.first_name, u.email
+     FROM comments c LEFT JOIN users u ON u.id = c.user_id
+     WHERE c.goal_id IN (${idsParam}) ORDER BY c.seq`
+  );
+  const checkInsOf = db.prepare<[string], CheckInRow>(
+    `SELECT * FROM checkins WHERE goal_id IN (${idsParam}) ORDER BY seq`
+  );
+  const advisorsOf = db.prepare<[string], AdvisorLinkRow>(
+    `SELECT l.goal_id, a.id, a.first_name, a.email, a.phone, a.category, a.avatar
+     FROM goal_advisors l JOIN advisors a ON a.id = l.advisor_id
+     WHERE l.goal_id IN (${idsParam}) ORDER BY l.position`
+  );
+  const sharedWithAdvisor = db.prepare<[string], GoalRow>(
+    `SELECT g.* FROM goal_advisors l JOIN goals g ON g.id = l.goal_id
+     WHERE l.advisor_id = ? AND g.parent_id IS NULL ORDER BY g.seq`
+  );
+  const clearLinks = db.prepare<[string]>('DELETE FROM goal_advisors WHERE goal_id = ?');
+  const insertLink = db.prepare<[string, string, number]>(
+    'INSERT OR IGNORE INTO goal_advisors (goal_id, advisor_id, position) VALUES (?, ?, ?)'
+  );
+  const insertComment = db.prepare(
+    `INSERT INTO comments (id, goal_id, user_id, description, comment_id, created_at)
+     VALUES (@id, @goalId, @userId, @description, @commentId, @createdAt)`
+  );
+  const commentById = db.prepare<[string], CommentRow>(
+    `SELECT c.id, c.goal_id, c.user_id, c.description, c.comment_id, c.created_at,
+            u.first_name, u.email
+     FROM comments c LEFT JOIN users u ON u.id = c.user_id WHERE c.id = ?`
+  );
+  const checkInById = db.prepare<[string], CheckInRow>('SELECT * FROM checkins WHERE id = ?');
+  const deleteCheckIn = db.prepare<[string]>('DELETE FROM checkins WHERE id = ?');
+  const deleteTree = [
+    'DELETE FROM comments WHERE goal_id IN (SELECT id FROM goals WHERE id = @id OR parent_id = @id)',
+    'DELETE FROM checkins WHERE goal_id IN (SELECT id FROM goals WHERE id = @id OR parent_id = @id)',
+    'DELETE FROM goal_advisors WHERE goal_id IN (SELECT id FROM goals WHERE id = @id OR parent_id = @id)',
+    'DELETE FROM visions WHERE goal_id = @id',
+    'DELETE FROM goals WHERE id = @id OR parent_id = @id',
+  ].map((sql) => db.prepare(sql));
+
+  function insertGoal(ownerId: string, createdBy: string, parentId: string | null, fields: GoalFields): string {
+    const id = newId();
+    const stamp = now();
+    const values = { ...columnValues(fields), id, user_id: ownerId, created_by: createdBy, parent_id: parentId, created_at: stamp, updated_at: stamp };
+    const columns = Object.keys(values);
+    db.prepare(
+      `INSERT INTO goals (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`
+    ).run(values);
+    return id;
+  }
+
+  function setAdvisors(goalId: string, advisorIds: string[]): void {
+    clearLinks.run(goalId);
+    advisorIds.forEach((advisorId, position) => insertLink.run(goalId, advisorId, position));
+  }
+
+  /** Whole goal records for the rows, with their children loaded in one query per kind. */
+  function assemble(rows: GoalRow[]): GoalsType[] {
+    if (rows.length === 0) return [];
+    const ids = JSON.stringify(rows.map((row) => row.id));
+    const subtasks = groupBy(subtasksOf.all(ids), (row) => row.parent_id ?? '');
+    const comments = groupBy(commentsOf.all(ids), (row) => row.goal_id);
+    const checkIns = groupBy(checkInsOf.all(ids), (row) => row.goal_id);
+    const advisors = groupBy(advisorsOf.all(ids), (row) => row.goal_id);
+    return rows.map((row) => {
+      const followers = parseList(row.followers);
+      const goalsLikes = parseList(row.goals_likes);
+      const likes = parseList(row.likes);
+      const goalComments = (comments.get(row.id) ?? []).map(toCommentType);
+      return {
+        _id: row.id,
+        userId: row.user_id,
+        title: row.title,
+        description: row.description,
+        category: parseList(row.category),
+        startDate: row.start_date,
+        endDate: row.end_date,
+        goalType: row.goal_type,
+        goalImage: row.goal_image,
+        subTasks: (subtasks.get(row.id) ?? []).map(
+          (sub): SubTaskType => ({
+            _id: sub.id,
+            title: sub.title,
+            description: sub.description,
+            percentageComplete: sub.percentage_complete,
+          })
+        ),
+        followers,
+        percentageComplete: row.percentage_complete,
+        followersCount: followers.length,
+        tags: parseList(row.tags),
+        dimension: parseList(row.dimension),
+        goalsLikes,
+        goalsLikesCount: goalsLikes.length,
+        comments: goalComments,
+        checkIns: (checkIns.get(row.id) ?? []).map(toCheckInType),
+        commentsCount: goalComments.length,
+        likes,
+        likesCount: likes.length,
+        advisorData: (advisors.get(row.id) ?? []).map(
+          (a): GoalAdvisorType => ({
+            _id: a.id,
+            firstName: a.first_name,
+            email: a.email,
+            phone: a.phone,
+            category: a.category,
+            avatar: a.avatar,
+          })
+        ),
+        status: row.status as GoalStatus,
+        markTime: row.mark_time,
+        isLiked: row.is_liked === 1,
+        isActive: row.status === 'Active',
+        createdAt: row.created_at,
+        updatedAt: row.updated_at,
+      };
+    });
+  }
+
+  return {
+    get(id: string): GoalRow | undefined {
+      return byId.get(id);
+    },
+    topLevelOf(userId: string): GoalRow[] {
+      return topLevelOf.all(userId);
+    },
+    sharedWithAdvisor(advisorId: string): GoalRow[] {
+      return sharedWithAdvisor.all(advisorId);
+    },
+    assemble,
+    assembleOne(id: string): GoalsType {
+      return assemble([byId.get(id) as GoalRow])[0];
+    },
+
+    create: db.transaction(
+      (ownerId: string, createdBy: string, fields: GoalFields, subTaskTitles: string[], advisorIds: string[]) => {
+        const id = insertGoal(ownerId, createdBy, null, fields);
+        for (const title of subTaskTitles) insertGoal(ownerId, createdBy, id, { title });
+        setAdvisors(id, advisorIds);
+        return id;
+      }
+    ),
+
+    update: db.transaction(
+      (row: GoalRow, fields: GoalFields, newSubTaskTitles: string[], advisorIds: string[] | undefined) => {
+        const values = columnValues(fields);
+        const columns = Object.keys(values);
+        db.prepare(
+          `UPDATE goals SET ${[...columns.map((c) => `${c} = @${c}`), 'updated_at = @updated_at'].join(', ')} WHERE id = @id`
+        ).run({ ...values, id: row.id, updated_at: now() });
+        for (const title of newSubTaskTitles) insertGoal(row.user_id, row.user_id, row.id, { title });
+        if (advisorIds) setAdvisors(row.id, advisorIds);
+      }
+    ),
+
+    remove: db.transaction((id: string) => {
+      for (const statement of deleteTree) statement.run({ id });
+    }),
+
+    comment(id: string): CommentType | undefined {
+      const row = commentById.get(id);
+      return row ? toCommentType(row) : undefined;
+    },
+    commentRow(id: string): CommentRow | undefined {
+      return commentById.get(id);
+    },
+    addComment(goalId: string, userId: string, description: string, commentId: string): string {
+      const id = newId();
+      insertComment.run({ id, goalId, userId, description, commentId, createdAt: now() });
+      return id;
+    },
+
+    checkIn(id: string): CheckInRow | undefined {
+      return checkInById.get(id);
+    },
+    saveCheckIn(id: string | null, values: Partial<CheckInRow> & { goal_id: string; user_id: string }): string {
+      const stamp = now();
+      if (id === null) {
+        const newIdValue = newId();
+        const row = { ...values, id: newIdValue, created_at: stamp };
+        const columns = Object.keys(row);
+        db.prepare(
+          `INSERT INTO checkins (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`
+        ).run(row);
+        return newIdValue;
+      }
+      const columns = Object.keys(values);
+      db.prepare(`UPDATE checkins SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({
+        ...values,
+        id,
+      });
+      return id;
+    },
+    deleteCheckIn(id: string): void {
+      deleteCheckIn.run(id);
+    },
+  };
+}
+
+export type GoalStore = ReturnType<typeof createGoalStore>;

@@ -1,0 +1,111 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import type { RunningServer } from '../main';
+import { startTestServer } from '../../test/services';
+import { chooseEncoding } from './webBuild';
+
+let server: RunningServer;
+let root: string;
+const bundle = `console.log(${JSON.stringify('orvella '.repeat(500))});`;
+
+beforeAll(async () => {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'orvella-web-'));
+  const webDir = path.join(root, 'dist');
+  fs.mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  fs.writeFileSync(
+    path.join(webDir, 'index.html'),
+    '<!doctype html><title>Orvella</title><div id="root"></div>'
+  );
+  fs.writeFileSync(
+    path.join(webDir, '_expo', 'static', 'js', 'web', 'entry-0123456789abcdef.js'),
+    bundle
+  );
+  fs.writeFileSync(path.join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  fs.writeFileSync(path.join(root, 'secret.txt'), 'outside the build');
+  fs.symlinkSync(path.join(root, 'secret.txt'), path.join(webDir, 'linked.txt'));
+  server = await startTestServer({ webDir });
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+const BUNDLE_PATH = '/_expo/static/js/web/entry-0123456789abcdef.js';
+
+test.each([
+  ['br', 'br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+  ['gzip, deflate', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+  ['identity', null, (body: Buffer) => body],
+])('Accept-Encoding %s serves the bundle with encoding %s', async (accept, encoding, decode) => {
+  const answer = await fetch(`${server.url}${BUNDLE_PATH}`, {
+    headers: { 'Accept-Encoding': accept },
+  });
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get('content-encoding')).toBe(encoding);
+  expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+  expect(answer.headers.get('vary')).toBe('Accept-Encoding');
+  // fetch decodes on its own; read the raw bytes through a second, undecoded request.
+  const raw = await rawGet(BUNDLE_PATH, accept);
+  expect(decode(raw).toString()).toBe(bundle);
+});
+
+test('index.html and app routes revalidate and fall back to the page; missing files are 404', async () => {
+  for (const route of ['/', '/index.html', '/goals/details', '/HomeTabRoute']) {
+    const answer = await fetch(`${server.url}${route}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('cache-control')).toBe('no-cache');
+    expect(await answer.text()).toContain('<div id="root">');
+  }
+  expect((await fetch(`${server.url}/_expo/static/js/web/missing.js`)).status).toBe(404);
+  const etag = (await fetch(`${server.url}/`)).headers.get('etag')!;
+  expect((await fetch(`${server.url}/`, { headers: { 'If-None-Match': etag } })).status).toBe(304);
+});
+
+test.each([
+  '/..%2Fsecret.txt',
+  '/%2e%2e/secret.txt',
+  '/_expo/..%5C..%5Csecret.txt',
+  '/linked.txt',
+  '/a%00.js',
+])('nothing outside the build is served: %s', async (attempt) => {
+  const answer = await fetch(`${server.url}${attempt}`);
+  expect(await answer.text()).not.toContain('outside the build');
+  expect(answer.status).toBeGreaterThanOrEqual(400);
+});
+
+test('bad methods and malformed paths get a 4xx, and the services keep answering', async () => {
+  expect((await fetch(`${server.url}/index.html`, { method: 'DELETE' })).status).toBe(405);
+  expect((await fetch(`${server.url}/%E0%A4%A`)).status).toBe(400);
+  const preflight = await fetch(`${server.url}/cloud/documents/x/y`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Headers': 'authorization,content-type',
+    },
+  });
+  expect(preflight.status).toBe(204);
+  expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+  expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
+  expect((await fetch(`${server.url}/`)).status).toBe(200);
+});
+
+test('encoding choice honours q-values', () => {
+  expect(chooseEncoding('gzip;q=1, br;q=0')).toBe('gzip');
+  expect(chooseEncoding('*')).toBe('br');
+  expect(chooseEncoding(undefined)).toBeNull();
+});
+
+async function rawGet(urlPath: string, accept: string): Promise<Buffer> {
+  const http = await import('node:http');
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${server.url}${urlPath}`, { headers: { 'Accept-Encoding': accept } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve(Buffer.concat(chunks)));
+      })
+      .on('error', reject);
+  });
+}

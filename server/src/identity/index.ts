@@ -1,0 +1,40 @@
+import type { Db } from '../db';
+import { createCloudAccounts } from './cloudAccounts';
+import { createProviderTokens } from './providerTokens';
+import { createIdentityRouter } from './router';
+import { readIdentitySettings, type IdentitySettings } from './settings';
+import { loadSigningKey } from './signingKey';
+
+export { ProviderTokenError, type ProviderIdentity } from './providerTokens';
+export { isProvider, type Provider } from './settings';
+
+export interface IdentityDeps {
+  db: Db;
+  /** Data folder holding the signing key, or ':memory:' for a throwaway key. */
+  dataDir: string;
+  settings?: IdentitySettings;
+}
+
+/**
+ * The stand-in for the social sign-in providers and the cloud account: `route` answers
+ * `/identity/*`, `verifyCloudSession` resolves a cloud session header, `tokens` verifies
+ * provider tokens for the GraphQL sign-in.
+ */
+export async function createIdentityService({
+  db,
+  dataDir,
+  settings = readIdentitySettings(),
+}: IdentityDeps) {
+  const tokens = createProviderTokens(settings, await loadSigningKey(dataDir));
+  const cloud = createCloudAccounts(db);
+  return {
+    settings,
+    tokens,
+    route: createIdentityRouter(tokens, cloud),
+    async verifyCloudSession(authorizationHeader?: string): Promise<string | null> {
+      return cloud.verifySession(authorizationHeader);
+    },
+  };
+}
+
+export type IdentityService = Awaited<ReturnType<typeof createIdentityService>>;

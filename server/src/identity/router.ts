@@ -1,0 +1,95 @@
+import { randomBytes } from 'node:crypto';
+
+import { isRecord, readJson } from '../http/body';
+import { HttpError } from '../http/errors';
+import { sendError, sendJson } from '../http/respond';
+import type { RouteContext } from '../http/route';
+import { parseOpenerOrigin, renderChooserPage } from './chooserPage';
+import type { CloudAccounts } from './cloudAccounts';
+import { parseIdentityInput, ProviderTokenError, type ProviderTokens } from './providerTokens';
+import { isProvider } from './settings';
+import { TEST_IDENTITIES } from './testIdentities';
+
+const MAX_BODY_BYTES = 16 * 1024;
+const CLOUD_PROVIDERS = new Set(['facebook', 'google']);
+
+function sendChooser(
+  { res, url }: RouteContext,
+  provider: Parameters<typeof renderChooserPage>[0]
+) {
+  const origin = parseOpenerOrigin(url.searchParams.get('origin'));
+  if (!origin) {
+    sendError(res, 400, 'The chooser needs the origin of the page that opened it');
+    return;
+  }
+  const nonce = randomBytes(16).toString('base64');
+  const html = renderChooserPage(provider, origin, TEST_IDENTITIES, nonce);
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; connect-src 'self'; form-action 'none'; base-uri 'none'`,
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(html);
+}
+
+/** Answers `/identity/*`: JWKS, the chooser, provider tokens and cloud account sessions. */
+export function createIdentityRouter(tokens: ProviderTokens, cloud: CloudAccounts) {
+  async function answer(context: RouteContext, segments: string[]): Promise<void> {
+    const { req, res } = context;
+    const [first, second] = segments;
+    if (segments.length === 1 && first === 'jwks.json' && req.method === 'GET') {
+      sendJson(res, 200, tokens.jwks());
+      return;
+    }
+    if (segments.length === 2 && first === 'cloud' && req.method === 'POST') {
+      if (second === 'signIn') {
+        const body = await readJson(req, MAX_BODY_BYTES);
+        if (
+          !isRecord(body) ||
+          !CLOUD_PROVIDERS.has(String(body.provider)) ||
+          typeof body.token !== 'string'
+        ) {
+          throw new HttpError(400, 'Expected {provider: "facebook" | "google", token}');
+        }
+        const provider = body.provider as 'facebook' | 'google';
+        sendJson(res, 200, cloud.signIn(await tokens.verify(provider, body.token)));
+        return;
+      }
+      if (second === 'signOut') {
+        cloud.signOut(req.headers.authorization);
+        sendJson(res, 200, { signedOut: true });
+        return;
+      }
+    }
+    if (segments.length === 2 && isProvider(first)) {
+      if (second === 'chooser' && req.method === 'GET') {
+        sendChooser(context, first);
+        return;
+      }
+      if (second === 'token' && req.method === 'POST') {
+        const identity = parseIdentityInput(await readJson(req, MAX_BODY_BYTES));
+        if (!identity) throw new HttpError(400, 'Expected {subject, name, email}');
+        sendJson(res, 200, { idToken: await tokens.issue(first, identity) });
+        return;
+      }
+    }
+    throw new HttpError(404, 'Not found');
+  }
+
+  return async function identityRoute(context: RouteContext): Promise<boolean> {
+    const segments = context.url.pathname.split('/').filter(Boolean);
+    if (segments[0] !== 'identity') return false;
+    try {
+      await answer(context, segments.slice(1));
+    } catch (error) {
+      if (error instanceof HttpError) sendError(context.res, error.status, error.message);
+      else if (error instanceof ProviderTokenError) sendError(context.res, 401, error.message);
+      else {
+        console.error('identity: request failed', (error as Error).name);
+        sendError(context.res, 500, 'Internal error');
+      }
+    }
+    return true;
+  };
+}

@@ -1,0 +1,31 @@
+export const PROVIDERS = ['facebook', 'google', 'apple'] as const;
+export type Provider = (typeof PROVIDERS)[number];
+
+export function isProvider(value: unknown): value is Provider {
+  return typeof value === 'string' && (PROVIDERS as readonly string[]).includes(value);
+}
+
+export interface IdentitySettings {
+  /** Origin that names the providers' issuers: `<origin>/identity/<provider>`. */
+  issuerOrigin: string;
+  /** The audience each provider's tokens are issued for and checked against. */
+  audiences: Record<Provider, string>;
+  /** Lifetime of an issued provider token, in seconds. */
+  tokenLifetimeSeconds: number;
+}
+
+export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): IdentitySettings {
+  return {
+    issuerOrigin: env.IDENTITY_ORIGIN || `http://localhost:${env.PORT || '8080'}`,
+    audiences: {
+      facebook: env.FACEBOOK_APP_ID || 'orvella-local-facebook-app',
+      google: env.GOOGLE_WEB_CLIENT_ID || 'orvella-local-web-client.apps.googleusercontent.com',
+      apple: env.APPLE_SERVICE_ID || 'app.orvella.local.signin',
+    },
+    tokenLifetimeSeconds: 60 * 60,
+  };
+}
+
+export function issuerOf(settings: IdentitySettings, provider: Provider): string {
+  return `${settings.issuerOrigin}/identity/${provider}`;
+}

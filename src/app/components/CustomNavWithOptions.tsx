@@ -1,0 +1,187 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { iconNames, numbers } from '../../data/constants';
+import { routes } from '../../data/routes';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { setIsHeaderCardVisible } from '../../data/store/slices/homeStatusCardSlice';
+import type { UserType } from '../../data/types';
+import { getIcon } from '../icons/getIcon';
+import { appColors, commonStyles } from '../theme';
+import { topBarHeight } from '../utils/screenHelpers';
+import { HorizontalSpacer } from './HorizontalSpacer';
+import { MontAltText } from './MontAltText';
+import { VectorIcon } from './VectorIcon';
+
+export interface CustomNavWithOptionsProps {
+  text?: string;
+  isGoBack?: boolean;
+  onPressGoBack?: () => void;
+  isEdit?: boolean;
+  onSavePress?: () => void;
+  setEdit?: (edit: boolean) => void;
+  isNavBarURLVisible?: boolean;
+  onSharePress?: () => void;
+  /** Anything else callers pass is ignored. */
+  [ignored: string]: unknown;
+}
+
+/** The user's own picture, the chosen built-in one, or none. */
+function pictureOf(user?: Partial<UserType>): string | undefined {
+  if (!user) return undefined;
+  if (user.avatar && user.avatar !== '0') return user.avatar;
+  if (user.avatar === '0' && user.inAppAvatar) return user.inAppAvatar;
+  return undefined;
+}
+
+/** The top bar: title, the drawer's picture or a back chevron, and share, status and SAVE. */
+export function CustomNavWithOptions({
+  text,
+  isGoBack = false,
+  onPressGoBack,
+  isEdit = false,
+  onSavePress,
+  setEdit,
+  isNavBarURLVisible = false,
+  onSharePress,
+}: CustomNavWithOptionsProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const signIn = useAppSelector((state) => state.userAuth.data.data);
+  const statusPicture = useAppSelector((state) => state.homeStatusCard.customHomeScreenNavBarURL);
+  const signedIn = !!signIn?.token;
+  const hasUnread = useAppSelector((state) =>
+    (state.notification.notifications ?? []).some((record) => record.isActive)
+  );
+  const picture = pictureOf(signIn?.user);
+
+  const _handleGoBack = () => (onPressGoBack ? onPressGoBack() : navigation.goBack());
+  const _handleSave = () => {
+    onSavePress?.();
+    setEdit?.(false);
+  };
+
+  let left = <View style={styles.leftPlaceholder} />;
+  if (signedIn && isGoBack) {
+    left = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={_handleGoBack}
+      >
+        <VectorIcon
+          iconParams={{
+            name: 'et/chevron-small-left',
+            size: 36,
+            color: appColors.goalsFilterByDateIconColor,
+          }}
+        />
+      </TouchableOpacity>
+    );
+  } else if (signedIn) {
+    left = (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      >
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          getIcon(iconNames.topBarProfile)
+        )}
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <View style={[styles.bar, { height: topBarHeight }]}>
+      {left}
+      <MontAltText
+        textType="semibold"
+        style={styles.title}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {text}
+      </MontAltText>
+      <View style={styles.right}>
+        {signedIn && !isGoBack ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={hasUnread ? 'Activity, unread' : 'Activity'}
+            onPress={() => navigation.navigate(routes.notifications.routeName as never)}
+            style={styles.notificationIcon}
+          >
+            {getIcon(hasUnread ? iconNames.topBarNotificationActive : iconNames.topBarNotification)}
+          </TouchableOpacity>
+        ) : null}
+        {signedIn && isNavBarURLVisible ? (
+          <>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+              onPress={onSharePress}
+            >
+              {getIcon(iconNames.newSharedIcon, styles.shareIcon)}
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Status cards"
+              onPress={() => dispatch(setIsHeaderCardVisible())}
+            >
+              <Image source={{ uri: statusPicture }} style={styles.statusPicture} />
+            </TouchableOpacity>
+          </>
+        ) : null}
+        <HorizontalSpacer widthFactor={0.8} />
+        {isEdit ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="SAVE"
+            onPress={_handleSave}
+            style={styles.saveButton}
+          >
+            <Text style={[commonStyles.mediumTextStyle, styles.saveLabel]}>SAVE</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingHorizontal: numbers.padding * 2,
+    paddingBottom: numbers.padding,
+    backgroundColor: appColors.goalsPrimaryColor,
+  },
+  leftPlaceholder: { width: 32, height: 32 },
+  picture: { width: 32, height: 32, borderRadius: 17 },
+  title: {
+    flex: 1,
+    fontSize: 17,
+    color: appColors.mainTextColor,
+    textAlign: 'center',
+  },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  notificationIcon: { marginRight: numbers.margin * 2 },
+  shareIcon: { width: 28, height: 28, marginRight: numbers.margin * 2 },
+  statusPicture: { width: 30, height: 30, borderRadius: numbers.borderRadius },
+  saveButton: {
+    borderWidth: 2,
+    borderColor: appColors.azure,
+    borderRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 16,
+  },
+  saveLabel: { fontWeight: 'bold', color: appColors.azure },
+});

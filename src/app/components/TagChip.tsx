@@ -1,0 +1,80 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { iconNames } from '../../data/constants';
+import { getIcon } from '../icons/getIcon';
+import { appColors } from '../theme';
+import { MontAltText } from './MontAltText';
+
+export interface TagChipProps {
+  text: string;
+  bgColor?: string;
+  textColor?: string;
+  onPress?: (text: string) => void;
+  isSelected?: boolean;
+  isGoalTag?: boolean;
+}
+
+/**
+ * A chip with one tag word. An unselected chip is added by a tap on it; a selected one is removed
+ * through its badge; a selected goal tag has no badge and ignores taps.
+ */
+export function TagChip({
+  text,
+  bgColor,
+  textColor,
+  onPress,
+  isSelected = false,
+  isGoalTag = false,
+}: TagChipProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: isSelected }}
+      disabled={isSelected}
+      onPress={() => onPress?.(text)}
+      style={[styles.chip, { backgroundColor: bgColor }]}
+    >
+      <MontAltText
+        textType="medium"
+        style={[styles.text, { color: textColor, fontWeight: isGoalTag ? '600' : 'normal' }]}
+      >
+        {text}
+      </MontAltText>
+      {isSelected && !isGoalTag ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${text}`}
+          onPress={() => onPress?.(text)}
+          hitSlop={6}
+          style={styles.badge}
+        >
+          {getIcon(iconNames.minus, styles.badgeIcon)}
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    alignItems: 'center',
+    margin: 4,
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 4,
+    borderWidth: 0.5,
+  },
+  text: { textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: appColors.white,
+  },
+  badgeIcon: { width: 15, height: 15 },
+});

@@ -1,0 +1,13 @@
+export { AddProfileButton } from './AddProfileButton';
+export { ConfirmationModal } from './ConfirmationModal';
+export { CustomNavWithOptions } from './CustomNavWithOptions';
+export { CustomSvgIcon } from './CustomSvgIcon';
+export { FeedbackHost } from './FeedbackHost';
+export { HorizontalSpacer } from './HorizontalSpacer';
+export { MontAltText } from './MontAltText';
+export { NextPreButton } from './NextPreButton';
+export { RemoveTagButton } from './RemoveTagButton';
+export { RoundedSvgButton } from './RoundedSvgButton';
+export { TagChip } from './TagChip';
+export { VectorIcon, type VectorIconParams } from './VectorIcon';
+export { VerticalSpacer } from './VerticalSpacer';

@@ -1,0 +1,35 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { getRemoteConfig } from '../../platform/remoteConfig';
+import { isAppUpdateRequired } from './isAppUpdateRequired';
+import { useMountedRef } from './useMountedRef';
+
+export const remoteVersionDefaults = { android_app_version: 2, ios_app_version: 4 } as const;
+
+function installedAppVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+/** True once the remote configuration says the installed app is too old; checked once. */
+export function useCheckAppUpdatedRequired(): boolean {
+  const [isUpdateRequired, setIsUpdateRequired] = useState(false);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    const key = Platform.OS === 'ios' ? 'ios_app_version' : 'android_app_version';
+    const remoteConfig = getRemoteConfig();
+    (async () => {
+      remoteConfig.setDefaults(remoteVersionDefaults);
+      await remoteConfig.fetchAndActivate();
+      const required = remoteConfig.getString(key);
+      if (mounted.current && isAppUpdateRequired(installedAppVersion(), required)) {
+        setIsUpdateRequired(true);
+      }
+    })().catch((error: unknown) => console.warn('The app version check failed', error));
+  }, [mounted]);
+
+  return isUpdateRequired;
+}

@@ -1,0 +1,86 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { ENV, TEST_ROUTES } from '../../data/config';
+import { appVersions } from '../../data/constants';
+import { routes } from '../../data/routes';
+import { getLocalNotifications } from '../../platform/localNotifications';
+import { QuotesScreen } from '../start/QuotesScreen';
+import {
+  AdvisorDetailScreen,
+  AdvisorsScreen,
+  IconGalleryScreen,
+  MainDrawerNavigation,
+  NotificationsScreen,
+  ProfileScreen,
+  SettingsScreen,
+} from './lazyScreens';
+import { SuspendedScreen } from './SuspendedScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const showsDeveloperRoutes = ENV === appVersions.dev || TEST_ROUTES;
+
+/** The root stack: the start screen, then the drawer, with account and advisor screens above. */
+export function HomeNavigation() {
+  useEffect(() => {
+    // iOS asks once up front; the home screen asks again and keeps the answer.
+    if (Platform.OS !== 'ios') return;
+    getLocalNotifications()
+      .requestPermission()
+      .catch((error: unknown) => console.warn('Asking for notification permission failed', error));
+  }, []);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={routes.quotesScreen.routeName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={SuspendedScreen}
+    >
+      <Stack.Screen
+        name={routes.drawer.routeName}
+        component={MainDrawerNavigation}
+        options={{ title: routes.drawer.title }}
+      />
+      <Stack.Screen
+        name={routes.quotesScreen.routeName}
+        component={QuotesScreen}
+        options={{ title: routes.quotesScreen.title }}
+      />
+      <Stack.Screen
+        name={routes.settingsScreen.routeName}
+        component={SettingsScreen}
+        options={{ title: routes.settingsScreen.title }}
+      />
+      <Stack.Screen
+        name={routes.profile.routeName}
+        component={ProfileScreen}
+        options={{ title: routes.profile.title }}
+      />
+      <Stack.Screen
+        name={routes.advisor.routeName}
+        component={AdvisorsScreen}
+        options={{ title: routes.advisor.title }}
+      />
+      <Stack.Screen
+        name={routes.advisorDetailScreen.routeName}
+        component={AdvisorDetailScreen}
+        options={{ title: routes.advisorDetailScreen.title }}
+      />
+      <Stack.Screen
+        name={routes.notifications.routeName}
+        component={NotificationsScreen}
+        options={{ title: routes.notifications.title }}
+      />
+      {showsDeveloperRoutes ? (
+        <Stack.Screen
+          name="IconGalleryScreen"
+          component={IconGalleryScreen}
+          options={{ title: 'Icons' }}
+        />
+      ) : null}
+    </Stack.Navigator>
+  );
+}

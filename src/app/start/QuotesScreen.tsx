@@ -1,0 +1,65 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { routes } from '../../data/routes';
+import { useFetchRandomImage } from '../hooks/useFetchRandomImage';
+import { preloadMainDrawer } from '../navigation/lazyScreens';
+import type { RootStackParamList } from '../navigation/types';
+import { appColors, commonStyles } from '../theme';
+
+const LEAVE_AFTER_MS = 7000;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'QuotesScreen'>;
+
+/**
+ * The start screen: one random status picture over the whole display (the app draws edge to
+ * edge, so it runs under the status bar), then the drawer and its tabs.
+ */
+export function QuotesScreen({ navigation }: Props) {
+  const { image, isLoading, notConnected } = useFetchRandomImage();
+  const hasLeft = useRef(false);
+
+  const _handleLeave = useCallback(() => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
+    navigation.replace(routes.drawer.routeName);
+  }, [navigation]);
+
+  useEffect(() => {
+    preloadMainDrawer();
+    const timer = setTimeout(_handleLeave, LEAVE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [_handleLeave]);
+
+  useEffect(() => {
+    if (notConnected) _handleLeave();
+  }, [notConnected, _handleLeave]);
+
+  return (
+    <View style={styles.screen}>
+      {isLoading ? <ActivityIndicator size={30} color={appColors.phase1Color} /> : null}
+      {image ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue to the app"
+          onPress={_handleLeave}
+          style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+        >
+          <Image
+            testID="start-picture"
+            source={{ uri: image }}
+            style={commonStyles.fullSize}
+            resizeMode="stretch"
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: StyleSheet.absoluteFill,
+  pressed: { opacity: 0.97 },
+});

@@ -1,0 +1,5 @@
+export { appColors, type AppColorName } from './appColors';
+export { appImages } from './appImages';
+export { commonStyles } from './commonStyles';
+export { paperTheme, themeFontRoles, type AppTheme } from './paperTheme';
+export { stepColors } from './stepColors';

@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { NotificationTypes } from '../../data/constants';
+import { getStepByNumber } from '../../data/content/steps/accessors';
+import { toolList } from '../../data/content/tools/toolList';
+import { routes } from '../../data/routes';
+
+/** The payload a reminder carries. */
+export interface NotificationData {
+  type?: string | null;
+  stepNumber?: number | string | null;
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** Opens the screen a reminder is about: the meditation tool or an unfinished step. */
+export function handleNotificationNavigation(
+  data: NotificationData | null | undefined,
+  navigation: Navigation
+): void {
+  if (data?.type === NotificationTypes.meditation) {
+    navigation.navigate(routes.toolsTab.routeName, {
+      screen: routes.toolsDetailScreen.routeName,
+      params: { tool: toolList[0] },
+    });
+    return;
+  }
+  if (data?.type === NotificationTypes.inCompleteStep) {
+    const step = getStepByNumber(data.stepNumber);
+    if (!step) return;
+    navigation.navigate(routes.workbookTab.routeName, {
+      screen: routes.workbookDetailScreen.routeName,
+      params: { step },
+    });
+  }
+}

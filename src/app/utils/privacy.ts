@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+
+import { APP_PRIVACY_URL } from '../../data/constants';
+
+/** Opens the privacy-policy page outside the app, without waiting for the outcome. */
+export function handleOpenPrivacyUrl(): void {
+  Linking.openURL(APP_PRIVACY_URL).catch((error: unknown) => {
+    console.warn('Could not open the privacy page', error);
+  });
+}

@@ -1,0 +1,24 @@
+export interface SnackbarMessage {
+  id: number;
+  text: string;
+}
+
+type Listener = (message: SnackbarMessage) => void;
+
+const listeners = new Set<Listener>();
+let lastId = 0;
+
+/** Shows a short outcome or validation message in the app's snackbar. */
+export function displaySnackbar(text: string): void {
+  lastId += 1;
+  const message = { id: lastId, text };
+  listeners.forEach((listener) => listener(message));
+}
+
+/** Lets the feedback host hear every message; returns the unsubscribe function. */
+export function subscribeToSnackbar(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

@@ -1,0 +1,36 @@
+describe('content addresses', () => {
+  const original = process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
+  afterEach(() => {
+    if (original === undefined) delete process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
+    else process.env.EXPO_PUBLIC_CONTENT_BASE_URL = original;
+    jest.resetModules();
+  });
+
+  it('point at the content folder of the local services by default', () => {
+    delete process.env.EXPO_PUBLIC_CONTENT_BASE_URL;
+    const { serviceAddress } = require('../../platform/serviceAddress');
+    const { stepCatalogue } = require('./steps/stepCatalogue');
+    expect(stepCatalogue.steps['1'].audio.uri).toBe(
+      `${serviceAddress()}/content/steps/1/lesson.mp3`
+    );
+  });
+
+  it('move with the configured base, a trailing slash dropped', () => {
+    process.env.EXPO_PUBLIC_CONTENT_BASE_URL = 'https://cdn.example.org/orvella/';
+    const { stepCatalogue } = require('./steps/stepCatalogue');
+    const { meditationsList } = require('./meditationAndToolKeys');
+    const { defaultGoalImageUrls } = require('./goalEnumerations');
+    expect(stepCatalogue.steps['30'].icon.bgImage).toBe(
+      'https://cdn.example.org/orvella/steps/30/number.svg'
+    );
+    expect(stepCatalogue.steps['30'].shortIcon.fields.file.url).toBe(
+      '//cdn.example.org/orvella/steps/30/icon.svg'
+    );
+    expect(meditationsList[0].url).toBe(
+      'https://cdn.example.org/orvella/meditation/flowing-water.mp3'
+    );
+    expect(defaultGoalImageUrls[1]).toBe(
+      'https://cdn.example.org/orvella/images/default-goal-2.png'
+    );
+  });
+});

@@ -1,0 +1,42 @@
+import type { StepText } from '../stepText';
+
+export const step16: StepText = {
+  title: 'How well have you cared for your health?',
+  subtitle: 'Phase 2: Self-Assessment',
+  snippet:
+    'Check in on the basics of your physical health: sleep, stress, the priority you have given your health and what you typically eat.',
+  stepScreenDescription: 'Health',
+  description: `## The fourth pillar: health
+
+Your body carries you through every other pillar of life. When it is rested and strong, work feels lighter, relationships feel warmer and goals feel reachable. When it is neglected, everything becomes harder.
+
+This step does not ask for medical details. It looks at four everyday foundations of health that you can change through your own choices.
+
+
+## Sleep
+
+Sleep is the most underrated health habit. Regularly sleeping less than you need affects mood, focus, weight and immunity. How many hours do you typically sleep each night?
+
+## Stress
+
+Some stress keeps us sharp. Constant stress wears us down. On a scale of 1 to 10, how stressed do you typically feel during the week?
+
+## Priority
+
+Be honest: over the past five years, how much of a priority has your health really been? Many of us say health comes first while our calendar says otherwise. Rate it from 1 to 10.
+
+## Diet
+
+Finally, what does your typical diet look like? There is no perfect answer here; the aim is simply to notice your habits as they are.
+
+## After the assessment
+
+Look at your four answers together. Is one of them clearly pulling the others down? Improving sleep, for example, often lowers stress and makes healthier food choices easier. Use what you find when you set health goals in the __Self Assessment Goals__ tool.
+`,
+  assignments: [
+    { content: 'How many hours do you typically sleep a night?' },
+    { content: 'What is your typical stress level during the week?' },
+    { content: 'How much of a priority has your health been over the past five years?' },
+    { content: 'What does your typical diet look like?' },
+  ],
+};

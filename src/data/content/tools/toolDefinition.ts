@@ -1,0 +1,14 @@
+import type { PhaseName } from '../../constants';
+import type { FormDefinition } from '../forms/formDefinition';
+
+/** The texts, phase and optional form of one tool. */
+export interface ToolDefinition {
+  key: string;
+  /** The Journey step that introduces the tool. */
+  number: number;
+  phase: PhaseName;
+  title: string;
+  subtitle: string;
+  content: string;
+  form?: FormDefinition | Record<string, never>;
+}

@@ -1,0 +1,64 @@
+import { getCloudAuth } from '../../../platform/cloudAuth';
+import { getCloudDocuments, type CloudDocumentData } from '../../../platform/cloudDocuments';
+
+/** The per-user collections; each document is named by the cloud account's `uid`. */
+export const CLOUD_COLLECTIONS = {
+  user: 'userData',
+  workbook: 'workbook',
+  tools: 'tools',
+  dream: 'dream',
+  notifications: 'notificationData',
+  forms: 'formData',
+  goals: 'goals',
+} as const;
+
+export type CloudCollection = (typeof CLOUD_COLLECTIONS)[keyof typeof CLOUD_COLLECTIONS];
+
+export type CloudWriteOutcome = 'written' | 'skipped' | 'failed';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The document's fields, or null when there is none; rejects when the read fails. */
+export function readCloudDocument(
+  collection: CloudCollection,
+  uid: string
+): Promise<CloudDocumentData | null> {
+  return getCloudDocuments().getDocument(collection, uid);
+}
+
+/** An awaited whole-document write; only the user loader's creation waits for its write. */
+export function saveCloudDocumentNow(
+  collection: CloudCollection,
+  uid: string,
+  data: CloudDocumentData
+): Promise<void> {
+  return getCloudDocuments().setDocument(collection, uid, data);
+}
+
+/**
+ * Replaces the signed-in cloud user's document of `collection` with `data`. The cloud account is
+ * checked right before the write, and nothing is written without one. The write starts at once;
+ * callers need not wait for the outcome, which never rejects (failures are logged).
+ */
+export function writeCloudDocument(
+  collection: CloudCollection,
+  data: CloudDocumentData
+): Promise<CloudWriteOutcome> {
+  const cloudUser = getCloudAuth().currentUser();
+  if (!cloudUser) return Promise.resolve('skipped');
+  let write: Promise<void>;
+  try {
+    write = getCloudDocuments().setDocument(collection, cloudUser.uid, data);
+  } catch (error) {
+    write = Promise.reject(error);
+  }
+  return write.then(
+    () => 'written' as const,
+    (error: unknown) => {
+      console.warn(`Writing the cloud document "${collection}" failed:`, describe(error));
+      return 'failed' as const;
+    }
+  );
+}

@@ -1,0 +1,85 @@
+import { configureStore, isPlain, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
+
+import type { DeviceStorage } from '../../platform/deviceStorage';
+import { tokenStore, type TokenStore } from '../../platform/tokenStore';
+import { encodeSaved, readSavedTree, withoutToken } from './persistence/savedTree';
+import { createThrottledStorage } from './persistence/throttledStorage';
+import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
+
+/** The device key of the saved tree. */
+export const PERSIST_KEY = 'root';
+
+/** Saves after quick successive changes are combined into one write per this many ms. */
+export const SAVE_INTERVAL_MS = 500;
+
+export interface AppStoreOptions {
+  /** Where the tree is saved under "root". */
+  storage: DeviceStorage;
+  /** Where the server token lives instead of the saved tree. */
+  tokens?: TokenStore;
+  saveIntervalMs?: number;
+}
+
+const keepTokenOutOfSavedTree = createTransform(
+  (slice: unknown) => withoutToken(slice),
+  // Restoring the token needs the device key, so it happens in `readSavedTree`.
+  (saved: unknown) => saved,
+  { whitelist: ['userAuth'] }
+);
+
+/** Dates may sit in the state; everything else must be plain data. */
+const isSerializable = (value: unknown) => isPlain(value) || value instanceof Date;
+
+/** The store over `storage`, and its persistence handle for the restore gate. */
+export function createAppStore({
+  storage,
+  tokens = tokenStore,
+  saveIntervalMs = SAVE_INTERVAL_MS,
+}: AppStoreOptions) {
+  const savedTo = createThrottledStorage(storage, saveIntervalMs);
+  const persistConfig = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage: savedTo,
+    // Each saved key replaces its initial slice whole; keys not saved keep theirs.
+    stateReconciler: autoMergeLevel1,
+    transforms: [keepTokenOutOfSavedTree],
+    // The typings only know `serialize: boolean`; the runtime takes an encoder.
+    serialize: encodeSaved,
+    getStoredState: () =>
+      readSavedTree({ storage: savedTo, key: PERSIST_KEY, tokens, sliceKeys: SLICE_KEYS }),
+    // The gate waits for the restore rather than start empty and save over the tree.
+    timeout: 0,
+  } as unknown as PersistConfig<RootState>;
+
+  const store = configureStore({
+    reducer: persistReducer<RootState, UnknownAction>(persistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          isSerializable,
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 128,
+        },
+        immutableCheck: { warnAfter: 128 },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

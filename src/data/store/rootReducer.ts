@@ -1,0 +1,38 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import dream from './slices/dreamSlice';
+import form from './slices/formSlice';
+import goal from './slices/goalSlice';
+import homeStatusCard from './slices/homeStatusCardSlice';
+import me from './slices/meSlice';
+import notification from './slices/notificationSlice';
+import scroll from './slices/scrollSlice';
+import setting from './slices/settingSlice';
+import tool from './slices/toolSlice';
+import user from './slices/userSlice';
+import userAuth from './slices/userAuthSlice';
+import vision from './slices/visionSlice';
+import workbook from './slices/workbookSlice';
+
+/** The 13 store keys, in this order. */
+const slices = {
+  form,
+  goal,
+  tool,
+  workbook,
+  dream,
+  notification,
+  user,
+  setting,
+  scroll,
+  userAuth,
+  me,
+  homeStatusCard,
+  vision,
+};
+
+export const SLICE_KEYS = Object.keys(slices) as (keyof typeof slices)[];
+
+export const rootReducer = combineReducers(slices);
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { HomeStackParamList } from '../app/navigation/types';
+import { routes } from '../data/routes';
+import { FavouritesScreen } from './favourites/FavouritesScreen';
+import { HomeScreen } from './HomeScreen';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The home tab's stack: the home screen, then favourites. */
+export function DashboardNavigation() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={routes.homeScreen.routeName}
+        component={HomeScreen}
+        options={{ title: routes.homeScreen.title }}
+      />
+      <Stack.Screen
+        name={routes.favourites.routeName}
+        component={FavouritesScreen}
+        options={{ title: routes.favourites.title }}
+      />
+    </Stack.Navigator>
+  );
+}

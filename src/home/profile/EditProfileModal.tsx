@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { appColors } from '../../app/theme';
+import { displaySnackbar } from '../../app/utils/snackbar';
+import type { UserType } from '../../data/types';
+import { ProfileSheet } from './ProfileSheet';
+import { SheetButton } from './SheetButton';
+import type { ProfileUpdate } from './useProfileUpdate';
+
+export interface EditProfileModalProps {
+  isVisible: boolean;
+  onRequestClose: () => void;
+  userData: Partial<UserType> | undefined;
+  _handleUpdateProfileData: (fields: ProfileUpdate) => Promise<void>;
+}
+
+/** Name, surname and bio; the fields start from the user record of the first showing. */
+export function EditProfileModal({
+  isVisible,
+  onRequestClose,
+  userData,
+  _handleUpdateProfileData,
+}: EditProfileModalProps) {
+  const [firstName, setFirstName] = useState(userData?.firstName ?? '');
+  const [lastName, setLastName] = useState(userData?.lastName ?? '');
+  const [description, setDescription] = useState(userData?.description ?? '');
+  const [saving, setSaving] = useState(false);
+
+  const _handleSave = async () => {
+    if (firstName === '') {
+      displaySnackbar('Kindly add name first');
+      return;
+    }
+    setSaving(true);
+    try {
+      await _handleUpdateProfileData({ firstName, lastName, description });
+    } catch (error) {
+      console.log('Profile info was not saved', error);
+    }
+    setSaving(false);
+    onRequestClose();
+  };
+
+  return (
+    <ProfileSheet isVisible={isVisible} onRequestClose={onRequestClose} title="Profile info">
+      <View style={styles.fields}>
+        <TextInput
+          value={firstName}
+          onChangeText={setFirstName}
+          placeholder="Name"
+          accessibilityLabel="Name"
+          autoFocus
+          style={styles.field}
+        />
+        <TextInput
+          value={lastName}
+          onChangeText={setLastName}
+          placeholder="Surname"
+          accessibilityLabel="Surname"
+          style={styles.field}
+        />
+        <TextInput
+          value={description}
+          onChangeText={setDescription}
+          placeholder="Add short bio to tell people about yourself."
+          accessibilityLabel="Bio"
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          style={[styles.field, styles.bio]}
+        />
+      </View>
+      <SheetButton label="Save" onPress={_handleSave} busy={saving} />
+    </ProfileSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 12 },
+  field: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: appColors.grey400,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    color: appColors.goalsDarkColor,
+  },
+  bio: { height: 240, paddingTop: 12 },
+});

@@ -1,0 +1,80 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Platform } from 'react-native';
+
+import { appImages } from '../../app/theme/appImages';
+import { NotificationTypes, strings } from '../../data/constants';
+import { meditationToolImage } from '../../data/content/pictures';
+import { getLocalNotifications } from '../../platform/localNotifications';
+
+export const MEDITATION_NOTIFICATION_ID = 'MeditationNotificationId';
+export const INCOMPLETE_STEP_NOTIFICATION_ID = 'InCompleteStepNotificationId';
+export const GOAL_NOTIFICATION_ID = 'goalNotificationId';
+
+const REMINDER_DELAY_MS = 10_000;
+const CHANNEL = { id: 'default', name: 'Default Channel' };
+const PRESS_ACTION_ID = 'default';
+
+/** What every reminder carries: the kind, and the step number as text ("" for meditation). */
+export interface ReminderPayload extends Record<string, string> {
+  type: string;
+  stepNumber: string;
+}
+
+interface Reminder {
+  id: string;
+  title: string;
+  body: string;
+  data: ReminderPayload;
+  largeIcon: ImageSourcePropType;
+}
+
+async function scheduleReminder(reminder: Reminder): Promise<void> {
+  const notifications = getLocalNotifications();
+  if (Platform.OS === 'ios') {
+    // The answer does not matter: a refusal does not stop scheduling.
+    await notifications.requestPermission();
+  }
+  const timestamp = Date.now() + REMINDER_DELAY_MS;
+  const channelId = await notifications.createChannel(CHANNEL);
+  await notifications.cancelNotification(reminder.id);
+  notifications
+    .createTimedNotification({
+      id: reminder.id,
+      title: reminder.title,
+      body: reminder.body,
+      data: reminder.data,
+      timestamp,
+      android: { channelId, pressActionId: PRESS_ACTION_ID, largeIcon: reminder.largeIcon },
+    })
+    .catch((error: unknown) => console.log('Exception in notification trigger creation', error));
+}
+
+/** Replaces the pending meditation reminder by one due in 10 seconds. */
+export function scheduleMeditationNotification(): Promise<void> {
+  return scheduleReminder({
+    id: MEDITATION_NOTIFICATION_ID,
+    title: strings.kMeditationNotificationTitle,
+    body: strings.kMeditationNotificationDesc,
+    data: { type: NotificationTypes.meditation, stepNumber: '' },
+    largeIcon: meditationToolImage,
+  });
+}
+
+/** Replaces the pending unfinished-step reminder by one for this step, due in 10 seconds. */
+export function scheduleStepIncompleteNotification(stepNumber: number): Promise<void> {
+  return scheduleReminder({
+    id: INCOMPLETE_STEP_NOTIFICATION_ID,
+    title: `Continue with step ${stepNumber}`,
+    body: 'Kindly continue now',
+    data: { type: NotificationTypes.inCompleteStep, stepNumber: String(stepNumber) },
+    largeIcon: appImages.logo,
+  });
+}
+
+/** Cancels the pending unfinished-step reminder, if any. */
+export async function removeStepIncompleteScheduledNotification(): Promise<void> {
+  await getLocalNotifications().cancelNotification(INCOMPLETE_STEP_NOTIFICATION_ID);
+}
+
+/** Goal reminders are not scheduled; the entry completes at once. */
+export async function scheduleGoalNotification(_goal: { title: string; steps: unknown }): Promise<void> {}

@@ -1,0 +1,71 @@
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HorizontalSpacer } from '../../app/components/HorizontalSpacer';
+import { MontAltText } from '../../app/components/MontAltText';
+import { VectorIcon } from '../../app/components/VectorIcon';
+import { getIcon } from '../../app/icons';
+import { appColors } from '../../app/theme';
+import { iconNames, loginOptions, type LoginOption } from '../../data/constants';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { AppleSignInButton } from '../signIn/AppleSignInButton';
+import { LoginWithFbButton } from '../signIn/LoginWithFbButton';
+import { LoginWithGoogleButton } from '../signIn/LoginWithGoogleButton';
+import { configureGoogleSignIn, useSignInFlows } from '../signIn/useSignInFlows';
+import { signOut } from './signOut';
+
+configureGoogleSignIn();
+
+/** The account block shows no progress while a sign-in runs. */
+const ignoreBusy = () => undefined;
+
+function ProviderMark({ provider }: { provider: LoginOption | null }) {
+  if (provider === loginOptions.google) {
+    return getIcon(iconNames.googleLogo, { width: 30, height: 30 });
+  }
+  const glyph = provider === loginOptions.apple ? 'fa/apple' : 'fa/facebook-square';
+  return <VectorIcon iconParams={{ name: glyph, size: 35, color: appColors.facebookColor }} />;
+}
+
+/** The provider of the signed-in account and "Sign Out", or the sign-in buttons. */
+export function AccountComponent() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.userAuth.data?.data?.token);
+  const provider = useAppSelector((state) => state.setting.loggedInUsing);
+  const flows = useSignInFlows(ignoreBusy);
+
+  const _handleSignOutPress = () => {
+    void signOut(dispatch);
+  };
+
+  if (token) {
+    return (
+      <View style={styles.signedIn}>
+        <ProviderMark provider={provider} />
+        <HorizontalSpacer widthFactor={2} />
+        <TouchableOpacity
+          onPress={_handleSignOutPress}
+          accessibilityRole="button"
+          accessibilityLabel="Sign Out"
+        >
+          <MontAltText textType="bold" style={styles.signOut}>
+            Sign Out
+          </MontAltText>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.signedOut}>
+      <LoginWithFbButton onPress={flows.loginWithFacebook} />
+      <LoginWithGoogleButton onPress={flows.loginWithGoogle} />
+      {Platform.OS === 'ios' && <AppleSignInButton onPress={flows.loginWithApple} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  signedIn: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  signOut: { fontSize: 16, color: appColors.goalsDarkColor },
+  signedOut: { alignItems: 'center', paddingVertical: 8 },
+});

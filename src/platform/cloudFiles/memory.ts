@@ -1,0 +1,35 @@
+import { storedFileName } from './fileName';
+import type { CloudFileRef, CloudFiles } from './types';
+
+export interface MemoryCloudFiles extends CloudFiles {
+  /** Stored files by "folder/name", with the local URI they came from. */
+  readonly files: Map<string, string>;
+  /** Makes the next uploads reject, to exercise failure paths. */
+  failUploads(fail?: boolean): void;
+}
+
+/** An in-memory file storage following the same naming rule as the local services'. */
+export function createMemoryCloudFiles(): MemoryCloudFiles {
+  const files = new Map<string, string>();
+  let failing = false;
+  let counter = 0;
+  const key = ({ folder, name }: CloudFileRef) => `${folder}/${name}`;
+  return {
+    files,
+    failUploads(fail = true) {
+      failing = fail;
+    },
+    async putFile(folder, localUri) {
+      if (failing) throw new Error('upload failed');
+      counter += 1;
+      const uuid = `00000000-0000-4000-8000-${String(counter).padStart(12, '0')}`;
+      const ref = { folder, name: storedFileName(localUri, '', uuid) };
+      files.set(key(ref), localUri);
+      return ref;
+    },
+    async getDownloadURL(ref) {
+      if (!files.has(key(ref))) throw new Error('No such file');
+      return `memory://cloud-files/${key(ref)}`;
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import { nativeLocalNotifications } from './native';
+
+export const defaultLocalNotifications = nativeLocalNotifications;

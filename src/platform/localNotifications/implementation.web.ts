@@ -1,0 +1,3 @@
+import { createBrowserLocalNotifications, pageNotificationApi } from './browser';
+
+export const defaultLocalNotifications = createBrowserLocalNotifications(pageNotificationApi());

@@ -1,0 +1,7 @@
+import { serviceAddress } from '../serviceAddress';
+import { createHttpRemoteConfig } from './client';
+
+export const httpRemoteConfig = createHttpRemoteConfig({
+  baseUrl: serviceAddress,
+  fetch: (input, init) => fetch(input, init),
+});
