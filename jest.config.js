@@ -38,7 +38,10 @@ module.exports = {
         // jose ships only ES modules; compile it to CommonJS for the server tests.
         '^.+/node_modules/jose/.+\\.js$': [
           'ts-jest',
-          { tsconfig: { allowJs: true, module: 'commonjs', target: 'ES2022' }, isolatedModules: true },
+          {
+            tsconfig: { allowJs: true, module: 'commonjs', target: 'ES2022' },
+            isolatedModules: true,
+          },
         ],
       },
       transformIgnorePatterns: ['/node_modules/(?!jose/)'],

@@ -3,6 +3,7 @@
  * (server/content), the default goal pictures, and the PNG pictures shipped with the app
  * (src/assets/images). Run: npx tsx scripts/content/generateImages.ts
  */
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -212,10 +213,12 @@ function generate(): void {
       png(headerBackground(step), 750)
     );
   }
+  const sizesFile = join(root, 'src', 'data', 'content', 'steps', 'stepIconSizes.ts');
   write(
-    join(root, 'src', 'data', 'content', 'steps', 'stepIconSizes.ts'),
-    `/** Byte sizes of the hosted step icons, written by scripts/content/generateImages.ts. */\nexport const stepIconSizes: readonly number[] = [\n${iconSizes.map((size) => `  ${size},`).join('\n')}\n];\n`
+    sizesFile,
+    `/** Byte sizes of the hosted step icons, written by scripts/content/generateImages.ts. */\nexport const stepIconSizes: readonly number[] = [${iconSizes.join(', ')}];\n`
   );
+  execFileSync('npx', ['prettier', '--write', sizesFile], { stdio: 'ignore' });
   [1, 2, 3, 4].forEach((slide, index) => {
     write(
       join(contentDir, helpSlidePicturePath(slide)),

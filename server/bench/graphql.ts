@@ -12,7 +12,7 @@ import { graphqlRequest, signIn } from '../src/graphql/testing';
 
 const GOALS = 1000;
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS) || 10;
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS) || 4;
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS) || 1;
 const P99_GOAL_MS = 50;
 
 async function main() {

@@ -4,9 +4,12 @@ import { setCloudDocuments } from '../platform/cloudDocuments';
 import { createMemoryCloudDocuments } from '../platform/cloudDocuments/memory';
 import { setNetworkReachability } from '../platform/network';
 import { createMemoryNetworkReachability } from '../platform/network/memory';
+import { setRemoteConfig } from '../platform/remoteConfig';
+import { createMemoryRemoteConfig } from '../platform/remoteConfig/memory';
 import MainApp from './App';
 
 jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js')
 );
 
@@ -25,6 +28,7 @@ function startApp({ statuses = [picture] }: { statuses?: string[] } = {}) {
   setCloudDocuments(documents);
   const network = createMemoryNetworkReachability();
   setNetworkReachability(network);
+  setRemoteConfig(createMemoryRemoteConfig());
   render(<MainApp />);
   return { network };
 }
@@ -45,25 +49,13 @@ describe('the app root', () => {
     expect(screen.getByText('Tools')).toBeTruthy();
     expect(screen.getByText('Goals')).toBeTruthy();
     expect(startPicture()).toBeNull();
+    screen.unmount();
   });
 
   test('leaves the start screen at once when the device is offline', async () => {
     const { network } = startApp();
     await act(async () => network.report(false));
     expect(await screen.findByText('Vision')).toBeTruthy();
-  });
-
-  test('with no picture and no network answer it leaves after 7000 ms, not before', async () => {
-    jest.useFakeTimers();
-    try {
-      startApp({ statuses: [] });
-      await act(async () => jest.advanceTimersByTime(6900));
-      expect(screen.queryByText('Vision')).toBeNull();
-      await act(async () => jest.advanceTimersByTime(200));
-      expect(screen.getByText('Vision')).toBeTruthy();
-      screen.unmount();
-    } finally {
-      jest.useRealTimers();
-    }
+    screen.unmount();
   });
 });

@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -12,6 +11,7 @@ import { persistor, store } from '../data/store';
 import { ApiClient } from './apiClient';
 import { FeedbackHost } from './components/FeedbackHost';
 import { RootNavigation } from './navigation/RootNavigation';
+import { GestureRoot } from './startup/GestureRoot';
 import { OverTheAirUpdates } from './startup/OverTheAirUpdates';
 import { hideSplash } from './startup/splash';
 import { useAppFonts } from './startup/useAppFonts';
@@ -29,12 +29,12 @@ export function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <MenuProvider>
               <RootNavigation />
               <FeedbackHost />
             </MenuProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PersistGate>
       </Provider>
     </SafeAreaProvider>

@@ -17,7 +17,7 @@ export function isSharedWith(context: GraphqlContext, caller: UserRow, goal: Goa
   if (!topLevel) return false;
   const records = advisors.recordsFor(topLevel.user_id, caller.email);
   if (records.length === 0) return false;
-  const linked = new Set(goals.assemble([topLevel])[0].advisorData.map((advisor) => advisor._id));
+  const linked = new Set(goals.advisorIdsOf(topLevel.id));
   return records.some((record) => linked.has(record.id));
 }
 

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { useGraphQlJit as graphqlJitPlugin } from '@envelop/graphql-jit';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { loadConfig, type ServerConfig } from '../config';
@@ -78,7 +79,8 @@ export function createGraphqlHandler({
   const yoga = createYoga<object, GraphqlContext>({
     schema: createGraphqlSchema(),
     graphqlEndpoint: '/graphql',
-    plugins: limitPlugins(settings.development),
+    // Compiled execution: large goal lists are several times faster than the interpreter.
+    plugins: [...limitPlugins(settings.development), graphqlJitPlugin()],
     maskedErrors: { isDev: false },
     graphiql: settings.development,
     landingPage: false,

@@ -18,9 +18,19 @@ const meditation = (id: string, isLiked: boolean): CustomizedMeditation => ({
 });
 
 const goal = (_id: string, isLiked: boolean) =>
-  ({ _id, title: `Goal ${_id}`, description: '', goalImage: '', isLiked }) as unknown as MyGoalEntry;
+  ({
+    _id,
+    title: `Goal ${_id}`,
+    description: '',
+    goalImage: '',
+    isLiked,
+  }) as unknown as MyGoalEntry;
 
-const tabTargets = [routes.toolsTab.routeName, routes.goalsTab.routeName, routes.workbookTab.routeName];
+const tabTargets = [
+  routes.toolsTab.routeName,
+  routes.goalsTab.routeName,
+  routes.workbookTab.routeName,
+];
 
 const badgeOf = (page: string) => screen.queryByTestId(`favourites-badge-${page}`);
 
@@ -43,7 +53,11 @@ describe('FavouritesScreen', () => {
         toolsData: {
           energyLevels: [],
           likedTool: [],
-          customizedMeditations: [meditation('a', true), meditation('b', false), meditation('c', true)],
+          customizedMeditations: [
+            meditation('a', true),
+            meditation('b', false),
+            meditation('c', true),
+          ],
         },
       },
       goal: { myGoals: [goal('g1', true), goal('g2', false)] },
@@ -92,7 +106,11 @@ describe('FavouritesScreen', () => {
     const { visits } = renderAccountScreen(FavouritesScreen, {
       store: createTestStore({
         tool: {
-          toolsData: { energyLevels: [], likedTool: [], customizedMeditations: [meditation('a', true)] },
+          toolsData: {
+            energyLevels: [],
+            likedTool: [],
+            customizedMeditations: [meditation('a', true)],
+          },
         },
       }),
       targets: tabTargets,

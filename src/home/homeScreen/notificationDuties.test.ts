@@ -5,6 +5,8 @@ import { createTestStore } from '../signIn/testKit';
 import { drainNotificationBuffer } from './drainNotificationBuffer';
 import { buildNotificationRecord } from './notificationRecord';
 
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+
 function memoryStorage(initial: Record<string, string>) {
   const values = new Map(Object.entries(initial));
   const storage: DeviceStorage = {
@@ -30,8 +32,25 @@ const inFront = {
   data: { type: 'goal' },
 };
 const buffered = [
-  { title: 'You have not meditated today.', id: 'MeditationNotificationId', type: 'meditation', time: '2024-03-05T08:00:00.000Z', isActive: true, keyId: 'k1', data: { type: 'meditation' } },
-  { body: '', title: 'Continue with step 7', id: 'InCompleteStepNotificationId', type: 'incompletestep', time: '2024-03-05T09:00:00.000Z', isActive: true, keyId: 'k2', data: { type: 'incompletestep', stepNumber: '7' } },
+  {
+    title: 'You have not meditated today.',
+    id: 'MeditationNotificationId',
+    type: 'meditation',
+    time: '2024-03-05T08:00:00.000Z',
+    isActive: true,
+    keyId: 'k1',
+    data: { type: 'meditation' },
+  },
+  {
+    body: '',
+    title: 'Continue with step 7',
+    id: 'InCompleteStepNotificationId',
+    type: 'incompletestep',
+    time: '2024-03-05T09:00:00.000Z',
+    isActive: true,
+    keyId: 'k2',
+    data: { type: 'incompletestep', stepNumber: '7' },
+  },
 ];
 
 describe('draining the background buffer', () => {
@@ -82,7 +101,15 @@ describe('the record of a notification delivered in front', () => {
       now
     );
     expect(record && Object.keys(record)).toEqual([
-      'body', 'title', 'id', 'type', 'keyId', 'icon', 'data', 'time', 'isActive',
+      'body',
+      'title',
+      'id',
+      'type',
+      'keyId',
+      'icon',
+      'data',
+      'time',
+      'isActive',
     ]);
     expect(record).toMatchObject({
       body: '',
@@ -98,7 +125,11 @@ describe('the record of a notification delivered in front', () => {
 
   test.each([
     ['an unfinished step 7', { type: 'incompletestep', stepNumber: '7' }, getStepByNumber(7)?.icon],
-    ['an unfinished step given as a number', { type: 'incompletestep', stepNumber: 12 }, getStepByNumber(12)?.icon],
+    [
+      'an unfinished step given as a number',
+      { type: 'incompletestep', stepNumber: 12 },
+      getStepByNumber(12)?.icon,
+    ],
     ['a step that does not exist', { type: 'incompletestep', stepNumber: '31' }, ''],
     ['a meditation reminder', { type: 'meditation' }, ''],
     ['a goal', { type: 'goal' }, 'topBarNotificationActive'],

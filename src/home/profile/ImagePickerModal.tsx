@@ -43,7 +43,8 @@ export function ImagePickerModal({
     setTimeout(async () => {
       const result = await pickPhoto(source);
       if (result.status === 'picked') setFilePath(result.uri);
-      else console.log('Photo not picked', result.status === 'failed' ? result.reason : 'cancelled');
+      else
+        console.log('Photo not picked', result.status === 'failed' ? result.reason : 'cancelled');
     }, PICKER_DELAY_MS);
   };
 

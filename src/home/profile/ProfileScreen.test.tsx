@@ -190,11 +190,7 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(screen.getByText('Runner')).toBeTruthy());
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove tags' }));
-    // The testing library will not press inside the selected chip's disabled body, so the
-    // badge's own press handler is called as a tap would.
-    act(() => {
-      screen.UNSAFE_getAllByProps({ accessibilityLabel: 'Remove Chef' })[0].props.onPress();
-    });
+    fireEvent.press(screen.getAllByLabelText('Remove Chef')[0]);
     await waitFor(() => expect(updates(sent)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Chef')).toBeNull());
 

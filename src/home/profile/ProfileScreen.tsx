@@ -238,7 +238,11 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 8 },
   name: { fontSize: 20, color: appColors.goalsDarkColor },
   bio: { textAlign: 'center', marginTop: 4, color: appColors.goalsDarkColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.grey400, marginVertical: 12 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: appColors.grey400,
+    marginVertical: 12,
+  },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headingText: { fontSize: 16, color: appColors.goalsDarkColor },
 });

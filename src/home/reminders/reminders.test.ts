@@ -52,6 +52,7 @@ describe('local reminders', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
     setLocalNotifications(original);
   });
 
@@ -105,17 +106,20 @@ describe('local reminders', () => {
   it.each([
     ['ios', ['requestPermission']],
     ['android', []],
-  ] as const)('on %s asks for permission only on iOS, then channel, cancel, create', async (os, asks) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await scheduleMeditationNotification();
+  ] as const)(
+    'on %s asks for permission only on iOS, then channel, cancel, create',
+    async (os, asks) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await scheduleMeditationNotification();
 
-    expect(recorder.calls).toEqual([
-      ...asks,
-      'createChannel default Default Channel',
-      'cancel MeditationNotificationId',
-      'create MeditationNotificationId default',
-    ]);
-  });
+      expect(recorder.calls).toEqual([
+        ...asks,
+        'createChannel default Default Channel',
+        'cancel MeditationNotificationId',
+        'create MeditationNotificationId default',
+      ]);
+    }
+  );
 
   it('logs a failed creation and still completes', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -129,6 +133,5 @@ describe('local reminders', () => {
     await Promise.resolve();
 
     expect(log).toHaveBeenCalledWith('Exception in notification trigger creation', failure);
-    log.mockRestore();
   });
 });

@@ -77,4 +77,7 @@ export async function removeStepIncompleteScheduledNotification(): Promise<void>
 }
 
 /** Goal reminders are not scheduled; the entry completes at once. */
-export async function scheduleGoalNotification(_goal: { title: string; steps: unknown }): Promise<void> {}
+export async function scheduleGoalNotification(_goal: {
+  title: string;
+  steps: unknown;
+}): Promise<void> {}

@@ -20,9 +20,7 @@ export function SettingComponent({ text, value, style, onChange }: SettingCompon
       <Switch
         value={value}
         onValueChange={onChange}
-        accessibilityRole="switch"
         accessibilityLabel={text}
-        accessibilityState={{ checked: value }}
       />
     </View>
   );

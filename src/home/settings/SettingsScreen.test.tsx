@@ -55,7 +55,9 @@ describe('SettingsScreen', () => {
       allowEmailNotifications: true,
       allowSmsNotifications: false,
     });
-    expect(screen.getByRole('switch', { name: 'Allow Email Notifications' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Allow Email Notifications' }).props.value).toBe(
+      true
+    );
     expect(asked).toBe(0);
   });
 
@@ -77,18 +79,21 @@ describe('SettingsScreen', () => {
     ['android', 'denied', 1, 1],
     ['android', 'authorized', 1, 0],
     ['ios', 'denied', 2, 0],
-  ] as const)('on %s with permission %s asks %i time(s) and opens settings %i time(s)', async (os, answer, asks, opens) => {
-    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    status = answer;
-    const store = createTestStore({ setting: { allowPushNotifications: false } });
-    renderAccountScreen(SettingsScreen, { store });
-    // Only the permission steps differ by platform; the switch itself is drawn as on iOS.
-    jest.replaceProperty(Platform, 'OS', os);
+  ] as const)(
+    'on %s with permission %s asks %i time(s) and opens settings %i time(s)',
+    async (os, answer, asks, opens) => {
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      status = answer;
+      const store = createTestStore({ setting: { allowPushNotifications: false } });
+      renderAccountScreen(SettingsScreen, { store });
+      // Only the permission steps differ by platform; the switch itself is drawn as on iOS.
+      jest.replaceProperty(Platform, 'OS', os);
 
-    fireEvent(screen.getByRole('switch', { name: 'Allow Push Notifications' }), 'valueChange');
-    await waitFor(() => expect(asked).toBe(asks));
-    expect(openSettings).toHaveBeenCalledTimes(opens);
-    expect(store.getState().setting.allowPushNotifications).toBe(true);
-    openSettings.mockRestore();
-  });
+      fireEvent(screen.getByRole('switch', { name: 'Allow Push Notifications' }), 'valueChange');
+      await waitFor(() => expect(asked).toBe(asks));
+      expect(openSettings).toHaveBeenCalledTimes(opens);
+      expect(store.getState().setting.allowPushNotifications).toBe(true);
+      openSettings.mockRestore();
+    }
+  );
 });

@@ -69,7 +69,9 @@ test('logs out of Facebook and the cloud, removes the token, then clears the sig
   const { store, cloudAuth, socialSignIn, tokens, storedToken, order } = await signedInSetup();
   const kept = store.getState();
 
-  await expect(signOut(store.dispatch, { socialSignIn, cloudAuth, tokenStore: tokens })).resolves.toBe(true);
+  await expect(
+    signOut(store.dispatch, { socialSignIn, cloudAuth, tokenStore: tokens })
+  ).resolves.toBe(true);
 
   expect(order).toEqual(['facebook', 'cloud', 'token while signed in: true']);
   expect(storedToken()).toBe('');
@@ -112,7 +114,9 @@ test.each(['cloud sign-out', 'token removal'])(
     }
     const before = store.getState();
 
-    await expect(signOut(store.dispatch, { socialSignIn, cloudAuth, tokenStore: tokens })).resolves.toBe(false);
+    await expect(
+      signOut(store.dispatch, { socialSignIn, cloudAuth, tokenStore: tokens })
+    ).resolves.toBe(false);
 
     expect(store.getState()).toBe(before);
   }

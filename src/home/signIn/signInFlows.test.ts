@@ -6,7 +6,10 @@ import {
   createMemoryCloudDocuments,
   type MemoryCloudDocuments,
 } from '../../platform/cloudDocuments/memory';
-import { createMemorySocialSignIn, type MemorySocialSignIn } from '../../platform/socialSignIn/memory';
+import {
+  createMemorySocialSignIn,
+  type MemorySocialSignIn,
+} from '../../platform/socialSignIn/memory';
 import { loadCloudUserDocuments } from '../../data/store/cloud/loadCloudUserDocuments';
 import { createSignInFlows } from './signInFlows';
 import {
@@ -76,7 +79,19 @@ function setUp(answers: Setup = {}) {
   });
   const serverFields = () => server.fields();
   const lastBusy = () => busy[busy.length - 1];
-  return { store, documents, cloudAuth, socialSignIn, storedToken, server, serverFields, timeline, busy, lastBusy, flows };
+  return {
+    store,
+    documents,
+    cloudAuth,
+    socialSignIn,
+    storedToken,
+    server,
+    serverFields,
+    timeline,
+    busy,
+    lastBusy,
+    flows,
+  };
 }
 
 /** Lets the advisors request, started without waiting, finish. */
@@ -134,24 +149,29 @@ describe.each(['facebook', 'google'] as const)('a %s sign-in', (provider) => {
     ['workbook', 'workbook'],
     ['tools', 'tools'],
     ['dream', 'dream'],
-  ])('a failed read of the %s document stops before the server and leaves the cloud', async (_name, collection) => {
-    const setup = setUp();
-    setup.documents.failReads(collection);
-    await run(setup);
+  ])(
+    'a failed read of the %s document stops before the server and leaves the cloud',
+    async (_name, collection) => {
+      const setup = setUp();
+      setup.documents.failReads(collection);
+      await run(setup);
 
-    const reads = setup.timeline.filter((entry) => entry.startsWith('read'));
-    expect(reads[reads.length - 1]).toBe(`read ${collection}`);
-    expect(setup.serverFields()).toEqual([]);
-    expect(setup.cloudAuth.currentUser()).toBeNull();
-    expect(setup.store.getState().userAuth.data.data.token).toBeNull();
-    expect(setup.lastBusy()).toBe(false);
-  });
+      const reads = setup.timeline.filter((entry) => entry.startsWith('read'));
+      expect(reads[reads.length - 1]).toBe(`read ${collection}`);
+      expect(setup.serverFields()).toEqual([]);
+      expect(setup.cloudAuth.currentUser()).toBeNull();
+      expect(setup.store.getState().userAuth.data.data.token).toBeNull();
+      expect(setup.lastBusy()).toBe(false);
+    }
+  );
 
   test('a failed read of the notifications document empties the list and the sign-in goes on', async () => {
     const setup = setUp();
     setup.store.dispatch({
       type: 'notification/addNotification',
-      payload: { notification: { id: 'n1', keyId: 'k1', type: 'goal', time: '', isActive: true, data: null } },
+      payload: {
+        notification: { id: 'n1', keyId: 'k1', type: 'goal', time: '', isActive: true, data: null },
+      },
     });
     setup.documents.failReads('notificationData');
     await run(setup);
@@ -235,7 +255,9 @@ describe('provider dialogs that give nothing', () => {
     [
       'Apple credential not authorised',
       (setup: ReturnType<typeof setUp>) => {
-        jest.spyOn(setup.socialSignIn.apple, 'getCredentialStateForUser').mockResolvedValue('revoked');
+        jest
+          .spyOn(setup.socialSignIn.apple, 'getCredentialStateForUser')
+          .mockResolvedValue('revoked');
         return setup.flows.loginWithApple();
       },
       [],

@@ -43,7 +43,11 @@ export function createFakeServer(handlers: Record<string, Handler>) {
           );
       })
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   return { client, calls, fields: () => calls.map((call) => call.field) };
 }
 

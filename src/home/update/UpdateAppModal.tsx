@@ -38,7 +38,7 @@ export function UpdateAppModal({ isVisible, closeModal }: UpdateAppModalProps) {
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           <ImageBackground
             source={appImages.celebration}
             resizeMode="repeat"

@@ -2,7 +2,7 @@ import { defaultLocalNotifications } from './implementation';
 import type { LocalNotifications } from './types';
 
 export type * from './types';
-export { grantsAuthorization } from './types';
+export { grantsAuthorization } from './permission';
 
 let current: LocalNotifications = defaultLocalNotifications;
 

@@ -50,10 +50,3 @@ export interface LocalNotifications {
   /** The notification whose tap opened the app, once; null when there is none. */
   getInitialNotification(): Promise<DeliveredNotification | null>;
 }
-
-/** Authorised, or a status ranked above it. */
-export function grantsAuthorization(answer: PermissionAnswer): boolean {
-  return (
-    answer.authorizationStatus === 'authorized' || answer.authorizationStatus === 'provisional'
-  );
-}

@@ -21,12 +21,17 @@ export const accountResolvers = {
   Query: {
     me(_: unknown, args: { _id: string }, context: GraphqlContext): UserRecord {
       const caller = currentUser(context);
-      if (args._id !== caller.id) throw userError('You can only view your own profile', 'FORBIDDEN');
+      if (args._id !== caller.id)
+        throw userError('You can only view your own profile', 'FORBIDDEN');
       return toUserType(caller);
     },
   },
   Mutation: {
-    async socialLogin(_: unknown, args: { idToken: string; provider: string }, context: GraphqlContext) {
+    async socialLogin(
+      _: unknown,
+      args: { idToken: string; provider: string },
+      context: GraphqlContext
+    ) {
       if (!isProvider(args.provider)) throw userError('Unknown sign-in provider');
       try {
         const identity = await context.services.tokens.verify(args.provider, args.idToken);
@@ -66,7 +71,11 @@ export const accountResolvers = {
   },
   UserType: {
     /** Only the caller's own profile lists its advisors. */
-    userAdvisors(user: UserRecord, _: unknown, context: GraphqlContext): Omit<AdvisorType, 'tips' | 'goals'>[] {
+    userAdvisors(
+      user: UserRecord,
+      _: unknown,
+      context: GraphqlContext
+    ): Omit<AdvisorType, 'tips' | 'goals'>[] {
       if (user._id !== context.userId) return [];
       return context.services.advisors.ofUser(user._id).map(advisorRecord);
     },

@@ -44,11 +44,18 @@ export const advisorResolvers = {
     myAdvisee(_: unknown, __: unknown, context: GraphqlContext) {
       const caller = currentUser(context);
       const { advisors, goals, users } = context.services;
-      const records = advisors.recordsNaming(caller.email).filter((record) => record.user_id !== caller.id);
+      const records = advisors
+        .recordsNaming(caller.email)
+        .filter((record) => record.user_id !== caller.id);
       const ownerIds = [...new Set(records.map((record) => record.user_id))];
-      const goalRows = new Map(records.flatMap((record) => goals.sharedWithAdvisor(record.id)).map((row) => [row.id, row]));
+      const goalRows = new Map(
+        records.flatMap((record) => goals.sharedWithAdvisor(record.id)).map((row) => [row.id, row])
+      );
       return {
-        users: ownerIds.map((id) => users.get(id)).filter((row): row is UserRow => !!row).map(toUserType),
+        users: ownerIds
+          .map((id) => users.get(id))
+          .filter((row): row is UserRow => !!row)
+          .map(toUserType),
         goals: goals.assemble([...goalRows.values()]),
       };
     },
@@ -70,16 +77,23 @@ export const advisorResolvers = {
       if (id === undefined) {
         fields.firstName = requiredText(args.name, 'Advisor name');
         fields.email = requiredText(args.email, 'Advisor e-mail');
-        return { advisor: advisorRecord(advisors.get(advisors.create(caller.id, fields)) as AdvisorRow) };
+        return {
+          advisor: advisorRecord(advisors.get(advisors.create(caller.id, fields)) as AdvisorRow),
+        };
       }
       ownAdvisor(context, caller, id);
-      if (fields.firstName !== undefined) fields.firstName = requiredText(fields.firstName, 'Advisor name');
+      if (fields.firstName !== undefined)
+        fields.firstName = requiredText(fields.firstName, 'Advisor name');
       if (fields.email !== undefined) fields.email = requiredText(fields.email, 'Advisor e-mail');
       advisors.update(id, fields);
       return { advisor: advisorRecord(advisors.get(id) as AdvisorRow) };
     },
 
-    advisorTips(_: unknown, args: { advisorId: string; title?: string | null }, context: GraphqlContext) {
+    advisorTips(
+      _: unknown,
+      args: { advisorId: string; title?: string | null },
+      context: GraphqlContext
+    ) {
       const caller = currentUser(context);
       const advisor = ownAdvisor(context, caller, args.advisorId);
       context.services.advisors.addTip(advisor.id, requiredText(args.title, 'Tip'));

@@ -5,7 +5,15 @@ import { currentUser, type GraphqlContext } from '../services';
 import type { CheckInRow, GoalFields } from '../store/goals';
 import { toCheckInType } from '../store/goals';
 import type { UserRow } from '../store/users';
-import { decimalText, flagText, given, list, oneOf, percentageText, requiredText } from '../validate';
+import {
+  decimalText,
+  flagText,
+  given,
+  list,
+  oneOf,
+  percentageText,
+  requiredText,
+} from '../validate';
 
 const GOAL_STATUSES = ['Active', 'Done', 'Archived', 'Bucket List'] as const;
 
@@ -63,10 +71,16 @@ function subTaskTitles(args: GoalArgs): string[] {
  * The owner's advisor records a goal may be shared with. A goal made for someone the caller
  * advises is always shared with the caller, who may name themselves by their own user id.
  */
-function advisorIdsFor(context: GraphqlContext, caller: UserRow, ownerId: string, ids: string[]): string[] {
+function advisorIdsFor(
+  context: GraphqlContext,
+  caller: UserRow,
+  ownerId: string,
+  ids: string[]
+): string[] {
   const { advisors } = context.services;
   const ownerAdvisors = new Set(advisors.ofUser(ownerId).map((record) => record.id));
-  const callerRecords = ownerId === caller.id ? [] : advisors.recordsFor(ownerId, caller.email).map((r) => r.id);
+  const callerRecords =
+    ownerId === caller.id ? [] : advisors.recordsFor(ownerId, caller.email).map((r) => r.id);
   const resolved = ids.flatMap((id) => {
     if (ownerAdvisors.has(id)) return [id];
     if (ownerId !== caller.id && id === caller.id) return callerRecords;
@@ -100,7 +114,10 @@ function updateGoal(context: GraphqlContext, caller: UserRow, id: string, args: 
   const fields = goalFields(args);
   const advisorIds = advisorData && advisorIdsFor(context, caller, row.user_id, advisorData);
   context.services.goals.update(row, fields, titles, advisorIds);
-  return { userGoal: context.services.goals.assembleOne(row.id), message: 'Goal updated successfully' };
+  return {
+    userGoal: context.services.goals.assembleOne(row.id),
+    message: 'Goal updated successfully',
+  };
 }
 
 interface CheckInArgs {
@@ -110,7 +127,11 @@ interface CheckInArgs {
   markTime?: string | null;
   imageUrls?: ListArg;
   audioUrl?: ListArg;
-  location?: { latitude?: string | null; longitude?: string | null; formattedAddress?: string | null } | null;
+  location?: {
+    latitude?: string | null;
+    longitude?: string | null;
+    formattedAddress?: string | null;
+  } | null;
 }
 
 function checkInValues(args: CheckInArgs): Partial<CheckInRow> {
@@ -147,14 +168,18 @@ export const goalResolvers = {
     goals(_: unknown, args: GoalArgs, context: GraphqlContext) {
       const caller = currentUser(context);
       const id = given(args._id);
-      return id === undefined ? createGoal(context, caller, args) : updateGoal(context, caller, id, args);
+      return id === undefined
+        ? createGoal(context, caller, args)
+        : updateGoal(context, caller, id, args);
     },
 
     deleteGoal(_: unknown, args: { _id: string }, context: GraphqlContext) {
       const caller = currentUser(context);
       const row = ownGoal(context, caller, args._id);
       context.services.goals.remove(row.id);
-      return { message: row.parent_id ? 'Subtask deleted successfully' : 'Goal deleted successfully' };
+      return {
+        message: row.parent_id ? 'Subtask deleted successfully' : 'Goal deleted successfully',
+      };
     },
 
     addComment(
@@ -176,7 +201,9 @@ export const goalResolvers = {
         // Replies go one level deep: a reply to a reply answers its top-level comment.
         parentId = answered.comment_id || answered.id;
       }
-      return { comment: goals.comment(goals.addComment(goal.id, caller.id, description, parentId)) };
+      return {
+        comment: goals.comment(goals.addComment(goal.id, caller.id, description, parentId)),
+      };
     },
 
     addCheckin(_: unknown, args: CheckInArgs, context: GraphqlContext) {
@@ -190,8 +217,11 @@ export const goalResolvers = {
         return { checkIn: toCheckInType(goals.checkIn(newId) as CheckInRow) };
       }
       const existing = goals.checkIn(id);
-      if (!existing || ownGoalOrNull(context, caller, existing.goal_id) === null) throw notFound('Check-in');
-      const goalId = given(args.goalId) ? ownGoal(context, caller, args.goalId as string).id : existing.goal_id;
+      if (!existing || ownGoalOrNull(context, caller, existing.goal_id) === null)
+        throw notFound('Check-in');
+      const goalId = given(args.goalId)
+        ? ownGoal(context, caller, args.goalId as string).id
+        : existing.goal_id;
       goals.saveCheckIn(id, { ...values, goal_id: goalId, user_id: existing.user_id });
       return { checkIn: toCheckInType(goals.checkIn(id) as CheckInRow) };
     },
@@ -199,7 +229,8 @@ export const goalResolvers = {
     deleteCheckin(_: unknown, args: { _id: string }, context: GraphqlContext) {
       const caller = currentUser(context);
       const existing = context.services.goals.checkIn(args._id);
-      if (!existing || ownGoalOrNull(context, caller, existing.goal_id) === null) throw notFound('Check-in');
+      if (!existing || ownGoalOrNull(context, caller, existing.goal_id) === null)
+        throw notFound('Check-in');
       context.services.goals.deleteCheckIn(existing.id);
       return { checkIn: { _id: existing.id } };
     },
@@ -208,7 +239,12 @@ export const goalResolvers = {
     user(goal: GoalsType, _: unknown, context: GraphqlContext): GoalOwnerType | null {
       const owner = context.services.users.get(goal.userId);
       return owner
-        ? { _id: owner.id, firstName: owner.first_name, avatar: owner.avatar, inAppAvatar: owner.in_app_avatar }
+        ? {
+            _id: owner.id,
+            firstName: owner.first_name,
+            avatar: owner.avatar,
+            inAppAvatar: owner.in_app_avatar,
+          }
         : null;
     },
   },

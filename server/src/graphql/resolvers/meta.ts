@@ -15,7 +15,11 @@ export const metaResolvers = {
       const caller = currentUser(context);
       const { meta } = context.services;
       return {
-        userMeta: { _id: caller.id, tags: meta.tags.all(caller.id), categories: meta.categories.all(caller.id) },
+        userMeta: {
+          _id: caller.id,
+          tags: meta.tags.all(caller.id),
+          categories: meta.categories.all(caller.id),
+        },
         defaultTags: DEFAULT_TAGS,
         defaultCategories: DEFAULT_CATEGORIES,
       };
@@ -32,7 +36,11 @@ export const metaResolvers = {
       meta.categories.append(caller.id, titles(args.categories));
       meta.tags.append(caller.id, titles(args.tags));
       return {
-        userMeta: { _id: caller.id, categories: meta.categories.all(caller.id), tags: meta.tags.all(caller.id) },
+        userMeta: {
+          _id: caller.id,
+          categories: meta.categories.all(caller.id),
+          tags: meta.tags.all(caller.id),
+        },
       };
     },
     deleteCategory(_: unknown, args: { _id: string }, context: GraphqlContext) {

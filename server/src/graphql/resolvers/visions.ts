@@ -13,7 +13,9 @@ const VISION_STATUSES = ['Active', 'Done'] as const;
 function visionRecords(context: GraphqlContext, rows: VisionRow[]): VisionEntryType[] {
   const { goals } = context.services;
   const linked = rows.map((row) => row.goal_id).filter((id): id is string => !!id);
-  const goalRows = [...new Set(linked)].map((id) => goals.get(id)).filter((row) => row !== undefined);
+  const goalRows = [...new Set(linked)]
+    .map((id) => goals.get(id))
+    .filter((row) => row !== undefined);
   const byId = new Map(goals.assemble(goalRows).map((goal) => [goal._id, goal]));
   return rows.map((row) => ({
     _id: row.id,
@@ -40,7 +42,11 @@ function ownVision(context: GraphqlContext, caller: UserRow, id: string): Vision
 }
 
 /** Every listed vision must be the caller's; otherwise nothing is done. */
-function ownVisions(context: GraphqlContext, caller: UserRow, ids: (string | null)[] | null | undefined) {
+function ownVisions(
+  context: GraphqlContext,
+  caller: UserRow,
+  ids: (string | null)[] | null | undefined
+) {
   const wanted = [...new Set(list(ids) ?? [])];
   return wanted.map((id) => ownVision(context, caller, id));
 }
@@ -97,7 +103,9 @@ export const visionResolvers = {
       const caller = currentUser(context);
       const row = ownVision(context, caller, args._id);
       context.services.visions.removeAll([row]);
-      return { vision: { _id: row.id, title: row.title, dueDate: row.due_date, status: row.status } };
+      return {
+        vision: { _id: row.id, title: row.title, dueDate: row.due_date, status: row.status },
+      };
     },
 
     deleteMultipleVision(_: unknown, args: { ids: (string | null)[] }, context: GraphqlContext) {
@@ -107,7 +115,11 @@ export const visionResolvers = {
       return { vision: rows.map((row) => ({ _id: row.id })) };
     },
 
-    updateVisionPriority(_: unknown, args: { ids?: (string | null)[] | null }, context: GraphqlContext) {
+    updateVisionPriority(
+      _: unknown,
+      args: { ids?: (string | null)[] | null },
+      context: GraphqlContext
+    ) {
       const caller = currentUser(context);
       const rows = ownVisions(context, caller, args.ids);
       context.services.visions.prioritise(rows.map((row) => row.id));
@@ -116,7 +128,12 @@ export const visionResolvers = {
 
     copyMoveMultipleVision(
       _: unknown,
-      args: { ids: (string | null)[]; method?: string | null; label?: string | null; dueDate?: string | null },
+      args: {
+        ids: (string | null)[];
+        method?: string | null;
+        label?: string | null;
+        dueDate?: string | null;
+      },
       context: GraphqlContext
     ) {
       const caller = currentUser(context);

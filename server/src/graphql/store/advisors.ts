@@ -45,7 +45,9 @@ function columnValues(fields: AdvisorFields): Record<string, string> {
 /** The people on a user's board of advisors, their tips, and who has whom as advisor. */
 export function createAdvisorStore(db: Db) {
   const byId = db.prepare<[string], AdvisorRow>('SELECT * FROM advisors WHERE id = ?');
-  const ofUser = db.prepare<[string], AdvisorRow>('SELECT * FROM advisors WHERE user_id = ? ORDER BY seq');
+  const ofUser = db.prepare<[string], AdvisorRow>(
+    'SELECT * FROM advisors WHERE user_id = ? ORDER BY seq'
+  );
   const tipsOf = db.prepare<[string], { id: string; title: string; created_at: string }>(
     'SELECT id, title, created_at FROM advisor_tips WHERE advisor_id = ? ORDER BY seq'
   );
@@ -80,7 +82,9 @@ export function createAdvisorStore(db: Db) {
       return email ? byEmail.all(email) : [];
     },
     tips(advisorId: string): AdvisorTipType[] {
-      return tipsOf.all(advisorId).map((row) => ({ _id: row.id, title: row.title, createdAt: row.created_at }));
+      return tipsOf
+        .all(advisorId)
+        .map((row) => ({ _id: row.id, title: row.title, createdAt: row.created_at }));
     },
     addTip(advisorId: string, title: string): void {
       insertTip.run(newId(), advisorId, title, now());
@@ -98,7 +102,9 @@ export function createAdvisorStore(db: Db) {
       const values = columnValues(fields);
       const columns = Object.keys(values);
       if (columns.length === 0) return;
-      db.prepare(`UPDATE advisors SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({
+      db.prepare(
+        `UPDATE advisors SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`
+      ).run({
         ...values,
         id,
       });

@@ -7,7 +7,7 @@ import type {
   SubTaskType,
 } from '../../../../src/data/types';
 import type { Db } from '../../db';
-import { listJson, newId, now, parseList } from './values';
+import { listJson, newId, now, parseList, rowReader } from './values';
 
 export interface GoalRow {
   id: string;
@@ -33,6 +33,31 @@ export interface GoalRow {
   created_at: string;
   updated_at: string;
 }
+
+const GOAL_COLUMNS = [
+  'id',
+  'user_id',
+  'created_by',
+  'parent_id',
+  'title',
+  'description',
+  'category',
+  'start_date',
+  'end_date',
+  'goal_type',
+  'goal_image',
+  'followers',
+  'percentage_complete',
+  'tags',
+  'dimension',
+  'goals_likes',
+  'likes',
+  'status',
+  'mark_time',
+  'is_liked',
+  'created_at',
+  'updated_at',
+] as const satisfies readonly (keyof GoalRow)[];
 
 /** The goal fields a create or update may set, already checked. */
 export interface GoalFields {
@@ -114,6 +139,28 @@ export interface CheckInRow {
   created_at: string;
 }
 
+const CHECKIN_COLUMNS = [
+  'id',
+  'goal_id',
+  'user_id',
+  'note',
+  'mark_time',
+  'image_urls',
+  'audio_url',
+  'latitude',
+  'longitude',
+  'formatted_address',
+  'created_at',
+] as const satisfies readonly (keyof CheckInRow)[];
+
+interface SubTaskRow {
+  id: string;
+  parent_id: string;
+  title: string;
+  description: string;
+  percentage_complete: string;
+}
+
 interface AdvisorLinkRow {
   goal_id: string;
   id: string;
@@ -166,23 +213,45 @@ function groupBy<T>(rows: T[], key: (row: T) => string): Map<string, T[]> {
 /** Goals and their subtasks (goals with a parent), comments, check-ins and advisor links. */
 export function createGoalStore(db: Db) {
   const byId = db.prepare<[string], GoalRow>('SELECT * FROM goals WHERE id = ?');
-  const topLevelOf = db.prepare<[string], GoalRow>(
-    'SELECT * FROM goals WHERE user_id = ? AND parent_id IS NULL ORDER BY seq'
-  );
+  const goalColumns = GOAL_COLUMNS.join(', ');
   const idsParam = 'SELECT value FROM json_each(?)';
-  const subtasksOf = db.prepare<[string], GoalRow>(
-    `SELECT * FROM goals WHERE parent_id IN (${idsParam}) ORDER BY seq`
+  const topLevelOf = rowReader<GoalRow, [string]>(
+    db,
+    GOAL_COLUMNS,
+    `SELECT ${goalColumns} FROM goals WHERE user_id = ? AND parent_id IS NULL ORDER BY seq`
   );
-  const commentsOf = db.prepare<[string], CommentRow>(
-    `SELECT c.id, c.goal_id, c.user_id, c.description, c.comment_id, c.created_at,
+  const subtasksOf = rowReader<SubTaskRow, [string]>(
+    db,
+    ['id', 'parent_id', 'title', 'description', 'percentage_complete'],
+    `SELECT id, parent_id, title, description, percentage_complete FROM goals
+     WHERE parent_id IN (${idsParam}) ORDER BY seq`
+  );
+  const commentColumns = [
+    'id',
+    'goal_id',
+    'user_id',
+    'description',
+    'comment_id',
+    'created_at',
+    'first_name',
+    'email',
+  ] as const;
+  const commentSelect = `SELECT c.id, c.goal_id, c.user_id, c.description, c.comment_id, c.created_at,
             u.first_name, u.email
-     FROM comments c LEFT JOIN users u ON u.id = c.user_id
-     WHERE c.goal_id IN (${idsParam}) ORDER BY c.seq`
+     FROM comments c LEFT JOIN users u ON u.id = c.user_id`;
+  const commentsOf = rowReader<CommentRow, [string]>(
+    db,
+    commentColumns,
+    `${commentSelect} WHERE c.goal_id IN (${idsParam}) ORDER BY c.seq`
   );
-  const checkInsOf = db.prepare<[string], CheckInRow>(
-    `SELECT * FROM checkins WHERE goal_id IN (${idsParam}) ORDER BY seq`
+  const checkInsOf = rowReader<CheckInRow, [string]>(
+    db,
+    CHECKIN_COLUMNS,
+    `SELECT ${CHECKIN_COLUMNS.join(', ')} FROM checkins WHERE goal_id IN (${idsParam}) ORDER BY seq`
   );
-  const advisorsOf = db.prepare<[string], AdvisorLinkRow>(
+  const advisorsOf = rowReader<AdvisorLinkRow, [string]>(
+    db,
+    ['goal_id', 'id', 'first_name', 'email', 'phone', 'category', 'avatar'],
     `SELECT l.goal_id, a.id, a.first_name, a.email, a.phone, a.category, a.avatar
      FROM goal_advisors l JOIN advisors a ON a.id = l.advisor_id
      WHERE l.goal_id IN (${idsParam}) ORDER BY l.position`
@@ -199,11 +268,7 @@ export function createGoalStore(db: Db) {
     `INSERT INTO comments (id, goal_id, user_id, description, comment_id, created_at)
      VALUES (@id, @goalId, @userId, @description, @commentId, @createdAt)`
   );
-  const commentById = db.prepare<[string], CommentRow>(
-    `SELECT c.id, c.goal_id, c.user_id, c.description, c.comment_id, c.created_at,
-            u.first_name, u.email
-     FROM comments c LEFT JOIN users u ON u.id = c.user_id WHERE c.id = ?`
-  );
+  const commentById = db.prepare<[string], CommentRow>(`${commentSelect} WHERE c.id = ?`);
   const checkInById = db.prepare<[string], CheckInRow>('SELECT * FROM checkins WHERE id = ?');
   const deleteCheckIn = db.prepare<[string]>('DELETE FROM checkins WHERE id = ?');
   const deleteTree = [
@@ -214,10 +279,23 @@ export function createGoalStore(db: Db) {
     'DELETE FROM goals WHERE id = @id OR parent_id = @id',
   ].map((sql) => db.prepare(sql));
 
-  function insertGoal(ownerId: string, createdBy: string, parentId: string | null, fields: GoalFields): string {
+  function insertGoal(
+    ownerId: string,
+    createdBy: string,
+    parentId: string | null,
+    fields: GoalFields
+  ): string {
     const id = newId();
     const stamp = now();
-    const values = { ...columnValues(fields), id, user_id: ownerId, created_by: createdBy, parent_id: parentId, created_at: stamp, updated_at: stamp };
+    const values = {
+      ...columnValues(fields),
+      id,
+      user_id: ownerId,
+      created_by: createdBy,
+      parent_id: parentId,
+      created_at: stamp,
+      updated_at: stamp,
+    };
     const columns = Object.keys(values);
     db.prepare(
       `INSERT INTO goals (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`
@@ -234,10 +312,10 @@ export function createGoalStore(db: Db) {
   function assemble(rows: GoalRow[]): GoalsType[] {
     if (rows.length === 0) return [];
     const ids = JSON.stringify(rows.map((row) => row.id));
-    const subtasks = groupBy(subtasksOf.all(ids), (row) => row.parent_id ?? '');
-    const comments = groupBy(commentsOf.all(ids), (row) => row.goal_id);
-    const checkIns = groupBy(checkInsOf.all(ids), (row) => row.goal_id);
-    const advisors = groupBy(advisorsOf.all(ids), (row) => row.goal_id);
+    const subtasks = groupBy(subtasksOf(ids), (row) => row.parent_id);
+    const comments = groupBy(commentsOf(ids), (row) => row.goal_id);
+    const checkIns = groupBy(checkInsOf(ids), (row) => row.goal_id);
+    const advisors = groupBy(advisorsOf(ids), (row) => row.goal_id);
     return rows.map((row) => {
       const followers = parseList(row.followers);
       const goalsLikes = parseList(row.goals_likes);
@@ -253,14 +331,12 @@ export function createGoalStore(db: Db) {
         endDate: row.end_date,
         goalType: row.goal_type,
         goalImage: row.goal_image,
-        subTasks: (subtasks.get(row.id) ?? []).map(
-          (sub): SubTaskType => ({
-            _id: sub.id,
-            title: sub.title,
-            description: sub.description,
-            percentageComplete: sub.percentage_complete,
-          })
-        ),
+        subTasks: (subtasks.get(row.id) ?? []).map((sub): SubTaskType => ({
+          _id: sub.id,
+          title: sub.title,
+          description: sub.description,
+          percentageComplete: sub.percentage_complete,
+        })),
         followers,
         percentageComplete: row.percentage_complete,
         followersCount: followers.length,
@@ -273,16 +349,14 @@ export function createGoalStore(db: Db) {
         commentsCount: goalComments.length,
         likes,
         likesCount: likes.length,
-        advisorData: (advisors.get(row.id) ?? []).map(
-          (a): GoalAdvisorType => ({
-            _id: a.id,
-            firstName: a.first_name,
-            email: a.email,
-            phone: a.phone,
-            category: a.category,
-            avatar: a.avatar,
-          })
-        ),
+        advisorData: (advisors.get(row.id) ?? []).map((a): GoalAdvisorType => ({
+          _id: a.id,
+          firstName: a.first_name,
+          email: a.email,
+          phone: a.phone,
+          category: a.category,
+          avatar: a.avatar,
+        })),
         status: row.status as GoalStatus,
         markTime: row.mark_time,
         isLiked: row.is_liked === 1,
@@ -298,7 +372,10 @@ export function createGoalStore(db: Db) {
       return byId.get(id);
     },
     topLevelOf(userId: string): GoalRow[] {
-      return topLevelOf.all(userId);
+      return topLevelOf(userId);
+    },
+    advisorIdsOf(goalId: string): string[] {
+      return advisorsOf(JSON.stringify([goalId])).map((row) => row.id);
     },
     sharedWithAdvisor(advisorId: string): GoalRow[] {
       return sharedWithAdvisor.all(advisorId);
@@ -309,7 +386,13 @@ export function createGoalStore(db: Db) {
     },
 
     create: db.transaction(
-      (ownerId: string, createdBy: string, fields: GoalFields, subTaskTitles: string[], advisorIds: string[]) => {
+      (
+        ownerId: string,
+        createdBy: string,
+        fields: GoalFields,
+        subTaskTitles: string[],
+        advisorIds: string[]
+      ) => {
         const id = insertGoal(ownerId, createdBy, null, fields);
         for (const title of subTaskTitles) insertGoal(ownerId, createdBy, id, { title });
         setAdvisors(id, advisorIds);
@@ -318,13 +401,19 @@ export function createGoalStore(db: Db) {
     ),
 
     update: db.transaction(
-      (row: GoalRow, fields: GoalFields, newSubTaskTitles: string[], advisorIds: string[] | undefined) => {
+      (
+        row: GoalRow,
+        fields: GoalFields,
+        newSubTaskTitles: string[],
+        advisorIds: string[] | undefined
+      ) => {
         const values = columnValues(fields);
         const columns = Object.keys(values);
         db.prepare(
           `UPDATE goals SET ${[...columns.map((c) => `${c} = @${c}`), 'updated_at = @updated_at'].join(', ')} WHERE id = @id`
         ).run({ ...values, id: row.id, updated_at: now() });
-        for (const title of newSubTaskTitles) insertGoal(row.user_id, row.user_id, row.id, { title });
+        for (const title of newSubTaskTitles)
+          insertGoal(row.user_id, row.user_id, row.id, { title });
         if (advisorIds) setAdvisors(row.id, advisorIds);
       }
     ),
@@ -349,7 +438,10 @@ export function createGoalStore(db: Db) {
     checkIn(id: string): CheckInRow | undefined {
       return checkInById.get(id);
     },
-    saveCheckIn(id: string | null, values: Partial<CheckInRow> & { goal_id: string; user_id: string }): string {
+    saveCheckIn(
+      id: string | null,
+      values: Partial<CheckInRow> & { goal_id: string; user_id: string }
+    ): string {
       const stamp = now();
       if (id === null) {
         const newIdValue = newId();
@@ -361,7 +453,9 @@ export function createGoalStore(db: Db) {
         return newIdValue;
       }
       const columns = Object.keys(values);
-      db.prepare(`UPDATE checkins SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({
+      db.prepare(
+        `UPDATE checkins SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`
+      ).run({
         ...values,
         id,
       });

@@ -8,7 +8,9 @@ function createList(db: Db, table: MetaTable) {
   const all = db.prepare<[string], { id: string; title: string }>(
     `SELECT id, title FROM ${table} WHERE user_id = ? ORDER BY seq`
   );
-  const insert = db.prepare<[string, string, string]>(`INSERT INTO ${table} (id, user_id, title) VALUES (?, ?, ?)`);
+  const insert = db.prepare<[string, string, string]>(
+    `INSERT INTO ${table} (id, user_id, title) VALUES (?, ?, ?)`
+  );
   const remove = db.prepare<[string, string]>(`DELETE FROM ${table} WHERE id = ? AND user_id = ?`);
   return {
     all(userId: string): (CategoryType & TagType)[] {

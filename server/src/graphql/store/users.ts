@@ -89,22 +89,24 @@ export function createUserStore(db: Db) {
     'SELECT id, subject FROM users WHERE provider = ? AND password_hash IS NOT NULL'
   );
 
-  const findOrCreate = db.transaction((account: NewAccount, passwordHash: string | null): UserRow => {
-    const existing = byAccount.get(account.provider, account.subject);
-    if (existing) return existing;
-    const { first, last } = splitName(account.name);
-    insert.run({
-      id: newId(),
-      provider: account.provider,
-      subject: account.subject,
-      passwordHash,
-      firstName: first,
-      lastName: last,
-      email: account.email,
-      createdAt: now(),
-    });
-    return byAccount.get(account.provider, account.subject) as UserRow;
-  });
+  const findOrCreate = db.transaction(
+    (account: NewAccount, passwordHash: string | null): UserRow => {
+      const existing = byAccount.get(account.provider, account.subject);
+      if (existing) return existing;
+      const { first, last } = splitName(account.name);
+      insert.run({
+        id: newId(),
+        provider: account.provider,
+        subject: account.subject,
+        passwordHash,
+        firstName: first,
+        lastName: last,
+        email: account.email,
+        createdAt: now(),
+      });
+      return byAccount.get(account.provider, account.subject) as UserRow;
+    }
+  );
 
   const deleteStatements = [
     'DELETE FROM comments WHERE user_id = @id OR goal_id IN (SELECT id FROM goals WHERE user_id = @id)',
@@ -136,14 +138,20 @@ export function createUserStore(db: Db) {
     },
 
     /** Creates or re-keys a password account; accounts of `provider` not listed lose their password. */
-    syncPasswordAccounts(provider: string, accounts: { email: string; passwordHash: string }[]): void {
+    syncPasswordAccounts(
+      provider: string,
+      accounts: { email: string; passwordHash: string }[]
+    ): void {
       db.transaction(() => {
         const wanted = new Map(accounts.map((a) => [a.email.toLowerCase(), a.passwordHash]));
         for (const row of passwordAccounts.all(provider)) {
           if (!wanted.has(row.subject)) setPassword.run(null, row.id);
         }
         for (const [email, hash] of wanted) {
-          const row = findOrCreate({ provider, subject: email, name: email.split('@')[0], email }, hash);
+          const row = findOrCreate(
+            { provider, subject: email, name: email.split('@')[0], email },
+            hash
+          );
           setPassword.run(hash, row.id);
         }
       })();
@@ -163,7 +171,8 @@ export function createUserStore(db: Db) {
         sets.push('tags = @tags');
         values.tags = listJson(changes.tags);
       }
-      if (sets.length > 0) db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = @id`).run(values);
+      if (sets.length > 0)
+        db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = @id`).run(values);
     },
 
     /** Removes the account and everything it owns. */

@@ -66,7 +66,8 @@ export function createVisionStore(db: Db) {
   );
   const remove = db.prepare<[string]>('DELETE FROM visions WHERE id = ?');
 
-  const nextPriority = (userId: string, label: string) => (lastPriority.get(userId, label)?.last ?? 0) + 1;
+  const nextPriority = (userId: string, label: string) =>
+    (lastPriority.get(userId, label)?.last ?? 0) + 1;
 
   /** Closes the gaps a removal or move leaves in a label. */
   function renumber(userId: string, label: string): void {
@@ -112,7 +113,9 @@ export function createVisionStore(db: Db) {
       const values = columnValues(changes);
       const columns = Object.keys(values);
       if (columns.length > 0) {
-        db.prepare(`UPDATE visions SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({
+        db.prepare(
+          `UPDATE visions SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`
+        ).run({
           ...values,
           id: row.id,
         });
@@ -129,8 +132,10 @@ export function createVisionStore(db: Db) {
     move: db.transaction((rows: VisionRow[], label: string, dueDate: string) => {
       const userId = rows[0].user_id;
       let priority = nextPriority(userId, label);
-      for (const row of rows) moveTo.run(label, dueDate, row.label === label ? row.priority : priority++, row.id);
-      for (const old of new Set(rows.map((row) => row.label))) if (old !== label) renumber(userId, old);
+      for (const row of rows)
+        moveTo.run(label, dueDate, row.label === label ? row.priority : priority++, row.id);
+      for (const old of new Set(rows.map((row) => row.label)))
+        if (old !== label) renumber(userId, old);
       renumber(userId, label);
     }),
     copy: db.transaction((rows: VisionRow[], label: string, dueDate: string) => {

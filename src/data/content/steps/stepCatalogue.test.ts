@@ -54,7 +54,8 @@ describe('step records', () => {
     const paragraphs = record.description.split(/\n\n+/).filter((part) => part.trim() !== '');
     expect(paragraphs.length).toBeGreaterThanOrEqual(3);
     expect(paragraphs.length).toBeLessThanOrEqual(11);
-    expect(record.description).not.toMatch(/["*]/);
+    const withoutLinks = record.description.replace(/\]\([^)]*\)/g, ']');
+    expect(withoutLinks).not.toMatch(/["*]/);
 
     expect(record.stepScreenDescription.length).toBeGreaterThanOrEqual(6);
     expect(record.stepScreenDescription.length).toBeLessThanOrEqual(48);

@@ -10,12 +10,9 @@ export const step15: StepText = {
 
 Hobbies are sometimes treated as extras, the things we do once the serious work is finished. Yet the activities we choose freely say a great deal about who we are. They are where we play, create, rest and connect.
 
-## What fills your months?
-
 Think about a typical month. Which activities and hobbies do you regularly take part in? Playing an instrument, gardening, gaming, hiking, cooking for friends, watching series, painting, volunteering: list them all, including the ones you are not proud of.
 
 For each activity, ask yourself two questions:
-
 1. Would I be willing to give it up?
 2. Do I do it alone or with others?
 

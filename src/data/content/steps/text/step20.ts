@@ -1,7 +1,7 @@
 import type { StepText } from '../stepText';
 
 export const step20: StepText = {
-  title: 'Your Five-Year Score',
+  title: 'Your Five-Year Life Score',
   subtitle: 'Phase 2: Self-Assessment',
   snippet:
     'Bring the whole self-assessment together by giving each of the seven pillars of life a score for the past five years.',

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { setCloudDocuments } from '../../platform/cloudDocuments';
+import { createMemoryCloudDocuments } from '../../platform/cloudDocuments/memory';
+import { setNetworkReachability } from '../../platform/network';
+import { createMemoryNetworkReachability } from '../../platform/network/memory';
+import { QuotesScreen } from './QuotesScreen';
+
+type Props = ComponentProps<typeof QuotesScreen>;
+
+function showStartScreen(statusPictures: string[]) {
+  const documents = createMemoryCloudDocuments();
+  statusPictures.forEach((full_image, index) =>
+    documents.setDocument('homescreen_statuses', `s${index}`, { _id: `s${index}`, full_image })
+  );
+  setCloudDocuments(documents);
+  const network = createMemoryNetworkReachability();
+  setNetworkReachability(network);
+  const replace = jest.fn();
+  const props = { navigation: { replace }, route: { key: 'q', name: 'QuotesScreen' } };
+  const view = render(<QuotesScreen {...(props as unknown as Props)} />);
+  return { network, replace, view };
+}
+
+const picture = () => screen.queryByRole('button', { name: 'Continue to the app' });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a press on the picture leaves at once and the timer then does nothing', async () => {
+  const { network, replace } = showStartScreen(['http://x.test/a.png', 'http://x.test/b.png']);
+  await act(async () => network.report(true));
+  expect(screen.getByTestId('start-picture').props.source.uri).toMatch(/^http:\/\/x\.test\/[ab]\.png$/);
+
+  await act(async () => jest.advanceTimersByTime(2000));
+  fireEvent.press(picture()!);
+  expect(replace).toHaveBeenCalledWith('MainDrawerNavigation');
+
+  await act(async () => jest.advanceTimersByTime(7000));
+  expect(replace).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['reachability never decided', undefined],
+  ['an empty status collection', true],
+])('with %s the spinner stays until 7000 ms after the first show', async (_case, report) => {
+  const { network, replace } = showStartScreen([]);
+  if (report !== undefined) await act(async () => network.report(report));
+
+  await act(async () => jest.advanceTimersByTime(6999));
+  expect(replace).not.toHaveBeenCalled();
+  expect(picture()).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(replace).toHaveBeenCalledTimes(1);
+});
+
+test('a picture shown and then the network dropping leaves at once', async () => {
+  const { network, replace } = showStartScreen(['http://x.test/a.png']);
+  await act(async () => network.report(true));
+  expect(picture()).not.toBeNull();
+
+  await act(async () => network.report(false));
+  expect(replace).toHaveBeenCalledWith('MainDrawerNavigation');
+});
+
+test('going away before 7000 ms cancels the timer', async () => {
+  const { replace, view } = showStartScreen([]);
+  view.unmount();
+  await act(async () => jest.advanceTimersByTime(8000));
+  expect(replace).not.toHaveBeenCalled();
+});

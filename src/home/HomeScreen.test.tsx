@@ -1,0 +1,277 @@
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { handleNotificationNavigation } from '../app/utils/notificationNavigation';
+import { notificationsDocumentRead } from '../data/store/slices/notificationSlice';
+import { setUserDataAndToken } from '../data/store/slices/userAuthSlice';
+import { setCloudAuth } from '../platform/cloudAuth';
+import { createMemoryCloudAuth } from '../platform/cloudAuth/memory';
+import { setCloudDocuments } from '../platform/cloudDocuments';
+import { createMemoryCloudDocuments } from '../platform/cloudDocuments/memory';
+import {
+  setLocalNotifications,
+  type DeliveredNotification,
+  type LocalNotifications,
+  type PermissionAnswer,
+} from '../platform/localNotifications';
+import { setRemoteConfig } from '../platform/remoteConfig';
+import { createMemoryRemoteConfig } from '../platform/remoteConfig/memory';
+import { setSocialSignIn } from '../platform/socialSignIn';
+import { createMemorySocialSignIn } from '../platform/socialSignIn/memory';
+import { DashboardNavigation } from './DashboardNavigation';
+import {
+  createFakeServer,
+  createTestStore,
+  goalMetadataAnswer,
+  loginAnswer,
+  meAnswer,
+} from './signIn/testKit';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+jest.mock('../app/utils/notificationNavigation', () => ({
+  handleNotificationNavigation: jest.fn(),
+}));
+jest.mock('../platform/tokenStore', () => {
+  let token = '';
+  return {
+    tokenStore: {
+      getToken: async () => token,
+      setToken: async (value: string) => {
+        token = value;
+      },
+      removeToken: async () => {
+        token = '';
+      },
+    },
+  };
+});
+
+const vision = {
+  __typename: 'Vision',
+  _id: 'v1',
+  goal: null,
+  title: 'Run a marathon',
+  dueDate: 'Mon Mar 04 2024',
+  priority: '1',
+  label: '2024-03-04',
+  visionType: 'vision',
+  workbookNumber: '',
+  toolKey: '',
+  status: 'Active',
+};
+
+function fakeNotifications(opening: DeliveredNotification | null = null) {
+  const listeners: ((notification: DeliveredNotification) => void)[] = [];
+  let permission: PermissionAnswer = { authorizationStatus: 'authorized' };
+  const notifications: LocalNotifications = {
+    requestPermission: jest.fn(async () => permission),
+    createChannel: async (channel) => channel.id,
+    cancelNotification: async () => undefined,
+    createTimedNotification: async () => undefined,
+    dismissAllShown: async () => undefined,
+    onForegroundDelivery: (listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+    getInitialNotification: jest.fn(async () => opening),
+  };
+  return {
+    notifications,
+    deliver: (notification: DeliveredNotification) =>
+      listeners.forEach((listen) => listen(notification)),
+    answerPermission: (answer: PermissionAnswer) => {
+      permission = answer;
+    },
+  };
+}
+
+function renderHome({
+  remote = {} as Record<string, string>,
+  opening = null as DeliveredNotification | null,
+} = {}) {
+  const store = createTestStore();
+  const documents = createMemoryCloudDocuments();
+  const cloudAuth = createMemoryCloudAuth();
+  const socialSignIn = createMemorySocialSignIn();
+  const local = fakeNotifications(opening);
+  setCloudDocuments(documents);
+  setCloudAuth(cloudAuth);
+  setSocialSignIn(socialSignIn);
+  setLocalNotifications(local.notifications);
+  setRemoteConfig(
+    createMemoryRemoteConfig({ ios_app_version: '0', android_app_version: '0', ...remote })
+  );
+  const server = createFakeServer({
+    socialLogin: () => loginAnswer(),
+    viewUserMeta: () => goalMetadataAnswer,
+    me: () => meAnswer([]),
+    viewAllVision: () => ({ __typename: 'AllVisions', allVision: [vision] }),
+  });
+  const view = () => (
+    <Provider store={store}>
+      <ApolloProvider client={server.client}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer>
+            <DashboardNavigation />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ApolloProvider>
+    </Provider>
+  );
+  return { store, documents, cloudAuth, local, server, mount: () => render(view()) };
+}
+
+let appStateListeners: ((state: AppStateStatus) => void)[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['ios', { apple: true, developer: false }],
+  ['android', { apple: false, developer: true }],
+  ['web', { apple: false, developer: true }],
+] as const)(
+  'signed out on %s it offers the sign-in buttons and an empty title',
+  async (os, shows) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderHome().mount();
+
+    expect(await screen.findByRole('button', { name: 'Login with Facebook' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login with Google' })).toBeTruthy();
+    expect(!!screen.queryByRole('button', { name: 'Sign in with Apple' })).toBe(shows.apple);
+    expect(!!screen.queryByText('Login With Test Credentials 1')).toBe(shows.developer);
+    expect(!!screen.queryByText('Login With Test Credentials 2')).toBe(shows.developer);
+    expect(screen.queryByText('Vision Board')).toBeNull();
+  }
+);
+
+test('a Google sign-in from the buttons ends on the signed-in home with the visions fetched', async () => {
+  const home = renderHome();
+  home.mount();
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Login with Google' }));
+
+  expect(await screen.findByText('Vision Board')).toBeTruthy();
+  await waitFor(() => expect(home.store.getState().vision.visions).toEqual([vision]));
+  expect(home.server.fields()).toEqual(expect.arrayContaining(['socialLogin', 'viewAllVision']));
+  expect(home.store.getState().vision.loading).toBe(false);
+  expect(screen.queryByRole('button', { name: 'Login with Google' })).toBeNull();
+});
+
+test('with a kept token the first show fetches the visions without any sign-in', async () => {
+  const home = renderHome();
+  home.store.dispatch(setUserDataAndToken(loginAnswer()));
+  home.mount();
+
+  await waitFor(() => expect(home.store.getState().vision.visions).toEqual([vision]));
+  expect(home.server.fields()).toEqual(['viewAllVision']);
+  expect(screen.getByText('Vision Board')).toBeTruthy();
+});
+
+test('the drained buffer is the first change and is mirrored whole; the first pass writes nothing', async () => {
+  const home = renderHome();
+  await home.cloudAuth.signInWithCredential('google', 'subject-1');
+  home.store.dispatch(notificationsDocumentRead({ uid: 'google-subject-1' }));
+  const buffered = [
+    {
+      title: 'Continue with step 7',
+      id: 'InCompleteStepNotificationId',
+      type: 'incompletestep',
+      time: '2024-03-05T09:00:00.000Z',
+      isActive: true,
+      keyId: 'k2',
+      data: { type: 'incompletestep', stepNumber: '7' },
+    },
+  ];
+  await AsyncStorage.setItem('Notifications', JSON.stringify(buffered));
+  const writes = jest.spyOn(home.documents, 'setDocument');
+  home.mount();
+
+  await waitFor(() => expect(writes).toHaveBeenCalledTimes(1));
+  expect(writes).toHaveBeenCalledWith('notificationData', 'google-subject-1', {
+    notifications: buffered,
+  });
+  expect(await AsyncStorage.getItem('Notifications')).toBeNull();
+
+  act(() =>
+    home.local.deliver({ id: 'goalNotificationId', title: 'Goal', data: { type: 'goal' } })
+  );
+  await waitFor(() => expect(writes).toHaveBeenCalledTimes(2));
+  expect(home.store.getState().notification.notifications.map((record) => record.id)).toEqual([
+    'InCompleteStepNotificationId',
+    'goalNotificationId',
+  ]);
+});
+
+test('without a read notifications document the list is not mirrored', async () => {
+  const home = renderHome();
+  await home.cloudAuth.signInWithCredential('google', 'subject-1');
+  const writes = jest.spyOn(home.documents, 'setDocument');
+  home.mount();
+  await screen.findByRole('button', { name: 'Login with Google' });
+
+  act(() =>
+    home.local.deliver({ id: 'goalNotificationId', title: 'Goal', data: { type: 'goal' } })
+  );
+
+  await waitFor(() => expect(home.store.getState().notification.notifications).toHaveLength(1));
+  expect(writes).not.toHaveBeenCalled();
+});
+
+test('the opening notification is routed at first show and on every return to the front, with the permission asked again', async () => {
+  const opening = {
+    id: 'MeditationNotificationId',
+    title: 'Meditate',
+    data: { type: 'meditation' },
+  };
+  const home = renderHome({ opening });
+  home.mount();
+  await waitFor(() => expect(handleNotificationNavigation).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(handleNotificationNavigation).mock.calls[0][0]).toEqual({
+    type: 'meditation',
+  });
+
+  home.local.answerPermission({ authorizationStatus: 'denied' });
+  await act(async () => appStateListeners.forEach((listen) => listen('background')));
+  expect(home.local.notifications.requestPermission).not.toHaveBeenCalled();
+  await act(async () => appStateListeners.forEach((listen) => listen('active')));
+
+  await waitFor(() => expect(home.store.getState().setting.allowPushNotifications).toBe(false));
+  expect(handleNotificationNavigation).toHaveBeenCalledTimes(2);
+
+  home.local.answerPermission({ authorizationStatus: 'authorized' });
+  await act(async () => appStateListeners.forEach((listen) => listen('inactive')));
+  await act(async () => appStateListeners.forEach((listen) => listen('active')));
+  await waitFor(() => expect(home.store.getState().setting.allowPushNotifications).toBe(true));
+});
+
+test('an outdated app shows the update prompt, and "Dismiss" closes it', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  renderHome({ remote: { android_app_version: '999' } }).mount();
+
+  expect(await screen.findByText('Update your app')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+
+  await waitFor(() => expect(screen.queryByText('Update your app')).toBeNull());
+  expect(screen.getByRole('button', { name: 'Login with Google' })).toBeTruthy();
+});
