@@ -8,6 +8,11 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],
+  projects: [
+    { name: 'app', testIgnore: /update\.spec\.ts/ },
+    // Changes state the whole server shares, so it waits for the others.
+    { name: 'shared-settings', testMatch: /update\.spec\.ts/, dependencies: ['app'] },
+  ],
   use: {
     baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },

@@ -125,7 +125,7 @@ async function persistBurst(browser, url) {
     const store = window.__orvellaStore;
     const before = window.__rootWrites.length;
     const start = performance.now();
-    for (let i = 0; i < 1000; i += 1) store.dispatch({ type: 'scrollCheck/setScroll', payload: { value: i % 2 === 0 } });
+    for (let i = 0; i < 1000; i += 1) store.dispatch({ type: i % 2 === 0 ? 'scrollCheck/turnOnScrolling' : 'scrollCheck/turnOffScrolling', payload: {} });
     const dispatchMs = performance.now() - start;
     await new Promise((resolve) => setTimeout(resolve, 2000));
     const writes = window.__rootWrites.slice(before);

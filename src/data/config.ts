@@ -25,7 +25,8 @@ export const ANDROID_APP_LINK =
   process.env.EXPO_PUBLIC_ANDROID_APP_LINK ||
   'https://play.google.com/store/apps/details?id=app.orvella';
 
-export const IOS_APP_LINK = process.env.EXPO_PUBLIC_IOS_APP_LINK || 'https://apps.apple.com/app/orvella';
+export const IOS_APP_LINK =
+  process.env.EXPO_PUBLIC_IOS_APP_LINK || 'https://apps.apple.com/app/orvella';
 
 export const APP_PRIVACY_URL =
   process.env.EXPO_PUBLIC_APP_PRIVACY_URL || `${serviceAddress()}/content/privacy-policy.html`;

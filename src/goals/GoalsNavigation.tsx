@@ -25,7 +25,12 @@ export function GoalsNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {screensWithoutHeader.map(({ routeName, title }) => (
-        <Stack.Screen key={routeName} name={routeName} component={PlaceholderScreen} options={{ title }} />
+        <Stack.Screen
+          key={routeName}
+          name={routeName}
+          component={PlaceholderScreen}
+          options={{ title }}
+        />
       ))}
       {screensWithHeader.map(({ routeName, title }) => (
         <Stack.Screen

@@ -13,7 +13,12 @@ export function WorkBookNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {journeyRoutes.map(({ routeName, title }) => (
-        <Stack.Screen key={routeName} name={routeName} component={PlaceholderScreen} options={{ title }} />
+        <Stack.Screen
+          key={routeName}
+          name={routeName}
+          component={PlaceholderScreen}
+          options={{ title }}
+        />
       ))}
     </Stack.Navigator>
   );

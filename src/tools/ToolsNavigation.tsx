@@ -30,7 +30,12 @@ export function ToolsNavigation() {
         />
       ))}
       {screensWithHeader.map(({ routeName, title }) => (
-        <Stack.Screen key={routeName} name={routeName} component={PlaceholderScreen} options={{ title }} />
+        <Stack.Screen
+          key={routeName}
+          name={routeName}
+          component={PlaceholderScreen}
+          options={{ title }}
+        />
       ))}
     </Stack.Navigator>
   );

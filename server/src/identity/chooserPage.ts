@@ -31,9 +31,26 @@ export function parseOpenerOrigin(text: string | null): string | null {
   }
 }
 
+/**
+ * An address of the app itself (one of `schemes`) that the chooser may hand its answer to,
+ * or null. Anything else is refused so that the page cannot redirect to other sites.
+ */
+export function parseAppRedirect(text: string | null, schemes: readonly string[]): string | null {
+  if (!text || text.includes('#')) return null;
+  try {
+    const url = new URL(text);
+    return schemes.includes(url.protocol.slice(0, -1)) ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Where the chooser hands its answer: the window that opened it, or an app address. */
+export type ChooserReply = { openerOrigin: string } | { redirectUri: string };
+
 export function renderChooserPage(
   provider: Provider,
-  openerOrigin: string,
+  reply: ChooserReply,
   identities: readonly IdentityInput[],
   nonce: string
 ): string {
@@ -88,10 +105,21 @@ export function renderChooserPage(
 <script nonce="${nonce}">
 (function () {
   var provider = ${scriptJson(provider)};
-  var origin = ${scriptJson(openerOrigin)};
+  var origin = ${scriptJson('openerOrigin' in reply ? reply.openerOrigin : null)};
+  var redirectUri = ${scriptJson('redirectUri' in reply ? reply.redirectUri : null)};
   var identities = ${scriptJson(identities)};
   var message = document.getElementById('message');
   function finish(result) {
+    if (redirectUri) {
+      // The answer travels in the fragment so that the token never reaches a server log.
+      window.location.replace(
+        redirectUri +
+          (result.cancelled
+            ? '#cancelled=1'
+            : '#idToken=' + encodeURIComponent(result.idToken) + '&provider=' + provider)
+      );
+      return;
+    }
     var payload = Object.assign({ type: 'orvella-identity', provider: provider }, result);
     if (window.opener) {
       window.opener.postMessage(payload, origin);

@@ -30,7 +30,7 @@ export async function createIdentityService({
   return {
     settings,
     tokens,
-    route: createIdentityRouter(tokens, cloud),
+    route: createIdentityRouter(tokens, cloud, settings),
     async verifyCloudSession(authorizationHeader?: string): Promise<string | null> {
       return cloud.verifySession(authorizationHeader);
     },

@@ -4,26 +4,43 @@ import { isRecord, readJson } from '../http/body';
 import { HttpError } from '../http/errors';
 import { sendError, sendJson } from '../http/respond';
 import type { RouteContext } from '../http/route';
-import { parseOpenerOrigin, renderChooserPage } from './chooserPage';
+import {
+  parseAppRedirect,
+  parseOpenerOrigin,
+  renderChooserPage,
+  type ChooserReply,
+} from './chooserPage';
 import type { CloudAccounts } from './cloudAccounts';
 import { parseIdentityInput, ProviderTokenError, type ProviderTokens } from './providerTokens';
-import { isProvider } from './settings';
+import { isProvider, type IdentitySettings, type Provider } from './settings';
 import { TEST_IDENTITIES } from './testIdentities';
 
 const MAX_BODY_BYTES = 16 * 1024;
 const CLOUD_PROVIDERS = new Set(['facebook', 'google']);
 
+/** The chooser answers an app address given as `redirect_uri`, else the opener's `origin`. */
+function chooserReply(url: URL, appSchemes: readonly string[]): ChooserReply {
+  const redirect = url.searchParams.get('redirect_uri');
+  if (redirect !== null) {
+    const redirectUri = parseAppRedirect(redirect, appSchemes);
+    if (!redirectUri) throw new HttpError(400, 'The chooser redirects only to the app itself');
+    return { redirectUri };
+  }
+  const openerOrigin = parseOpenerOrigin(url.searchParams.get('origin'));
+  if (!openerOrigin) {
+    throw new HttpError(400, 'The chooser needs the origin of the page that opened it');
+  }
+  return { openerOrigin };
+}
+
 function sendChooser(
   { res, url }: RouteContext,
-  provider: Parameters<typeof renderChooserPage>[0]
+  provider: Provider,
+  appSchemes: readonly string[]
 ) {
-  const origin = parseOpenerOrigin(url.searchParams.get('origin'));
-  if (!origin) {
-    sendError(res, 400, 'The chooser needs the origin of the page that opened it');
-    return;
-  }
+  const reply = chooserReply(url, appSchemes);
   const nonce = randomBytes(16).toString('base64');
-  const html = renderChooserPage(provider, origin, TEST_IDENTITIES, nonce);
+  const html = renderChooserPage(provider, reply, TEST_IDENTITIES, nonce);
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
@@ -34,7 +51,11 @@ function sendChooser(
 }
 
 /** Answers `/identity/*`: JWKS, the chooser, provider tokens and cloud account sessions. */
-export function createIdentityRouter(tokens: ProviderTokens, cloud: CloudAccounts) {
+export function createIdentityRouter(
+  tokens: ProviderTokens,
+  cloud: CloudAccounts,
+  settings: Pick<IdentitySettings, 'appRedirectSchemes'>
+) {
   async function answer(context: RouteContext, segments: string[]): Promise<void> {
     const { req, res } = context;
     const [first, second] = segments;
@@ -64,7 +85,7 @@ export function createIdentityRouter(tokens: ProviderTokens, cloud: CloudAccount
     }
     if (segments.length === 2 && isProvider(first)) {
       if (second === 'chooser' && req.method === 'GET') {
-        sendChooser(context, first);
+        sendChooser(context, first, settings.appRedirectSchemes);
         return;
       }
       if (second === 'token' && req.method === 'POST') {

@@ -12,6 +12,17 @@ export interface IdentitySettings {
   audiences: Record<Provider, string>;
   /** Lifetime of an issued provider token, in seconds. */
   tokenLifetimeSeconds: number;
+  /** URL schemes of the app itself, the only addresses the chooser may redirect to. */
+  appRedirectSchemes: readonly string[];
+}
+
+const URL_SCHEME = /^[a-z][a-z0-9+.-]*$/;
+
+function readSchemes(text: string): string[] {
+  return text
+    .split(',')
+    .map((scheme) => scheme.trim().toLowerCase())
+    .filter((scheme) => URL_SCHEME.test(scheme));
 }
 
 export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): IdentitySettings {
@@ -23,6 +34,7 @@ export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): Iden
       apple: env.APPLE_SERVICE_ID || 'app.orvella.local.signin',
     },
     tokenLifetimeSeconds: 60 * 60,
+    appRedirectSchemes: readSchemes(env.APP_REDIRECT_SCHEMES || 'orvella'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { iconNames } from '../../data/constants';
 import { getIcon } from '../icons/getIcon';
@@ -27,20 +27,23 @@ export function TagChip({
   isGoalTag = false,
 }: TagChipProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected: isSelected }}
-      disabled={isSelected}
-      onPress={() => onPress?.(text)}
-      style={[styles.chip, { backgroundColor: bgColor }]}
-    >
-      <MontAltText
-        textType="medium"
-        style={[styles.text, { color: textColor, fontWeight: isGoalTag ? '600' : 'normal' }]}
+    <View style={styles.wrap}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ selected: isSelected }}
+        disabled={isSelected}
+        onPress={() => onPress?.(text)}
+        style={[styles.chip, { backgroundColor: bgColor }]}
       >
-        {text}
-      </MontAltText>
+        <MontAltText
+          textType="medium"
+          style={[styles.text, { color: textColor, fontWeight: isGoalTag ? '600' : 'normal' }]}
+        >
+          {text}
+        </MontAltText>
+      </TouchableOpacity>
+      {/* A sibling of the chip, not a child: a disabled chip must not swallow the badge's press. */}
       {isSelected && !isGoalTag ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -52,15 +55,14 @@ export function TagChip({
           {getIcon(iconNames.minus, styles.badgeIcon)}
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  wrap: { margin: 4, marginLeft: 8 },
   chip: {
     alignItems: 'center',
-    margin: 4,
-    marginLeft: 8,
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 4,

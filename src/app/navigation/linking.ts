@@ -12,10 +12,8 @@ import type { RootStackParamList } from './types';
 export const linkingScreens: PathConfigMap<RootStackParamList> = {
   [routes.quotesScreen.routeName]: '',
   [routes.drawer.routeName]: {
-    path: '',
     screens: {
       [routes.tabs.routeName]: {
-        path: '',
         screens: {
           [routes.dashboardTab.routeName]: {
             path: 'vision',

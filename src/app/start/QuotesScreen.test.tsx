@@ -31,7 +31,9 @@ afterEach(() => jest.useRealTimers());
 test('a press on the picture leaves at once and the timer then does nothing', async () => {
   const { network, replace } = showStartScreen(['http://x.test/a.png', 'http://x.test/b.png']);
   await act(async () => network.report(true));
-  expect(screen.getByTestId('start-picture').props.source.uri).toMatch(/^http:\/\/x\.test\/[ab]\.png$/);
+  expect(screen.getByTestId('start-picture').props.source.uri).toMatch(
+    /^http:\/\/x\.test\/[ab]\.png$/
+  );
 
   await act(async () => jest.advanceTimersByTime(2000));
   fireEvent.press(picture()!);

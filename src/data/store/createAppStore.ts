@@ -17,6 +17,7 @@ import type { DeviceStorage } from '../../platform/deviceStorage';
 import { tokenStore, type TokenStore } from '../../platform/tokenStore';
 import { encodeSaved, readSavedTree, withoutToken } from './persistence/savedTree';
 import { createThrottledStorage } from './persistence/throttledStorage';
+import { onAppLeaving } from '../../platform/appLeaving';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
 
 /** The device key of the saved tree. */
@@ -78,6 +79,11 @@ export function createAppStore({
       }),
   });
   const persistor = persistStore(store);
+  // Nothing waits out the throttle when the app is left: the last state is saved at once.
+  onAppLeaving(() => {
+    void persistor.flush();
+    savedTo.flush();
+  });
   return { store, persistor };
 }
 

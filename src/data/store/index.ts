@@ -1,5 +1,6 @@
 import { deviceStorage } from '../../platform/deviceStorage';
 import { createAppStore } from './createAppStore';
+import { exposeForBrowserTests } from './exposeForBrowserTests';
 
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore } from './createAppStore';
@@ -7,3 +8,5 @@ export type { RootState } from './rootReducer';
 
 /** The one store of the app, saved on the device under "root". */
 export const { store, persistor } = createAppStore({ storage: deviceStorage });
+
+exposeForBrowserTests(store);

@@ -17,11 +17,7 @@ export function SettingComponent({ text, value, style, onChange }: SettingCompon
       <MontAltText textType="medium" style={styles.label}>
         {text}
       </MontAltText>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={text}
-      />
+      <Switch value={value} onValueChange={onChange} accessibilityLabel={text} />
     </View>
   );
 }

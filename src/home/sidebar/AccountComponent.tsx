@@ -18,12 +18,27 @@ configureGoogleSignIn();
 /** The account block shows no progress while a sign-in runs. */
 const ignoreBusy = () => undefined;
 
+const providerNames: Record<LoginOption, string> = {
+  google: 'Google',
+  apple: 'Apple',
+  facebook: 'Facebook',
+};
+
 function ProviderMark({ provider }: { provider: LoginOption | null }) {
-  if (provider === loginOptions.google) {
-    return getIcon(iconNames.googleLogo, { width: 30, height: 30 });
-  }
   const glyph = provider === loginOptions.apple ? 'fa/apple' : 'fa/facebook-square';
-  return <VectorIcon iconParams={{ name: glyph, size: 35, color: appColors.facebookColor }} />;
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={providerNames[provider ?? loginOptions.facebook]}
+    >
+      {provider === loginOptions.google ? (
+        getIcon(iconNames.googleLogo, { width: 30, height: 30 })
+      ) : (
+        <VectorIcon iconParams={{ name: glyph, size: 35, color: appColors.facebookColor }} />
+      )}
+    </View>
+  );
 }
 
 /** The provider of the signed-in account and "Sign Out", or the sign-in buttons. */

@@ -4,7 +4,12 @@ import type { DeviceStorage } from '../../../platform/deviceStorage';
  * Combines quick successive saves: each key is written at most once per interval, and the
  * value written is always the latest one given. Reads see a value that is still waiting.
  */
-export function createThrottledStorage(storage: DeviceStorage, intervalMs: number): DeviceStorage {
+export interface ThrottledStorage extends DeviceStorage {
+  /** Starts the waiting writes now, as when the app is about to be left. */
+  flush(): void;
+}
+
+export function createThrottledStorage(storage: DeviceStorage, intervalMs: number): ThrottledStorage {
   const pending = new Map<string, string>();
   let settleWaiting: (() => void)[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -42,6 +47,11 @@ export function createThrottledStorage(storage: DeviceStorage, intervalMs: numbe
         timer = setTimeout(writePending, Math.max(0, lastWriteAt + intervalMs - Date.now()));
       }
       return written;
+    },
+    flush() {
+      if (timer === null) return;
+      clearTimeout(timer);
+      writePending();
     },
     removeItem(key) {
       pending.delete(key);

@@ -7,6 +7,14 @@ import { setUserDataAndToken } from '../slices/userAuthSlice';
 import type { LoginResultType } from '../../types';
 import { createCountingStorage, createMemoryTokens, createRestoredStore } from './testStorage';
 
+const leaveListeners: (() => void)[] = [];
+jest.mock('../../../platform/appLeaving', () => ({
+  onAppLeaving: (listener: () => void) => {
+    leaveListeners.push(listener);
+    return () => undefined;
+  },
+}));
+
 const TOKEN = 'server-token-abc.def';
 
 /** The saved tree as the app would read it back. */
@@ -123,6 +131,19 @@ describe('saving', () => {
     expect(storage.writes - writesBefore).toBeLessThanOrEqual(intervals + 1);
     expect(storage.writes - writesBefore).toBeLessThan(20);
     expect(savedTree(storage).goal.textInput).toBe('search 200');
+  });
+
+  it('writes the waiting state at once when the app is left', async () => {
+    const { store, persistor, storage } = await createRestoredStore();
+    store.dispatch(searchFilterText({ text: 'first' }));
+    await persistor.flush();
+    const writesBefore = storage.writes;
+    store.dispatch(searchFilterText({ text: 'typed just before leaving' }));
+    leaveListeners.forEach((listener) => listener());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(storage.writes).toBe(writesBefore + 1);
+    expect(savedTree(storage).goal.textInput).toBe('typed just before leaving');
   });
 
   it('keeps saving the latest state when changes keep coming after a write', async () => {

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { print } from 'graphql';
+
+import { ME } from '../src/data/graphql';
+
+import { newIdentity, openApp, openMenu, signInWithGoogle } from './helpers';
+
+async function signedIn(page: Page, label: string) {
+  const person = newIdentity(label);
+  await openApp(page);
+  await signInWithGoogle(page, person);
+  return person;
+}
+
+async function openFromMenu(page: Page, entry: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name: entry }).click();
+}
+
+test.describe('activity feed', () => {
+  test('is empty at first, then lists a reminder under its day', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await signedIn(page, 'activity');
+    await page.getByRole('button', { name: 'Activity' }).click();
+    await expect(page.getByText('No Activity Found')).toBeVisible();
+    await page.goBack();
+
+    await openFromMenu(page, 'Settings');
+    await page.getByRole('button', { name: 'Schedule test reminder' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Activity, unread' })).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Activity, unread' }).click();
+    const today = new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+    await expect(page.getByText(today)).toBeVisible();
+    await expect(page.getByText('You have not meditated today.')).toBeVisible();
+  });
+});
+
+test('favourites show the three pages and lead to the first step', async ({ page }) => {
+  await signedIn(page, 'favourites');
+  await openFromMenu(page, 'Favorites');
+  for (const name of ['Tools', 'Goals', 'Steps']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('CHOOSE YOUR FIRST TOOL')).toBeVisible();
+  await page.getByRole('button', { name: 'Steps', exact: true }).click();
+  await page.getByRole('button', { name: 'TAKE YOUR FIRST STEP' }).click();
+  await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the profile saves a name and tags, and the account can be deleted', async ({ page }) => {
+  await signedIn(page, 'profile');
+  await openFromMenu(page, 'Profile');
+
+  await page.getByRole('button', { name: 'Edit profile info' }).click();
+  await page.getByLabel('Name', { exact: true }).fill('');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Kindly add name first')).toBeVisible();
+  await page.getByLabel('Name', { exact: true }).fill('Robin');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Robin', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add tags' }).click();
+  await page.getByLabel('Search Tags').fill('run');
+  await expect(page.getByRole('button', { name: 'Runner', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Running', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Runner', exact: true }).click();
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByText('Runner', { exact: true })).toBeVisible();
+
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await expect(page.getByText('Are you sure you want to delete this file?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Login with Google' }).first()).toBeVisible();
+  // The old session is revoked and the account gone.
+  const me = await page.request.post('/graphql', {
+    headers: { Authorization: token ?? '', 'Content-Type': 'application/json' },
+    data: { query: print(ME), variables: { _id: 'any' } },
+  });
+  const answer = (await me.json()) as { data?: { me?: unknown }; errors?: unknown[] };
+  expect(answer.errors?.length).toBeGreaterThan(0);
+  expect(answer.data?.me ?? null).toBeNull();
+});
+
+test('settings show four switches and a switch turned on survives a reload', async ({ page }) => {
+  await signedIn(page, 'settings');
+  await openFromMenu(page, 'Settings');
+  const labels = [
+    'Allow Push Notifications',
+    'Allow Email Notifications',
+    'Allow Access to Contacts',
+    'Allow SMS Notifications',
+  ];
+  for (const label of labels) await expect(page.getByRole('switch', { name: label })).toBeVisible();
+  const email = page.getByRole('switch', { name: 'Allow Email Notifications' });
+  await expect(email).not.toBeChecked();
+  await email.click();
+  await expect(email).toBeChecked();
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await page.getByRole('button', { name: 'Continue to the app' }).click();
+  await openFromMenu(page, 'Settings');
+  await expect(page.getByRole('switch', { name: 'Allow Email Notifications' })).toBeChecked();
+});
