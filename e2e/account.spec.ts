@@ -39,11 +39,12 @@ test.describe('activity feed', () => {
 test('favourites show the three pages and lead to the first step', async ({ page }) => {
   await signedIn(page, 'favourites');
   await openFromMenu(page, 'Favorites');
+  const pages = page.getByRole('tablist', { name: 'Favorites' });
   for (const name of ['Tools', 'Goals', 'Steps']) {
-    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(pages.getByRole('tab', { name, exact: true })).toBeVisible();
   }
   await expect(page.getByText('CHOOSE YOUR FIRST TOOL')).toBeVisible();
-  await page.getByRole('button', { name: 'Steps', exact: true }).click();
+  await pages.getByRole('tab', { name: 'Steps', exact: true }).click();
   await page.getByRole('button', { name: 'TAKE YOUR FIRST STEP' }).click();
   await expect(page.getByRole('tab', { name: 'Journey' })).toHaveAttribute('aria-selected', 'true');
 });
@@ -65,7 +66,8 @@ test('the profile saves a name and tags, and the account can be deleted', async 
   await expect(page.getByRole('button', { name: 'Runner', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Running', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Runner', exact: true }).click();
-  await page.getByRole('button', { name: 'SAVE' }).click();
+  // The sheet's own button, drawn above the top bar's.
+  await page.getByRole('button', { name: 'SAVE' }).last().click();
   await expect(page.getByText('Runner', { exact: true })).toBeVisible();
 
   const token = await page.evaluate(() => localStorage.getItem('token'));
@@ -98,9 +100,6 @@ test('settings show four switches and a switch turned on survives a reload', asy
   await expect(email).not.toBeChecked();
   await email.click();
   await expect(email).toBeChecked();
-  await page.waitForTimeout(1000);
   await page.reload();
-  await page.getByRole('button', { name: 'Continue to the app' }).click();
-  await openFromMenu(page, 'Settings');
   await expect(page.getByRole('switch', { name: 'Allow Email Notifications' })).toBeChecked();
 });

@@ -42,15 +42,19 @@ export async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).first().click();
 }
 
+const storeReady = (page: Page) => page.waitForFunction(() => '__orvellaStore' in window);
+
 /** The saved store as the page holds it (test builds expose it). */
-export function storeState<T>(page: Page, pick: string): Promise<T> {
+export async function storeState<T>(page: Page, pick: string): Promise<T> {
+  await storeReady(page);
   return page.evaluate((path) => {
     const store = (window as unknown as { __orvellaStore: { getState(): unknown } }).__orvellaStore;
     return path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], store.getState());
   }, pick) as Promise<T>;
 }
 
-export function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  await storeReady(page);
   return page.evaluate((value) => {
     (window as unknown as { __orvellaStore: { dispatch(action: unknown): void } }).__orvellaStore.dispatch(value);
   }, action);

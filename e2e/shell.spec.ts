@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { leaveStartScreen, openApp, tab } from './helpers';
+import { dispatch, leaveStartScreen, openApp, storeState, tab } from './helpers';
 
 test('the start screen shows a status picture, then a tap opens the tabs in order', async ({ page }) => {
   const statuses = page.waitForResponse((response) => response.url().includes('homescreen_statuses'));
@@ -19,35 +19,25 @@ test('the start screen leaves by itself after 7 seconds', async ({ page }) => {
 });
 
 test('the start screen leaves at once when the device is offline', async ({ page, context }) => {
+  // The web build needs its files first: go offline once they are in.
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue to the app' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(tab(page, 'Vision')).toBeVisible({ timeout: 5_000 });
 });
 
-test('each tab opens and the drawer opens', async ({ page }) => {
+test('each tab opens', async ({ page }) => {
   await openApp(page);
   for (const name of ['Journey', 'Tools', 'Goals', 'Vision'] as const) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
   }
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await expect(page.getByText('Sign In', { exact: false }).first()).toBeVisible();
 });
 
 test('state changed in a slice survives a reload', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => {
-    const store = (window as unknown as { __orvellaStore: { dispatch(action: unknown): void } })
-      .__orvellaStore;
-    store.dispatch({ type: 'workbook/setOnGoingStep', payload: { onGoingStep: 7 } });
-  });
-  await page.waitForTimeout(1500);
-  await page.reload();
-  await leaveStartScreen(page);
-  const onGoing = await page.evaluate(
-    () =>
-      (window as unknown as { __orvellaStore: { getState(): { workbook: { onGoingStep: number } } } })
-        .__orvellaStore.getState().workbook.onGoingStep
-  );
-  expect(onGoing).toBe(7);
+  await dispatch(page, { type: 'workbook/setOnGoingStep', payload: { onGoingStep: 7 } });
+  await openApp(page);
+  expect(await storeState(page, 'workbook.onGoingStep')).toBe(7);
 });

@@ -11,7 +11,6 @@ import {
   openMenu,
   signInWithGoogle,
   storeState,
-  leaveStartScreen,
 } from './helpers';
 
 test('a first visit offers the two sign-in buttons on the Vision tab', async ({ page }) => {
@@ -40,21 +39,20 @@ test('signing in with Google shows the board, keeps the user across a reload and
   const created = await graphql(page, print(CREATE_VISION), {
     title: 'Walk every morning',
     label: 'Lifetime/2025-01-01',
-    visionType: 'text',
+    visionType: 'vision',
     dueDate: 'Wed Jan 01 2025',
     status: 'Active',
   });
   expect(created.errors).toBeUndefined();
 
-  await page.reload();
-  await leaveStartScreen(page);
+  await openApp(page);
   await expect(page.getByText('Vision Board')).toBeVisible();
   await expect
-    .poll(() => storeState<{ title: string }[]>(page, 'vision.data').then((list) => list?.map((v) => v.title)))
+    .poll(() => storeState<{ title: string }[]>(page, 'vision.visions').then((list) => list?.map((v) => v.title)))
     .toContain('Walk every morning');
 });
 
-test('the side menu shows the account, and sign-out clears the signed-in slices only', async ({ page }) => {
+test('the side menu opens on the account, and sign-out clears the signed-in slices only', async ({ page }) => {
   const person = newIdentity('menu');
   await openApp(page);
   await signInWithGoogle(page, person);

@@ -32,11 +32,10 @@ const results = {};
 async function startServices(webDir) {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'orvella-bench-'));
-  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir },
-    detached: true,
   });
   const url = `http://127.0.0.1:${port}`;
   await waitForServer(`${url}/remote-config`);
@@ -44,7 +43,7 @@ async function startServices(webDir) {
     url,
     stop() {
       try {
-        process.kill(-child.pid, 'SIGTERM');
+        child.kill('SIGTERM');
       } catch {
         // already gone
       }

@@ -22,7 +22,7 @@ if ((await buildWeb(webDir, { EXPO_PUBLIC_TEST_ROUTES: '1', EXPO_PUBLIC_ENV: 'DE
 const port = await freePort();
 const dataDir = mkdtempSync(join(tmpdir(), 'orvella-e2e-'));
 const baseURL = `http://127.0.0.1:${port}`;
-const services = spawn('npx', ['tsx', 'server/src/main.ts'], {
+const services = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir, NODE_ENV: 'development' },
@@ -39,7 +39,7 @@ try {
   console.error(error.message);
 } finally {
   try {
-    process.kill(-services.pid, 'SIGTERM');
+    services.kill('SIGTERM');
   } catch {
     // already gone
   }

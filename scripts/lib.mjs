@@ -48,13 +48,25 @@ function newestChange(paths) {
 
 const appSources = ['src', 'index.ts', 'app.json', 'package.json', 'package-lock.json'];
 
-/** Builds the web app into `outDir` unless a build newer than every source is there. */
+/**
+ * Builds the web app into `outDir` unless a build newer than every source is there.
+ * The bundler's cache is skipped: it would keep settings inlined by an earlier build.
+ */
 export async function buildWeb(outDir, extraEnv = {}) {
   const index = join(root, outDir, 'index.html');
   if (existsSync(index) && statSync(index).mtimeMs > newestChange(appSources)) return 0;
   console.log(`Building the web app into ${outDir}/ ...`);
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv },
+  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Drops unused exports, so the first download holds only what the start screen runs.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...extraEnv,
+    },
   });
 }
 
@@ -75,7 +87,7 @@ export async function waitForServer(url, timeoutMs = 30000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     try {
-      const response = await fetch(url);
+      const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
       if (response.status < 500) return;
     } catch {
       // not up yet

@@ -34,6 +34,15 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const db = openDatabase(config.dataDir);
   const server = http.createServer();
   server.requestTimeout = 60_000;
+  // The port is known only once listening, and the services need it; requests that arrive
+  // meanwhile wait for them instead of finding no handler.
+  let handlerReady!: (handler: http.RequestListener) => void;
+  const handler = new Promise<http.RequestListener>((resolve) => {
+    handlerReady = resolve;
+  });
+  server.on('request', (req, res) => {
+    void handler.then((handle) => handle(req, res));
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -80,7 +89,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     createGeocodingHandler({ apiKey: config.geocodingKey }),
   ];
 
-  server.on('request', async (req: http.IncomingMessage, res: http.ServerResponse) => {
+  const handleRequest = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     let pathname = '';
     try {
       if (applyCors(req, res)) return;
@@ -100,7 +109,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       console.error(`Request failed: ${req.method} ${pathname}:`, (error as Error).message);
       sendError(res, 500, 'Internal error');
     }
-  });
+  };
+  handlerReady(handleRequest);
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();

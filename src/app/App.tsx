@@ -1,23 +1,31 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { MenuProvider } from 'react-native-popup-menu';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../data/store';
-import { ApiClient } from './apiClient';
-import { FeedbackHost } from './components/FeedbackHost';
 import { RootNavigation } from './navigation/RootNavigation';
 import { GestureRoot } from './startup/GestureRoot';
 import { OverTheAirUpdates } from './startup/OverTheAirUpdates';
 import { hideSplash } from './startup/splash';
 import { useAppFonts } from './startup/useAppFonts';
-import { paperTheme } from './theme';
 
-/** Layout, the store and its restore gate, gestures and popup menus around the navigation. */
+// The first frame draws at once over the whole window; the device's insets follow.
+const { width, height } = Dimensions.get('window');
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * Layout, the store and its restore gate and gestures around the navigation; the screens
+ * past the start screen add the GraphQL client, the UI theme and popup menus (`AppFrame`).
+ */
 export function App() {
   const fontsReady = useAppFonts();
   useEffect(() => {
@@ -26,14 +34,11 @@ export function App() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <GestureRoot style={styles.root}>
-            <MenuProvider>
-              <RootNavigation />
-              <FeedbackHost />
-            </MenuProvider>
+            <RootNavigation />
           </GestureRoot>
         </PersistGate>
       </Provider>
@@ -41,15 +46,11 @@ export function App() {
   );
 }
 
-/** The registered root: code updates, the GraphQL client and the UI theme around `App`. */
+/** The registered root: code updates around `App`. */
 export default function MainApp() {
   return (
     <OverTheAirUpdates>
-      <ApolloProvider client={ApiClient}>
-        <PaperProvider theme={paperTheme}>
-          <App />
-        </PaperProvider>
-      </ApolloProvider>
+      <App />
     </OverTheAirUpdates>
   );
 }

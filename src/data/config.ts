@@ -19,7 +19,7 @@ export const PRODUCTIOIN_BASE_URL = productionHost
 export const BASE_URL = process.env.EXPO_PUBLIC_GRAPHQL_ENDPOINT || graphqlAt(serviceAddress());
 
 /** Build kind: "DEV" or "PROD" (`appVersions`). */
-export const ENV = process.env.EXPO_PUBLIC_ENV || 'DEV';
+export const ENV = process.env.EXPO_PUBLIC_ENV || 'PROD';
 
 export const ANDROID_APP_LINK =
   process.env.EXPO_PUBLIC_ANDROID_APP_LINK ||

@@ -34,6 +34,8 @@ import {
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+// A development build, which offers the developer sign-in where the platform allows it.
+jest.mock('../data/config', () => ({ ...jest.requireActual('../data/config'), ENV: 'DEV' }));
 jest.mock('../app/utils/notificationNavigation', () => ({
   handleNotificationNavigation: jest.fn(),
 }));

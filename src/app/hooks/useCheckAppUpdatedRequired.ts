@@ -1,17 +1,12 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { installedAppVersion } from '../../platform/installedAppVersion';
 import { getRemoteConfig } from '../../platform/remoteConfig';
 import { isAppUpdateRequired } from './isAppUpdateRequired';
 import { useMountedRef } from './useMountedRef';
 
 export const remoteVersionDefaults = { android_app_version: 2, ios_app_version: 4 } as const;
-
-function installedAppVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
 
 /** True once the remote configuration says the installed app is too old; checked once. */
 export function useCheckAppUpdatedRequired(): boolean {

@@ -16,7 +16,7 @@ import {
   ProfileScreen,
   SettingsScreen,
 } from './lazyScreens';
-import { SuspendedScreen } from './SuspendedScreen';
+import { RootStackLayout } from './RootStackLayout';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,7 +37,7 @@ export function HomeNavigation() {
     <Stack.Navigator
       initialRouteName={routes.quotesScreen.routeName}
       screenOptions={{ headerShown: false }}
-      screenLayout={SuspendedScreen}
+      layout={RootStackLayout}
     >
       <Stack.Screen
         name={routes.drawer.routeName}

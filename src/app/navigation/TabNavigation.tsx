@@ -12,10 +12,11 @@ import {
 
 import { fonts, numbers } from '../../data/constants';
 import { routes } from '../../data/routes';
+import { GoalsNavigation } from '../../goals/GoalsNavigation';
 import { DashboardNavigation } from '../../home/DashboardNavigation';
+import { WorkBookNavigation } from '../../journey/WorkBookNavigation';
+import { ToolsNavigation } from '../../tools/ToolsNavigation';
 import { appColors } from '../theme';
-import { GoalsNavigation, ToolsNavigation, WorkBookNavigation } from './lazyScreens';
-import { SuspendedScreen } from './SuspendedScreen';
 import { TabBarIcon, type TabRouteName } from './TabBarIcon';
 import type { TabParamList } from './types';
 
@@ -58,7 +59,7 @@ const clearScreenOnBlur = ({
 
 export function TabNavigation() {
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenLayout={SuspendedScreen}>
+    <Tab.Navigator screenOptions={screenOptions}>
       <Tab.Screen
         name={routes.dashboardTab.routeName}
         component={DashboardNavigation}

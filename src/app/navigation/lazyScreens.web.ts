@@ -1,51 +1,52 @@
-import { lazy } from 'react';
+import { createElement, use, type ComponentProps, type ComponentType } from 'react';
+
+import { loadAppFonts } from '../startup/useAppFonts.web';
+
+type AppScreens = typeof import('./appScreens');
+type ScreenName = Exclude<keyof AppScreens, 'AppFrame'>;
+
+let loaded: AppScreens | undefined;
+let loading: Promise<AppScreens> | undefined;
 
 /**
- * The web build downloads these screens on first use, so the start screen does not wait for
- * them; `preloadMainDrawer` starts the download while the start screen shows.
+ * The one download of everything after the start screen, the app font included; a failed
+ * download is tried again.
  */
-const loadMainDrawer = () => import('./MainDrawerNavigation');
-export const preloadMainDrawer = () => {
-  loadMainDrawer().catch(() => {
-    // Retried by the screen itself when it is shown.
-  });
-};
+export function loadAppScreens(): Promise<AppScreens> {
+  loadAppFonts();
+  loading ??= import('./appScreens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    }
+  );
+  return loading;
+}
 
-export const MainDrawerNavigation = lazy(() =>
-  loadMainDrawer().then((module) => ({ default: module.MainDrawerNavigation }))
-);
-export const WorkBookNavigation = lazy(() =>
-  import('../../journey/WorkBookNavigation').then((module) => ({
-    default: module.WorkBookNavigation,
-  }))
-);
-export const ToolsNavigation = lazy(() =>
-  import('../../tools/ToolsNavigation').then((module) => ({ default: module.ToolsNavigation }))
-);
-export const GoalsNavigation = lazy(() =>
-  import('../../goals/GoalsNavigation').then((module) => ({ default: module.GoalsNavigation }))
-);
-export const SettingsScreen = lazy(() =>
-  import('../../home/settings/SettingsScreen').then((module) => ({
-    default: module.SettingsScreen,
-  }))
-);
-export const ProfileScreen = lazy(() =>
-  import('../../home/profile/ProfileScreen').then((module) => ({ default: module.ProfileScreen }))
-);
-export const NotificationsScreen = lazy(() =>
-  import('../../home/notifications/NotificationsScreen').then((module) => ({
-    default: module.NotificationsScreen,
-  }))
-);
-export const AdvisorsScreen = lazy(() =>
-  import('../../advisors/AdvisorsScreen').then((module) => ({ default: module.AdvisorsScreen }))
-);
-export const AdvisorDetailScreen = lazy(() =>
-  import('../../advisors/AdvisorDetailScreen').then((module) => ({
-    default: module.AdvisorDetailScreen,
-  }))
-);
-export const IconGalleryScreen = lazy(() =>
-  import('../icons/IconGalleryScreen').then((module) => ({ default: module.IconGalleryScreen }))
-);
+/** Starts the download while the start screen shows its picture. */
+export function preloadAppScreens(): void {
+  loadAppScreens().catch((error: unknown) => console.warn('Loading the app screens failed', error));
+}
+
+/** The screens' code once downloaded; suspends the caller until then. */
+export function useAppScreens(): AppScreens {
+  return loaded ?? use(loadAppScreens());
+}
+
+function downloaded<Name extends ScreenName>(name: Name) {
+  type Props = ComponentProps<AppScreens[Name]> & object;
+  function DownloadedScreen(props: Props) {
+    return createElement(useAppScreens()[name] as ComponentType<Props>, props);
+  }
+  DownloadedScreen.displayName = name;
+  return DownloadedScreen;
+}
+
+export const MainDrawerNavigation = downloaded('MainDrawerNavigation');
+export const SettingsScreen = downloaded('SettingsScreen');
+export const ProfileScreen = downloaded('ProfileScreen');
+export const NotificationsScreen = downloaded('NotificationsScreen');
+export const AdvisorsScreen = downloaded('AdvisorsScreen');
+export const AdvisorDetailScreen = downloaded('AdvisorDetailScreen');
+export const IconGalleryScreen = downloaded('IconGalleryScreen');

@@ -5,17 +5,20 @@ import { fontFiles } from './fontFiles';
 let started = false;
 
 /**
- * Browsers show the fallback font at once and swap the app font in when it arrives, so the
- * first paint never waits for the font files.
+ * Fetches the app font once. The start screen draws no text, so the web build asks for the
+ * font together with the screens past it (see `loadAppScreens`), after the start picture.
  */
+export function loadAppFonts(): void {
+  if (started) return;
+  started = true;
+  loadAsync(
+    Object.fromEntries(
+      Object.entries(fontFiles).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }])
+    )
+  ).catch((error: unknown) => console.warn('Loading the app font failed', error));
+}
+
+/** Browsers draw in the fallback font and swap the app font in when it arrives: never waits. */
 export function useAppFonts(): boolean {
-  if (!started) {
-    started = true;
-    loadAsync(
-      Object.fromEntries(
-        Object.entries(fontFiles).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }])
-      )
-    ).catch((error: unknown) => console.warn('Loading the app font failed', error));
-  }
   return true;
 }

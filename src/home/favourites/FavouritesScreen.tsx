@@ -152,7 +152,7 @@ export function FavouritesScreen() {
   return (
     <SafeAreaView style={commonStyles.container} edges={['top']}>
       <CustomNavWithOptions text="Favorites" />
-      <View style={styles.pageBar} accessibilityRole="tablist">
+      <View style={styles.pageBar} accessibilityRole="tablist" accessibilityLabel="Favorites">
         {favouritePages.map((page) => {
           const isSelected = page === selected;
           const count = favourites.counts[page];

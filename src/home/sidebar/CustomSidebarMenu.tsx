@@ -1,5 +1,6 @@
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { Fragment } from 'react';
@@ -91,10 +92,12 @@ function SignedOutMenu() {
 export function CustomSidebarMenu(props: DrawerContentComponentProps) {
   const login = useAppSelector((state) => state.userAuth.data?.data);
   const { navigation } = props;
+  // A closed menu is off screen: keep it away from screen readers too.
+  const isHidden = useDrawerStatus() !== 'open';
 
   if (!login?.token) {
     return (
-      <View style={styles.ground}>
+      <View style={styles.ground} aria-hidden={isHidden}>
         <SignedOutMenu />
       </View>
     );
@@ -107,7 +110,7 @@ export function CustomSidebarMenu(props: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.ground}>
+    <View style={styles.ground} aria-hidden={isHidden}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           {picture ? (

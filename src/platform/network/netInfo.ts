@@ -1,10 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { NetworkReachability } from './types';
+import type { NetworkReachability, Reachability } from './types';
 
 let configured = false;
 
-/** Reachability from the device's network state (the browser's online state on the web). */
+/**
+ * Reachability from the device's network state (the browser's online state on the web).
+ * The library also reports changes of connection type and details; only changes of the
+ * connected state reach the listener.
+ */
 export const netInfoReachability: NetworkReachability = {
   subscribe(listener) {
     if (!configured) {
@@ -12,6 +16,11 @@ export const netInfoReachability: NetworkReachability = {
       NetInfo.configure({ reachabilityShouldRun: () => false });
       configured = true;
     }
-    return NetInfo.addEventListener((state) => listener(state.isConnected));
+    let last: Reachability | undefined;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      if (isConnected === last) return;
+      last = isConnected;
+      listener(isConnected);
+    });
   },
 };

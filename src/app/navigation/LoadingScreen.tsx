@@ -1,19 +1,14 @@
-import { Suspense, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../theme';
+import { appColors } from '../theme/appColors';
 
-function LoadingScreen() {
+/** A centred spinner while a screen's code downloads. */
+export function LoadingScreen() {
   return (
     <View style={styles.loading}>
       <ActivityIndicator color={appColors.azure} />
     </View>
   );
-}
-
-/** Screen layout of the navigators: a centred spinner while a screen's code loads. */
-export function SuspendedScreen({ children }: { children: ReactElement }) {
-  return <Suspense fallback={<LoadingScreen />}>{children}</Suspense>;
 }
 
 const styles = StyleSheet.create({

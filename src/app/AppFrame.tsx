@@ -1,0 +1,37 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useCallback, useState, type ReactNode } from 'react';
+import type { KeyboardEvent } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { ApiClient } from './apiClient';
+import { FeedbackHost } from './components/FeedbackHost';
+import { useKeyboardOpen } from './hooks/useKeyboardOpen';
+import { HideKeyboardButton } from './navigation/HideKeyboardButton';
+import { paperTheme } from './theme/paperTheme';
+
+/**
+ * What every screen after the start screen draws in: the GraphQL client, the UI kit's theme,
+ * popup menus, the snackbar and alerts, and the button that puts the keyboard away.
+ */
+export function AppFrame({ children }: { children: ReactNode }) {
+  const [keyboard, setKeyboard] = useState({ isUp: false, height: 0 });
+  const _handleKeyboardShown = useCallback(
+    (event: KeyboardEvent) => setKeyboard({ isUp: true, height: event.endCoordinates.height }),
+    []
+  );
+  const _handleKeyboardHidden = useCallback(() => setKeyboard({ isUp: false, height: 0 }), []);
+  useKeyboardOpen(_handleKeyboardShown, _handleKeyboardHidden);
+
+  return (
+    <ApolloProvider client={ApiClient}>
+      <PaperProvider theme={paperTheme}>
+        <MenuProvider>
+          {children}
+          <HideKeyboardButton isKeyboardUp={keyboard.isUp} keyboardHeight={keyboard.height} />
+          <FeedbackHost />
+        </MenuProvider>
+      </PaperProvider>
+    </ApolloProvider>
+  );
+}

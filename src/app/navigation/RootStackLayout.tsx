@@ -1,0 +1,14 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { AppFrame } from '../AppFrame';
+
+export interface RootStackLayoutProps {
+  state: StackNavigationState<ParamListBase>;
+  children: ReactNode;
+}
+
+/** Phones have every screen's code at hand: the frame is there from the start. */
+export function RootStackLayout({ children }: RootStackLayoutProps) {
+  return <AppFrame>{children}</AppFrame>;
+}
