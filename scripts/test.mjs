@@ -18,5 +18,5 @@ for (const [name, command, args] of stages) {
     failed.push(name);
   }
 }
-console.log(`\n${stages.length - failed.length} passed, ${failed.length} failed`);
+console.log(failed.length ? `\nFailed stages: ${failed.join(', ')}` : `\nAll ${stages.length} stages passed`);
 process.exit(failed.length ? 1 : 0);

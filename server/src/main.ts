@@ -7,6 +7,7 @@ import { createContentHandler } from './content/handler';
 import { openDatabase } from './db';
 import { createGeocodingHandler } from './geocoding/handler';
 import { createGraphqlHandler } from './graphql';
+import { closeServerAndDatabase } from './http/closeServer';
 import { applyCors } from './http/cors';
 import { HttpError } from './http/errors';
 import { sendError } from './http/respond';
@@ -124,14 +125,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   return {
     url,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => {
-          db.close();
-          resolve();
-        });
-        server.closeAllConnections();
-      }),
+    close: () => closeServerAndDatabase(server, db),
   };
 }
 

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { openDatabase, type Db } from '../db';
+import { closeServerAndDatabase } from '../http/closeServer';
 import { createIdentityService, type IdentityService } from '../identity';
 import { readIdentitySettings } from '../identity/settings';
 import { createGraphqlHandler } from './index';
@@ -50,13 +51,6 @@ export async function startLocalApi({
     url,
     db,
     identity,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => {
-          db.close();
-          resolve();
-        });
-        server.closeAllConnections();
-      }),
+    close: () => closeServerAndDatabase(server, db),
   };
 }

@@ -1,29 +1,22 @@
 import { useState } from 'react';
 
-import { useMountedRef } from './useMountedRef';
-import { useReachabilityReports } from './useReachabilityReports';
 import { readDefaultProfileIcons, type DefaultProfileIcon } from './sharedCollections';
+import { useSharedCollectionReads } from './useSharedCollectionReads';
 
 /** The built-in profile pictures, read on every report that says connected. */
 export function useFetchDefaultProfileDps() {
   const [images, setImages] = useState<DefaultProfileIcon[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [notConnected, setNotConnected] = useState(false);
-  const mounted = useMountedRef();
 
-  useReachabilityReports((reachability) => {
-    if (reachability === false) {
-      setNotConnected(true);
-      return;
-    }
-    if (reachability !== true) return;
-    readDefaultProfileIcons()
-      .then((icons) => {
-        if (!mounted.current) return;
-        setImages(icons);
-        setIsLoading(false);
-      })
-      .catch((error: unknown) => console.warn('Reading the profile pictures failed', error));
+  useSharedCollectionReads({
+    read: readDefaultProfileIcons,
+    failureMessage: 'Reading the profile pictures failed',
+    onOffline: () => setNotConnected(true),
+    onRead: (icons) => {
+      setImages(icons);
+      setIsLoading(false);
+    },
   });
 
   return { images, isLoading, notConnected };

@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { useAppDispatch } from '../../data/store/hooks';
 import { setAllCardsData } from '../../data/store/slices/homeStatusCardSlice';
-import { useMountedRef } from './useMountedRef';
-import { useReachabilityReports } from './useReachabilityReports';
 import { readStatusCards, type StatusCard } from './sharedCollections';
+import { useSharedCollectionReads } from './useSharedCollectionReads';
 
 /** The status cards, read on every report that says connected and kept in the store too. */
 export function useFetchStatusCards() {
@@ -12,24 +11,20 @@ export function useFetchStatusCards() {
   const [data, setData] = useState<StatusCard[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [notConnected, setNotConnected] = useState(false);
-  const mounted = useMountedRef();
 
-  useReachabilityReports((reachability) => {
-    if (reachability === false) {
+  useSharedCollectionReads({
+    read: readStatusCards,
+    failureMessage: 'Reading the status cards failed',
+    onOffline: () => {
       setNotConnected(true);
       setIsLoading(false);
-      return;
-    }
-    if (reachability !== true) return;
-    setIsLoading(true);
-    readStatusCards()
-      .then((cards) => {
-        if (!mounted.current) return;
-        dispatch(setAllCardsData({ data: cards }));
-        setData(cards);
-        setIsLoading(false);
-      })
-      .catch((error: unknown) => console.warn('Reading the status cards failed', error));
+    },
+    onReading: () => setIsLoading(true),
+    onRead: (cards) => {
+      dispatch(setAllCardsData({ data: cards }));
+      setData(cards);
+      setIsLoading(false);
+    },
   });
 
   return { isLoading, notConnected, data };

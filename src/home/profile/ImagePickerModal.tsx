@@ -14,6 +14,7 @@ import { VectorIcon } from '../../app/components/VectorIcon';
 import type { DefaultProfileIcon } from '../../app/hooks/sharedCollections';
 import { appColors } from '../../app/theme';
 import { pickPhoto, type PhotoSource } from '../../platform/imagePicker';
+import { FloatingPanel } from './FloatingPanel';
 
 export interface ImagePickerModalProps {
   isImagePickerVisible: boolean;
@@ -51,7 +52,7 @@ export function ImagePickerModal({
   return (
     <Modal transparent visible={isImagePickerVisible} onRequestClose={close} animationType="slide">
       <View style={styles.centre}>
-        <View style={styles.panel}>
+        <FloatingPanel height={270}>
           <View style={styles.header}>
             <MontAltText textType="bold" style={styles.heading} accessibilityRole="header">
               Change Your Profile Picture
@@ -91,7 +92,7 @@ export function ImagePickerModal({
             label="Upload from Photos"
             onPress={() => _handlePick('library')}
           />
-        </View>
+        </FloatingPanel>
       </View>
     </Modal>
   );
@@ -116,18 +117,6 @@ function PickerRow({ icon, label, onPress }: { icon: string; label: string; onPr
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', backgroundColor: appColors.transparent },
-  panel: {
-    height: 270,
-    marginHorizontal: 8,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: appColors.white,
-    shadowColor: appColors.black,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    elevation: 10,
-  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 19, color: appColors.goalsDarkColor },
   pictures: { flexDirection: 'row', alignItems: 'center', height: 96 },

@@ -13,6 +13,7 @@ import {
 import { MontAltText } from '../../app/components/MontAltText';
 import { TagChip } from '../../app/components/TagChip';
 import { appColors } from '../../app/theme';
+import { FloatingPanel } from './FloatingPanel';
 import { filterTagSuggestions } from './tagSuggestions';
 
 export interface TagFieldModalProps {
@@ -70,7 +71,7 @@ export function TagFieldModal({
         style={styles.centre}
         pointerEvents="box-none"
       >
-        <View style={styles.panel}>
+        <FloatingPanel height={350}>
           <MontAltText textType="bold" style={styles.title} accessibilityRole="header">
             {title}
           </MontAltText>
@@ -128,7 +129,7 @@ export function TagFieldModal({
               {btnText}
             </MontAltText>
           </Pressable>
-        </View>
+        </FloatingPanel>
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -137,18 +138,6 @@ export function TagFieldModal({
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.transparent },
   centre: { flex: 1, justifyContent: 'center' },
-  panel: {
-    height: 350,
-    marginHorizontal: 8,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: appColors.white,
-    shadowColor: appColors.black,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    elevation: 10,
-  },
   title: { fontSize: 17, color: appColors.goalsDarkColor, marginBottom: 8 },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
   search: {

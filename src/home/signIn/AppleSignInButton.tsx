@@ -1,33 +1,27 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { HorizontalSpacer } from '../../app/components/HorizontalSpacer';
 import { VectorIcon } from '../../app/components/VectorIcon';
 import { appColors } from '../../app/theme';
 import { numbers } from '../../data/constants';
+import { SignInButton } from './SignInButton';
 
 /** The black "Sign in with Apple" button, drawn as the platform draws its own. */
 export function AppleSignInButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      style={styles.button}
+    <SignInButton
+      label="Sign in with Apple"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Sign in with Apple"
+      style={styles.button}
+      icon={<VectorIcon iconParams={{ name: 'fa/apple', color: appColors.white, size: 16 }} />}
+      iconGapFactor={0.75}
     >
-      <VectorIcon iconParams={{ name: 'fa/apple', color: appColors.white, size: 16 }} />
-      <HorizontalSpacer widthFactor={0.75} />
       <Text style={styles.label}>Sign in with Apple</Text>
-    </TouchableOpacity>
+    </SignInButton>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: 200,
-    height: 38,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
     marginVertical: numbers.margin,
     backgroundColor: appColors.black,
     borderRadius: 6,

@@ -1,35 +1,28 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { HorizontalSpacer } from '../../app/components/HorizontalSpacer';
 import { MontAltText } from '../../app/components/MontAltText';
 import { getIcon } from '../../app/icons';
 import { appColors } from '../../app/theme';
 import { iconNames, numbers } from '../../data/constants';
+import { SignInButton } from './SignInButton';
 
 export function LoginWithGoogleButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      style={styles.button}
+    <SignInButton
+      label="Login with Google"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Login with Google"
+      style={styles.button}
+      icon={getIcon(iconNames.googleLogo, { width: 22, height: 22 })}
     >
-      {getIcon(iconNames.googleLogo, { width: 22, height: 22 })}
-      <HorizontalSpacer />
       <MontAltText textType="bold" style={styles.label}>
         Login with Google
       </MontAltText>
-    </TouchableOpacity>
+    </SignInButton>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: 200,
-    height: 38,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
     marginVertical: numbers.margin,
     backgroundColor: appColors.white,
     borderRadius: numbers.borderRadius / 2 + 2,

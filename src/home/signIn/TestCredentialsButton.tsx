@@ -1,21 +1,17 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MontAltText } from '../../app/components/MontAltText';
 import { appColors } from '../../app/theme';
 import { numbers } from '../../data/constants';
+import { SignInButton } from './SignInButton';
 
 export function TestCredentialsButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      style={styles.button}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
+    <SignInButton label={title} onPress={onPress} style={styles.button}>
       <MontAltText textType="semibold" style={styles.label}>
         {title}
       </MontAltText>
-    </TouchableOpacity>
+    </SignInButton>
   );
 }
 
