@@ -5,7 +5,7 @@ import {
   type NotificationRecord,
 } from '../../data/store/slices/notificationSlice';
 import { deviceStorage, type DeviceStorage } from '../../platform/deviceStorage';
-import { logFailure } from '../signIn/logFailure';
+import { logFailure } from '../../app/utils/logFailure';
 
 function parseBuffer(text: string): NotificationRecord[] | null {
   try {

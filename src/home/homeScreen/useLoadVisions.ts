@@ -9,7 +9,7 @@ import {
   setVisionLoadingTrue,
 } from '../../data/store/slices/visionSlice';
 import type { VisionEntryType } from '../../data/types';
-import { logFailure } from '../signIn/logFailure';
+import { logFailure } from '../../app/utils/logFailure';
 
 interface AllVisionsAnswer {
   viewAllVision?: { allVision?: VisionEntryType[] | null } | null;

@@ -14,7 +14,7 @@ import {
   disAllowPushNotifciation,
 } from '../../data/store/slices/settingSlice';
 import { getLocalNotifications, grantsAuthorization } from '../../platform/localNotifications';
-import { logFailure } from '../signIn/logFailure';
+import { logFailure } from '../../app/utils/logFailure';
 import { buildNotificationRecord } from './notificationRecord';
 import { drainNotificationBuffer } from './drainNotificationBuffer';
 

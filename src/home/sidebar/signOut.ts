@@ -8,7 +8,7 @@ import { removeAllVisions } from '../../data/store/slices/visionSlice';
 import { getCloudAuth, type CloudAuth } from '../../platform/cloudAuth';
 import { getSocialSignIn, type SocialSignIn } from '../../platform/socialSignIn';
 import { tokenStore as deviceTokenStore, type TokenStore } from '../../platform/tokenStore';
-import { logFailure } from '../signIn/logFailure';
+import { logFailure } from '../../app/utils/logFailure';
 
 export interface SignOutDependencies {
   socialSignIn: SocialSignIn;

@@ -23,7 +23,7 @@ import type {
 import type { CloudAuth, CloudProvider, CloudUser } from '../../platform/cloudAuth';
 import type { SocialSignIn } from '../../platform/socialSignIn';
 import type { TokenStore } from '../../platform/tokenStore';
-import { logFailure } from './logFailure';
+import { logFailure } from '../../app/utils/logFailure';
 
 /** Answer list of the step-4 form that holds the user's board of advisors. */
 const BOARD_OF_ADVISORS_KEY = 'form_4_board_of_advisors';
