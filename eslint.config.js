@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.data/*', '.tmp/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', '.data/*', '.tmp/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

@@ -14,7 +14,8 @@ if (!chromium) {
   process.exit(1);
 }
 
-const webDir = 'dist-e2e';
+// A separate folder lets several builds run side by side.
+const webDir = process.env.E2E_WEB_DIR ?? 'dist-e2e';
 if ((await buildWeb(webDir, { EXPO_PUBLIC_TEST_ROUTES: '1', EXPO_PUBLIC_ENV: 'DEV' })) !== 0) {
   process.exit(1);
 }
