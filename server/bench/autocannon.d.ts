@@ -6,8 +6,9 @@ declare module 'autocannon' {
     p99: number;
     max: number;
   }
-  interface Result {
+  export interface Result {
     requests: Histogram & { total: number };
+    throughput: Histogram & { total: number };
     latency: Histogram;
     errors: number;
     non2xx: number;
@@ -22,6 +23,5 @@ declare module 'autocannon' {
     duration?: number;
     amount?: number;
   }
-  function autocannon(options: Options): Promise<Result>;
-  export = autocannon;
+  export default function autocannon(options: Options): Promise<Result>;
 }

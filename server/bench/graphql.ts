@@ -1,8 +1,9 @@
-// Loopback load test of the GraphQL server: reading 1,000 goals and creating a goal.
+// Loopback load test of the GraphQL server: reading 1,000 goals (as a browser asks, brotli
+// accepted) at several connection counts, then creating goals; memory after the load.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import autocannon from 'autocannon';
+import autocannon, { type Result } from 'autocannon';
 import { print } from 'graphql';
 
 import { CREATE_GOAL_MUTATION, GET_USER_ALL_GOALS } from '../../src/data/graphql';
@@ -11,13 +12,20 @@ import { createStores } from '../src/graphql/services';
 import { graphqlRequest, signIn } from '../src/graphql/testing';
 
 const GOALS = 1000;
-const DURATION_SECONDS = Number(process.env.BENCH_SECONDS) || 10;
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS) || 1;
+const DURATION_SECONDS = Number(process.env.BENCH_SECONDS) || 30;
+const CONNECTIONS = (process.env.BENCH_CONNECTIONS ?? '10,50')
+  .split(',')
+  .map(Number)
+  .filter((count) => count > 0);
 const P99_GOAL_MS = 50;
 
 async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvella-bench-graphql-'));
-  const api = await startLocalApi({ dataDir });
+  // The load is one user's: lift the per-user limits, which would otherwise be what is measured.
+  const api = await startLocalApi({
+    dataDir,
+    settings: { mutationsPerSecond: 1_000_000, maxGoalsPerUser: 10_000_000 },
+  });
   try {
     const login = await signIn(api, {
       subject: 'bench-user',
@@ -61,30 +69,46 @@ async function main() {
     if (read.data?.allGoals.userGoals.length !== GOALS)
       throw new Error('the seeded goals did not come back');
 
-    const headers = { 'Content-Type': 'application/json', Authorization: login.token };
-    const run = (query: string, variables: Record<string, unknown>) =>
+    const headers = {
+      'Content-Type': 'application/json',
+      'Accept-Encoding': 'br, gzip',
+      Authorization: login.token,
+    };
+    const run = (query: string, variables: Record<string, unknown>, connections: number) =>
       autocannon({
         url: `${api.url}/graphql`,
         method: 'POST',
         headers,
         body: JSON.stringify({ query, variables }),
-        connections: CONNECTIONS,
+        connections,
         duration: DURATION_SECONDS,
       });
 
-    const results = {
-      GetUserGoals: await run(print(GET_USER_ALL_GOALS), {}),
-      'Goals (create)': await run(print(CREATE_GOAL_MUTATION), {
-        title: 'Benchmark goal',
-        subTasks: ['One'],
-        category: [],
-        tags: [],
-        dimension: ['2'],
-        status: 'Bucket List',
-        markTime: '0',
-        isLiked: 'false',
-      }),
-    };
+    const results: Record<string, Result> = {};
+    for (const connections of CONNECTIONS) {
+      results[`GetUserGoals x${connections}`] = await run(
+        print(GET_USER_ALL_GOALS),
+        {},
+        connections
+      );
+    }
+    const memoryAfterLoad = process.memoryUsage();
+    Object.assign(results, {
+      'Goals (create) x1': await run(
+        print(CREATE_GOAL_MUTATION),
+        {
+          title: 'Benchmark goal',
+          subTasks: ['One'],
+          category: [],
+          tags: [],
+          dimension: ['2'],
+          status: 'Bucket List',
+          markTime: '0',
+          isLiked: 'false',
+        },
+        1
+      ),
+    });
 
     const summary = Object.fromEntries(
       Object.entries(results).map(([name, result]) => [
@@ -94,6 +118,7 @@ async function main() {
           latencyP50Ms: result.latency.p50,
           latencyP99Ms: result.latency.p99,
           errors: result.errors + result.non2xx,
+          bytesPerAnswer: Math.round(result.throughput.total / Math.max(result.requests.total, 1)),
           withinP99Goal: result.latency.p99 < P99_GOAL_MS,
         },
       ])
@@ -104,8 +129,11 @@ async function main() {
         {
           goals: GOALS,
           answerBytes: bodyBytes,
-          connections: CONNECTIONS,
           durationSeconds: DURATION_SECONDS,
+          memoryAfterReadsMB: {
+            rss: Math.round(memoryAfterLoad.rss / 1048576),
+            heapUsed: Math.round(memoryAfterLoad.heapUsed / 1048576),
+          },
           results: summary,
         },
         null,

@@ -3,6 +3,17 @@ import path from 'node:path';
 /** Settings of the local services, read from the environment with working local defaults. */
 export interface ServerConfig {
   port: number;
+  /** Address to listen on: loopback unless HOST opens the services to the network. */
+  host: string;
+  /**
+   * The origin clients reach the services at, for absolute addresses in answers; when empty,
+   * http://localhost:<port>.
+   */
+  publicOrigin: string;
+  /** Origins of web pages, besides the services' own, that may call the services. */
+  extraOrigins: string[];
+  /** Lets clients that are not on this machine get tokens from the identity stand-in. */
+  networkTokens: boolean;
   /** Folder of the SQLite database and generated keys, or ':memory:' for a throwaway store. */
   dataDir: string;
   /** The web build served at every path the services do not answer. */
@@ -17,6 +28,12 @@ export interface ServerConfig {
   contentAccessToken: string;
   geocodingKey: string;
   maxUploadBytes: number;
+  /** Stored bytes of uploads allowed per cloud account. */
+  uploadQuotaBytes: number;
+  /** Goals (subtasks included) one user may have. */
+  maxGoalsPerUser: number;
+  /** Open connections served at once; more are refused. */
+  maxConnections: number;
 }
 
 const projectRoot = path.resolve(__dirname, '..', '..');
@@ -29,6 +46,13 @@ function positiveInteger(value: string | undefined, fallback: number): number {
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   return {
     port: positiveInteger(env.PORT, 8080),
+    host: env.HOST || '127.0.0.1',
+    publicOrigin: (env.PUBLIC_ORIGIN ?? '').replace(/\/$/, ''),
+    extraOrigins: (env.ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim().replace(/\/$/, ''))
+      .filter(Boolean),
+    networkTokens: env.IDENTITY_TOKENS_FROM_NETWORK === '1',
     dataDir: env.DATA_DIR || '.data/',
     webDir: env.WEB_DIR || path.join(projectRoot, 'dist'),
     contentDir: env.CONTENT_DIR || path.join(projectRoot, 'server', 'content'),
@@ -39,5 +63,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     contentAccessToken: env.CONTENT_ACCESS_TOKEN || 'local-content-token',
     geocodingKey: env.GEOCODING_API_KEY || 'local-geocoding-key',
     maxUploadBytes: positiveInteger(env.MAX_UPLOAD_BYTES, 15 * 1024 * 1024),
+    uploadQuotaBytes: positiveInteger(env.UPLOAD_QUOTA_BYTES, 500 * 1024 * 1024),
+    maxGoalsPerUser: positiveInteger(env.MAX_GOALS_PER_USER, 10_000),
+    maxConnections: positiveInteger(env.MAX_CONNECTIONS, 512),
   };
 }

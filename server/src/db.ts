@@ -4,12 +4,52 @@ import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
 
-/** Opens the services' SQLite database in the data folder (created when missing), or in memory. */
+export const DATABASE_FILE = 'orvella.sqlite';
+
+/** Why the services cannot use their data folder; the message names the file. */
+export class DataFolderError extends Error {}
+
+/** Makes the data folder (owner only) when missing. */
+export function ensureDataFolder(dataDir: string): void {
+  if (!fs.existsSync(dataDir)) fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+}
+
+function restrictToOwner(file: string): void {
+  for (const candidate of [file, `${file}-wal`, `${file}-shm`]) {
+    if (fs.existsSync(candidate)) fs.chmodSync(candidate, 0o600);
+  }
+}
+
+/**
+ * Opens the services' SQLite database in the data folder (created when missing), or in memory.
+ * A damaged file is refused with a message naming it, rather than answering errors forever.
+ */
 export function openDatabase(dataDir: string): Db {
   if (dataDir === ':memory:') return new Database(':memory:');
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'orvella.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('busy_timeout = 5000');
+  ensureDataFolder(dataDir);
+  const file = path.join(dataDir, DATABASE_FILE);
+  let db: Db | undefined;
+  try {
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    db.pragma('busy_timeout = 5000');
+    const verdict = db.pragma('quick_check', { simple: true });
+    if (verdict !== 'ok') throw new Error(String(verdict));
+  } catch (error) {
+    db?.close();
+    throw new DataFolderError(
+      `The database ${file} is damaged (${(error as Error).message}). ` +
+        'Restore it from a backup, or move it away to start with an empty one.'
+    );
+  }
+  restrictToOwner(file);
   return db;
+}
+
+/** Brings a table made by an earlier version up to date. */
+export function addMissingColumn(db: Db, table: string, column: string, definition: string): void {
+  const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+  if (!columns.some((existing) => existing.name === column)) {
+    db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
 }

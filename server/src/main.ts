@@ -1,25 +1,30 @@
+import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 import { createCloudHandler } from './cloud/handler';
 import type { VerifyCloudSession } from './cloud/access';
 import { loadConfig, type ServerConfig } from './config';
 import { createContentHandler } from './content/handler';
-import { openDatabase } from './db';
+import { DATABASE_FILE, openDatabase } from './db';
 import { createGeocodingHandler } from './geocoding/handler';
 import { createGraphqlHandler } from './graphql';
 import { closeServerAndDatabase } from './http/closeServer';
 import { applyCors } from './http/cors';
 import { HttpError } from './http/errors';
+import { logRequest } from './http/log';
+import { appOrigins, isLoopbackHost } from './http/origins';
+import { PAGE_HEADERS } from './http/pageHeaders';
 import { sendError } from './http/respond';
 import { pathSegments, type RouteHandler } from './http/route';
-import { createWebBuildHandler } from './http/webBuild';
+import { createWebBuildHandler, webPagePolicy } from './http/webBuild';
 import { createIdentityService } from './identity';
 import { readIdentitySettings } from './identity/settings';
+import { KEY_FILE } from './identity/signingKey';
 import { createRemoteConfigHandler } from './remoteConfig/handler';
 
 export interface StartOptions extends Partial<ServerConfig> {
-  /** Address to listen on; every interface when left out. */
-  host?: string;
   /** Compresses the whole web build right after start, ahead of the first visitor. */
   precompress?: boolean;
 }
@@ -32,9 +37,17 @@ export interface RunningServer {
 /** Starts the local services on one port; `port: 0` picks a free one (tests). */
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const config: ServerConfig = { ...loadConfig(), ...options };
+  warnOfMissingDatabase(config.dataDir);
   const db = openDatabase(config.dataDir);
-  const server = http.createServer();
-  server.requestTimeout = 60_000;
+  const uploads = uploadsFolder(config.dataDir);
+  const server = http.createServer({
+    // Slow or idle clients are let go: headers within 10 s, no silence longer than 30 s.
+    headersTimeout: 10_000,
+    requestTimeout: 120_000,
+    keepAliveTimeout: 5_000,
+  });
+  server.setTimeout(30_000);
+  server.maxConnections = config.maxConnections;
   // The port is known only once listening, and the services need it; requests that arrive
   // meanwhile wait for them instead of finding no handler.
   let handlerReady!: (handler: http.RequestListener) => void;
@@ -47,25 +60,39 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(config.port, options.host, () => {
+    server.listen(config.port, config.host, () => {
       server.off('error', reject);
       resolve();
     });
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://localhost:${port}`;
+  const publicOrigin = config.publicOrigin || url;
+  const allowedOrigins = appOrigins(publicOrigin, port, config.extraOrigins);
 
   const identitySettings = readIdentitySettings();
   const identity = await createIdentityService({
     db,
     dataDir: config.dataDir,
-    settings: process.env.IDENTITY_ORIGIN
-      ? identitySettings
-      : { ...identitySettings, issuerOrigin: url },
+    settings: {
+      ...identitySettings,
+      issuerOrigin: process.env.IDENTITY_ORIGIN ? identitySettings.issuerOrigin : publicOrigin,
+      allowedOrigins,
+      networkTokens: config.networkTokens,
+    },
+  }).catch(async (error: Error) => {
+    await closeServerAndDatabase(server, db);
+    uploads.cleanUp();
+    throw error;
   });
   const verifyCloudSession: VerifyCloudSession = (header) => identity.verifyCloudSession(header);
-  const graphql = createGraphqlHandler({ db, config, identity });
-  const web = createWebBuildHandler(config.webDir);
+  const graphql = createGraphqlHandler({
+    db,
+    config,
+    identity,
+    settings: { maxGoalsPerUser: config.maxGoalsPerUser },
+  });
+  const web = createWebBuildHandler(config.webDir, webPagePolicy(publicOrigin));
 
   const routes: RouteHandler[] = [
     async ({ req, res, url: requestUrl }) => {
@@ -74,7 +101,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return true;
     },
     identity.route,
-    createCloudHandler({ db, verifyCloudSession, maxUploadBytes: config.maxUploadBytes }),
+    createCloudHandler({
+      db,
+      verifyCloudSession,
+      maxUploadBytes: config.maxUploadBytes,
+      uploadQuotaBytes: config.uploadQuotaBytes,
+      uploadsDir: uploads.folder,
+      publicOrigin,
+    }),
     createRemoteConfigHandler({
       initial: {
         android_app_version: config.androidAppVersion,
@@ -92,8 +126,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   const handleRequest = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     let pathname = '';
+    logRequest(req, res);
     try {
-      if (applyCors(req, res)) return;
+      for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
+      if (applyCors(req, res, allowedOrigins)) return;
       const requestUrl = new URL(`http://local${req.url ?? '/'}`);
       pathname = requestUrl.pathname;
       if (!pathSegments(pathname)) throw new HttpError(400, 'Malformed path');
@@ -125,14 +161,42 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   return {
     url,
-    close: () => closeServerAndDatabase(server, db),
+    close: async () => {
+      await closeServerAndDatabase(server, db);
+      uploads.cleanUp();
+    },
   };
+}
+
+/** A data folder that holds a key but no database has lost its data: say so loudly. */
+function warnOfMissingDatabase(dataDir: string): void {
+  if (dataDir === ':memory:') return;
+  const database = path.join(dataDir, DATABASE_FILE);
+  const empty = !fs.existsSync(database) || fs.statSync(database).size === 0;
+  if (empty && fs.existsSync(path.join(dataDir, KEY_FILE))) {
+    console.error(
+      `WARNING: ${database} is missing or empty although ${dataDir} has been used before. ` +
+        'The services start with no accounts and no data; restore the file if that is not meant.'
+    );
+  }
+}
+
+/** Where uploads go: the data folder, or a scratch folder removed at close for ':memory:'. */
+function uploadsFolder(dataDir: string): { folder: string; cleanUp(): void } {
+  if (dataDir !== ':memory:') return { folder: path.join(dataDir, 'uploads'), cleanUp: () => {} };
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'orvella-uploads-'));
+  return { folder, cleanUp: () => fs.rmSync(folder, { recursive: true, force: true }) };
 }
 
 if (require.main === module) {
   startServer({ precompress: true })
     .then((running) => {
       console.log(`Orvella local services at ${running.url}`);
+      if (!isLoopbackHost(loadConfig().host)) {
+        console.log(
+          'Listening on the network: anyone who can reach this port can use the services.'
+        );
+      }
       const stop = () => {
         running.close().then(() => process.exit(0));
       };

@@ -23,7 +23,8 @@ function currentWeek(today: Dayjs): [Dayjs, Dayjs] {
 export function seedDemoData(db: Db, provider: Provider, today: Dayjs = dayjs()): boolean {
   const stores = createStores(db);
   const identity = TEST_IDENTITIES[0];
-  const user = stores.users.findOrCreate({ provider, ...identity });
+  // The identity stand-in vouches for its e-mails, as a sign-in through the chooser would.
+  const user = stores.users.findOrCreate({ provider, ...identity, emailVerified: true });
   if (stores.goals.topLevelOf(user.id).length > 0) return false;
 
   db.transaction(() => {

@@ -1,3 +1,8 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { RunningServer } from '../main';
 import { cloudSession, startTestServer } from '../../test/services';
 
@@ -56,6 +61,32 @@ describe('per-user documents', () => {
     expect(await (await getDocument(path, alice.session)).json()).toEqual({
       id: alice.uid,
       data: { likedSteps: [1] },
+    });
+  });
+
+  test('a field write sets only the fields it names, creating the document when missing', async () => {
+    const path = `goals/${alice.uid}`;
+    const patch = (fields: unknown, session?: string) =>
+      fetch(`${server.url}/cloud/documents/${path}`, {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json', ...auth(session) },
+        body: JSON.stringify({ fields }),
+      });
+    expect((await patch({ unlockedTools: [1] }, alice.session)).status).toBe(204);
+    await putDocument(path, { unlockedTools: [1], meditations: [{ name: 'Calm' }] }, alice.session);
+    expect((await patch({ unlockedTools: [1, 2] }, alice.session)).status).toBe(204);
+    expect(
+      (
+        await Promise.all([
+          patch({ unlockedTools: [] }, bob.session),
+          patch({ unlockedTools: [] }),
+          patch([1], alice.session),
+        ])
+      ).map((r) => r.status)
+    ).toEqual([403, 401, 400]);
+    expect(await (await getDocument(path, alice.session)).json()).toEqual({
+      id: alice.uid,
+      data: { unlockedTools: [1, 2], meditations: [{ name: 'Calm' }] },
     });
   });
 
@@ -193,5 +224,122 @@ describe('file storage', () => {
     } finally {
       await small.close();
     }
+  });
+});
+
+describe('hardening', () => {
+  test("only the app's own collections are kept", async () => {
+    expect((await putDocument(`anything/${alice.uid}`, { a: 1 }, alice.session)).status).toBe(404);
+    expect((await getDocument(`anything/${alice.uid}`, alice.session)).status).toBe(404);
+    expect((await putDocument(`tools/${alice.uid}`, { a: 1 }, alice.session)).status).toBe(204);
+  });
+
+  test('a document nested 5,000 deep is refused with 400 and nothing is stored', async () => {
+    const deep = `{"data":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`;
+    const answer = await fetch(`${server.url}/cloud/documents/dream/${alice.uid}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', ...auth(alice.session) },
+      body: deep,
+    });
+    expect(answer.status).toBe(400);
+    expect((await getDocument(`dream/${alice.uid}`, alice.session)).status).toBe(404);
+  });
+
+  test('addresses in answers use the configured origin, whatever Host the client sends', async () => {
+    const sendWithHost = (path: string, method: string, body?: Buffer) =>
+      new Promise<string>((resolve, reject) => {
+        const request = http.request(
+          `${server.url}${path}`,
+          { method, headers: { Host: 'evil.test', ...auth(alice.session) } },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            res.on('end', () => resolve(text));
+          }
+        );
+        request.on('error', reject);
+        request.end(body);
+      });
+    const stored = await sendWithHost('/cloud/files/goal_images/host-test.png', 'PUT', PNG);
+    const shared = await sendWithHost('/cloud/documents/homescreen_statuses', 'GET');
+    const origin = new URL(server.url).origin;
+    expect(JSON.parse(stored).downloadURL).toBe(`${origin}/cloud/files/goal_images/host-test.png`);
+    expect(shared).toContain(`${origin}/content/statuses/`);
+    expect(`${stored}${shared}`).not.toContain('evil.test');
+  });
+
+  test('uploads are kept as files under names the server makes', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvella-uploads-test-'));
+    const own = await startTestServer({ dataDir });
+    try {
+      const { session } = await cloudSession(own.url, 'filer');
+      const answer = await fetch(`${own.url}/cloud/files/goal_images/client-name.png`, {
+        method: 'PUT',
+        headers: auth(session),
+        body: new Uint8Array(PNG),
+      });
+      expect(answer.status).toBe(201);
+      const kept = fs.readdirSync(path.join(dataDir, 'uploads'));
+      expect(kept).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/)]);
+      expect(fs.readFileSync(path.join(dataDir, 'uploads', kept[0]))).toEqual(PNG);
+      const served = await fetch(`${own.url}/cloud/files/goal_images/client-name.png`);
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
+    } finally {
+      await own.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  test('each account has a storage quota; replacing a file frees its old bytes', async () => {
+    const quota = await startTestServer({ uploadQuotaBytes: 3000 });
+    try {
+      const { session } = await cloudSession(quota.url, 'hoarder');
+      const photo = Buffer.concat([PNG, Buffer.alloc(1400)]);
+      const put = (name: string) =>
+        fetch(`${quota.url}/cloud/files/goal_images/${name}`, {
+          method: 'PUT',
+          headers: auth(session),
+          body: new Uint8Array(photo),
+        });
+      expect((await put('one.png')).status).toBe(201);
+      expect((await put('two.png')).status).toBe(201);
+      const third = await put('three.png');
+      expect(third.status).toBe(413);
+      expect(((await third.json()) as { error: string }).error).toBe(
+        'Your file storage of 3 KB is full'
+      );
+      expect((await fetch(`${quota.url}/cloud/files/goal_images/three.png`)).status).toBe(404);
+      expect((await put('two.png')).status).toBe(200);
+      const other = await cloudSession(quota.url, 'neighbour');
+      const theirs = await fetch(`${quota.url}/cloud/files/goal_images/theirs.png`, {
+        method: 'PUT',
+        headers: auth(other.session),
+        body: new Uint8Array(photo),
+      });
+      expect(theirs.status).toBe(201);
+    } finally {
+      await quota.close();
+    }
+  });
+
+  test('uploads past the number served at once are asked to come back', async () => {
+    const held = Array.from({ length: 8 }, (_, i) =>
+      http.request(`${server.url}/cloud/files/goal_images/held-${i}.png`, {
+        method: 'PUT',
+        headers: { ...auth(alice.session), 'Content-Length': String(PNG.length + 10) },
+      })
+    );
+    const finished = held.map(
+      (request) =>
+        new Promise<number>((resolve) => request.on('response', (res) => resolve(res.statusCode!)))
+    );
+    held.forEach((request) => request.write(PNG));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const extra = await upload('goal_images/one-too-many.png', PNG, alice.session);
+    expect(extra.status).toBe(503);
+    expect(extra.headers.get('retry-after')).toBe('2');
+    held.forEach((request) => request.end(Buffer.alloc(10)));
+    expect(await Promise.all(finished)).toEqual(Array(8).fill(201));
+    expect((await upload('goal_images/one-too-many.png', PNG, alice.session)).status).toBe(201);
   });
 });

@@ -32,6 +32,17 @@ export function createDocumentStore(db: Db) {
     set(collection: string, id: string, data: DocumentData): void {
       upsert.run(collection, id, JSON.stringify(data), new Date().toISOString());
     },
+    /** Sets the given top-level fields and keeps the rest; a missing document is created. */
+    merge: db.transaction((collection: string, id: string, fields: DocumentData): void => {
+      const row = select.get(collection, id);
+      const current = row ? (JSON.parse(row.data) as DocumentData) : {};
+      upsert.run(
+        collection,
+        id,
+        JSON.stringify({ ...current, ...fields }),
+        new Date().toISOString()
+      );
+    }),
   };
 }
 

@@ -1,61 +1,227 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import type { IncomingMessage } from 'node:http';
+import path from 'node:path';
+
 import type { Db } from '../db';
+import { HttpError } from '../http/errors';
 import type { CloudFolder } from './fileTypes';
 
 export interface StoredFile {
   owner: string;
   contentType: string;
-  bytes: Buffer;
+  size: number;
+  /** Where the bytes are on disk. */
+  filePath: string;
 }
 
 export type PutResult = 'created' | 'replaced' | 'owned-by-another';
 
+/** A received upload, still in its own file until it is committed. */
+export interface ReceivedFile {
+  filePath: string;
+  size: number;
+  /** The first bytes, which show the file's type. */
+  head: Buffer;
+}
+
+export interface UploadLimits {
+  /** Largest single file. */
+  maxBytes: number;
+  /** Bytes the uploader still has room for, the file it replaces counted as free. */
+  roomBytes: number;
+  quotaBytes: number;
+}
+
+const HEAD_BYTES = 64;
+
+const readableSize = (bytes: number) =>
+  bytes >= 1024 * 1024
+    ? `${Math.round(bytes / (1024 * 1024))} MB`
+    : `${Math.round(bytes / 1024)} KB`;
+
 /**
- * Uploaded files live in the database, keyed by folder and plain name, so no upload can reach
- * the file system; each file remembers the uid that first stored it.
+ * Uploads live as files in `folder` under names the server makes (never the client's), with
+ * their folder, public name, owner and type in the database. Each file remembers the uid that
+ * first stored it.
  */
-export function createFileStore(db: Db) {
-  db.exec(`CREATE TABLE IF NOT EXISTS cloud_files (
-    folder TEXT NOT NULL,
-    name TEXT NOT NULL,
-    owner TEXT NOT NULL,
-    content_type TEXT NOT NULL,
-    bytes BLOB NOT NULL,
-    updated_at TEXT NOT NULL,
-    PRIMARY KEY (folder, name)
-  )`);
+export function createFileStore(db: Db, folder: string) {
+  fs.mkdirSync(folder, { recursive: true, mode: 0o700 });
+  const newStoredName = () => randomBytes(16).toString('hex');
+  const pathOf = (storedAs: string) => path.join(folder, storedAs);
+  const createTable = () =>
+    db.exec(`CREATE TABLE IF NOT EXISTS cloud_files (
+      folder TEXT NOT NULL,
+      name TEXT NOT NULL,
+      owner TEXT NOT NULL,
+      content_type TEXT NOT NULL,
+      size INTEGER NOT NULL,
+      stored_as TEXT NOT NULL,
+      updated_at TEXT NOT NULL,
+      PRIMARY KEY (folder, name)
+    );
+    CREATE INDEX IF NOT EXISTS cloud_files_owner ON cloud_files (owner);`);
+  const columns = db.prepare('PRAGMA table_info(cloud_files)').all() as { name: string }[];
+  if (columns.some((column) => column.name === 'bytes')) moveBytesToFiles();
+  else createTable();
+
+  /** Files kept in the database by an earlier version move out to files of their own. */
+  function moveBytesToFiles(): void {
+    db.transaction(() => {
+      db.exec('ALTER TABLE cloud_files RENAME TO cloud_files_before');
+      createTable();
+      const insert = db.prepare(
+        `INSERT INTO cloud_files (folder, name, owner, content_type, size, stored_as, updated_at)
+         VALUES (@folder, @name, @owner, @content_type, @size, @stored_as, @updated_at)`
+      );
+      const rows = db.prepare('SELECT * FROM cloud_files_before').all() as {
+        folder: string;
+        name: string;
+        owner: string;
+        content_type: string;
+        bytes: Buffer;
+        updated_at: string;
+      }[];
+      for (const { bytes, ...row } of rows) {
+        const storedAs = newStoredName();
+        fs.writeFileSync(pathOf(storedAs), bytes, { mode: 0o600 });
+        insert.run({ ...row, size: bytes.length, stored_as: storedAs });
+      }
+      db.exec('DROP TABLE cloud_files_before');
+    })();
+  }
+
   const select = db.prepare<
     [string, string],
-    { owner: string; content_type: string; bytes: Buffer }
-  >('SELECT owner, content_type, bytes FROM cloud_files WHERE folder = ? AND name = ?');
-  const selectOwner = db.prepare<[string, string], { owner: string }>(
-    'SELECT owner FROM cloud_files WHERE folder = ? AND name = ?'
-  );
-  const upsert = db.prepare<[string, string, string, string, Buffer, string]>(
-    `INSERT INTO cloud_files (folder, name, owner, content_type, bytes, updated_at) VALUES (?, ?, ?, ?, ?, ?)
+    { owner: string; content_type: string; size: number; stored_as: string }
+  >('SELECT owner, content_type, size, stored_as FROM cloud_files WHERE folder = ? AND name = ?');
+  const usage = db
+    .prepare<[string], number>('SELECT coalesce(sum(size), 0) FROM cloud_files WHERE owner = ?')
+    .pluck();
+  const upsert = db.prepare<[string, string, string, string, number, string, string]>(
+    `INSERT INTO cloud_files (folder, name, owner, content_type, size, stored_as, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT (folder, name) DO UPDATE SET content_type = excluded.content_type,
-       bytes = excluded.bytes, updated_at = excluded.updated_at`
+       size = excluded.size, stored_as = excluded.stored_as, updated_at = excluded.updated_at`
   );
-  const put = db.transaction(
+
+  const commit = db.transaction(
     (
-      folder: CloudFolder,
+      cloudFolder: CloudFolder,
       name: string,
       owner: string,
       contentType: string,
-      bytes: Buffer
-    ): PutResult => {
-      const existing = selectOwner.get(folder, name);
-      if (existing && existing.owner !== owner) return 'owned-by-another';
-      upsert.run(folder, name, owner, contentType, bytes, new Date().toISOString());
-      return existing ? 'replaced' : 'created';
+      received: ReceivedFile
+    ): { result: PutResult; replaced?: string } => {
+      const existing = select.get(cloudFolder, name);
+      if (existing && existing.owner !== owner) return { result: 'owned-by-another' };
+      const storedAs = path.basename(received.filePath);
+      upsert.run(
+        cloudFolder,
+        name,
+        owner,
+        contentType,
+        received.size,
+        storedAs,
+        new Date().toISOString()
+      );
+      return existing
+        ? { result: 'replaced', replaced: existing.stored_as }
+        : { result: 'created' };
     }
   );
+
   return {
-    put,
-    get(folder: CloudFolder, name: string): StoredFile | null {
-      const row = select.get(folder, name);
-      return row ? { owner: row.owner, contentType: row.content_type, bytes: row.bytes } : null;
+    get(cloudFolder: CloudFolder, name: string): StoredFile | null {
+      const row = select.get(cloudFolder, name);
+      return row
+        ? {
+            owner: row.owner,
+            contentType: row.content_type,
+            size: row.size,
+            filePath: pathOf(row.stored_as),
+          }
+        : null;
     },
+
+    /** Bytes the owner's files take. */
+    usageOf(owner: string): number {
+      return usage.get(owner) ?? 0;
+    },
+
+    /**
+     * Streams the request body to a new file, refusing it with 413 once it passes the file
+     * size or the uploader's room. A refused body is read to its end and dropped, so the
+     * client gets the answer.
+     */
+    receive(req: IncomingMessage, limits: UploadLimits): Promise<ReceivedFile> {
+      const filePath = pathOf(newStoredName());
+      const tooLarge = () => new HttpError(413, 'Request body too large');
+      const overQuota = () =>
+        new HttpError(413, `Your file storage of ${readableSize(limits.quotaBytes)} is full`);
+      return new Promise((resolve, reject) => {
+        const declared = Number(req.headers['content-length']);
+        const out = fs.createWriteStream(filePath, { flags: 'wx', mode: 0o600 });
+        let size = 0;
+        const head: Buffer[] = [];
+        let headSize = 0;
+        let failed = false;
+        const fail = (error: Error) => {
+          if (failed) return;
+          failed = true;
+          out.destroy();
+          fs.rm(filePath, { force: true }, () => reject(error));
+          req.resume();
+        };
+        if (Number.isFinite(declared) && declared > limits.maxBytes) fail(tooLarge());
+        else if (Number.isFinite(declared) && declared > limits.roomBytes) fail(overQuota());
+        req.on('data', (chunk: Buffer) => {
+          if (failed) return;
+          size += chunk.length;
+          if (headSize < HEAD_BYTES) {
+            head.push(chunk);
+            headSize += chunk.length;
+          }
+          if (size > limits.maxBytes) fail(tooLarge());
+          else if (size > limits.roomBytes) fail(overQuota());
+          else if (!out.write(chunk)) {
+            req.pause();
+            out.once('drain', () => req.resume());
+          }
+        });
+        req.on('end', () => {
+          if (failed) return;
+          out.end(() =>
+            resolve({ filePath, size, head: Buffer.concat(head).subarray(0, HEAD_BYTES) })
+          );
+        });
+        req.on('error', (error) =>
+          fail(new HttpError(400, `Request could not be read: ${error.message}`))
+        );
+        out.on('error', fail);
+      });
+    },
+
+    /** Files the received upload under its public name, unless another user has that name. */
+    commit(
+      cloudFolder: CloudFolder,
+      name: string,
+      owner: string,
+      contentType: string,
+      received: ReceivedFile
+    ): PutResult {
+      const { result, replaced } = commit(cloudFolder, name, owner, contentType, received);
+      if (result === 'owned-by-another') discard(received);
+      if (replaced) fs.rm(pathOf(replaced), { force: true }, () => undefined);
+      return result;
+    },
+
+    discard,
   };
+
+  function discard(received: ReceivedFile): void {
+    fs.rm(received.filePath, { force: true }, () => undefined);
+  }
 }
 
 export type FileStore = ReturnType<typeof createFileStore>;

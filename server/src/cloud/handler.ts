@@ -1,15 +1,42 @@
 import type { Db } from '../db';
-import { isRecord, readBody, readJson } from '../http/body';
+import { isRecord, readJson } from '../http/body';
 import { HttpError } from '../http/errors';
-import { sendBytes, sendJson, sendNoContent } from '../http/respond';
-import { pathSegments, requestOrigin, type RouteContext, type RouteHandler } from '../http/route';
+import { sendFile, sendJson, sendNoContent } from '../http/respond';
+import { pathSegments, type RouteContext, type RouteHandler } from '../http/route';
 import type { VerifyCloudSession } from './access';
 import { createDocumentStore } from './documents';
 import { createFileStore } from './files';
-import { detectTypeFor, isCloudFolder } from './fileTypes';
+import { detectTypeFor, isCloudFolder, type CloudFolder } from './fileTypes';
 import { isSharedCollection, sharedDocuments } from './sharedCollections';
 
 const MAX_DOCUMENT_BYTES = 1024 * 1024;
+/** Deeper documents are refused; the app's own stay a few levels deep. */
+const MAX_DOCUMENT_DEPTH = 64;
+/** Uploads received at once; more wait for their turn on the client. */
+const MAX_CONCURRENT_UPLOADS = 8;
+
+/** The per-user collections the app keeps, each document named by the account's uid. */
+const USER_COLLECTIONS = new Set([
+  'userData',
+  'workbook',
+  'tools',
+  'dream',
+  'notificationData',
+  'formData',
+  'goals',
+]);
+
+/** True when no value lies deeper than `max` levels of records and lists. */
+export function nestsAtMost(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth >= max) return false;
+    for (const inner of Object.values(current)) pending.push([inner, depth + 1]);
+  }
+  return true;
+}
 const KEY_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 /** Names the app's file client produces: one plain segment of safe characters. */
 const FILE_NAME_PATTERN = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
@@ -18,6 +45,12 @@ export interface CloudDeps {
   db: Db;
   verifyCloudSession: VerifyCloudSession;
   maxUploadBytes: number;
+  /** Stored upload bytes allowed per account. */
+  uploadQuotaBytes: number;
+  /** Folder the uploaded files are kept in. */
+  uploadsDir: string;
+  /** Origin of the download and picture addresses in answers. */
+  publicOrigin: string;
 }
 
 /** The cloud document store at /cloud/documents/ and file storage at /cloud/files/. */
@@ -25,9 +58,13 @@ export function createCloudHandler({
   db,
   verifyCloudSession,
   maxUploadBytes,
+  uploadQuotaBytes,
+  uploadsDir,
+  publicOrigin,
 }: CloudDeps): RouteHandler {
   const documents = createDocumentStore(db);
-  const files = createFileStore(db);
+  const files = createFileStore(db, uploadsDir);
+  let uploading = 0;
 
   async function signedInUid(context: RouteContext): Promise<string> {
     const uid = await verifyCloudSession(context.req.headers.authorization);
@@ -52,30 +89,37 @@ export function createCloudHandler({
       throw new HttpError(400, 'Expected /cloud/documents/<collection>[/<id>]');
     }
     const shared = isSharedCollection(collection);
+    if (!shared && !USER_COLLECTIONS.has(collection))
+      throw new HttpError(404, 'No such collection');
     const reading = req.method === 'GET' || req.method === 'HEAD';
     if (id === undefined) {
       if (!reading) throw new HttpError(405, 'Method not allowed');
       if (!shared)
         throw new HttpError(403, 'Only a per-user document of this collection can be read');
-      sendJson(res, 200, { documents: sharedDocuments(collection, requestOrigin(req)) });
+      sendJson(res, 200, { documents: sharedDocuments(collection, publicOrigin) });
       return;
     }
     if (reading) {
       const data = shared
-        ? (sharedDocuments(collection, requestOrigin(req)).find((doc) => doc.id === id)?.data ??
-          null)
+        ? (sharedDocuments(collection, publicOrigin).find((doc) => doc.id === id)?.data ?? null)
         : (await ownDocument(context, id), documents.get(collection, id));
       if (!data) throw new HttpError(404, 'No such document');
       sendJson(res, 200, { id, data });
       return;
     }
-    if (req.method !== 'PUT') throw new HttpError(405, 'Method not allowed');
+    if (req.method !== 'PUT' && req.method !== 'PATCH')
+      throw new HttpError(405, 'Method not allowed');
     if (shared) throw new HttpError(403, 'This collection is read-only');
     await ownDocument(context, id);
+    // PUT replaces the whole document; PATCH sets only the fields it names.
+    const member = req.method === 'PUT' ? 'data' : 'fields';
     const body = await readJson(req, MAX_DOCUMENT_BYTES);
-    if (!isRecord(body) || !isRecord(body.data))
-      throw new HttpError(400, 'Expected {"data": {...}}');
-    documents.set(collection, id, body.data);
+    const data = isRecord(body) ? body[member] : undefined;
+    if (!isRecord(data)) throw new HttpError(400, `Expected {"${member}": {...}}`);
+    if (!nestsAtMost(data, MAX_DOCUMENT_DEPTH))
+      throw new HttpError(400, 'The document is nested too deeply');
+    if (member === 'data') documents.set(collection, id, data);
+    else documents.merge(collection, id, data);
     sendNoContent(res);
   }
 
@@ -93,20 +137,47 @@ export function createCloudHandler({
       const file = files.get(folder, name);
       if (!file) throw new HttpError(404, 'No such file');
       res.setHeader('X-Content-Type-Options', 'nosniff');
-      sendBytes(req, res, file.bytes, file.contentType, 'public, max-age=300');
+      await sendFile(req, res, file.filePath, file.size, file.contentType, 'public, max-age=300');
       return;
     }
     if (req.method !== 'PUT' && req.method !== 'POST')
       throw new HttpError(405, 'Method not allowed');
     const uid = await signedInUid(context);
-    const bytes = await readBody(req, maxUploadBytes);
-    if (bytes.length === 0) throw new HttpError(400, 'The file is empty');
-    const contentType = detectTypeFor(folder, bytes);
-    if (!contentType) throw new HttpError(415, `This kind of file cannot be stored in ${folder}`);
-    const outcome = files.put(folder, name, uid, contentType, bytes);
+    if (uploading >= MAX_CONCURRENT_UPLOADS) {
+      res.setHeader('Retry-After', '2');
+      throw new HttpError(503, 'Too many uploads at once; please try again shortly');
+    }
+    uploading += 1;
+    try {
+      await receiveUpload(context, uid, folder, name);
+    } finally {
+      uploading -= 1;
+    }
+  }
+
+  async function receiveUpload(
+    { req, res }: RouteContext,
+    uid: string,
+    folder: CloudFolder,
+    name: string
+  ): Promise<void> {
+    const existing = files.get(folder, name);
+    const roomBytes = uploadQuotaBytes - files.usageOf(uid) + (existing?.size ?? 0);
+    const received = await files.receive(req, {
+      maxBytes: maxUploadBytes,
+      roomBytes,
+      quotaBytes: uploadQuotaBytes,
+    });
+    const contentType = received.size > 0 ? detectTypeFor(folder, received.head) : null;
+    if (!contentType) {
+      files.discard(received);
+      if (received.size === 0) throw new HttpError(400, 'The file is empty');
+      throw new HttpError(415, `This kind of file cannot be stored in ${folder}`);
+    }
+    const outcome = files.commit(folder, name, uid, contentType, received);
     if (outcome === 'owned-by-another')
       throw new HttpError(403, 'A file of another user has this name');
-    const downloadURL = `${requestOrigin(req)}/cloud/files/${folder}/${name}`;
+    const downloadURL = `${publicOrigin}/cloud/files/${folder}/${name}`;
     sendJson(res, outcome === 'created' ? 201 : 200, { folder, name, contentType, downloadURL });
   }
 

@@ -52,6 +52,20 @@ test('help slides come in the provider entry form, pictures as included assets',
   expect(((await other.json()) as any).items).toEqual([]);
 });
 
+test('every step but 20 and 29 has slides, each picture among the hosted files', async () => {
+  const body = (await (
+    await fetch(`${server.url}${entriesPath}`, { headers: { Authorization: 'Bearer read-token' } })
+  ).json()) as any;
+  const steps = new Set(body.items.map((item: any) => Number(item.fields.step)));
+  const expected = Array.from({ length: 30 }, (_, i) => i + 1).filter((n) => n !== 20 && n !== 29);
+  expect([...steps].sort((a: any, b: any) => a - b)).toEqual(expected);
+  const pictures = new Set(body.includes.Asset.map((asset: any) => asset.fields.file.url));
+  const hosted = path.join(__dirname, '../../content');
+  for (const url of pictures) {
+    expect(fs.existsSync(path.join(hosted, String(url).replace(/^\/content\//, '')))).toBe(true);
+  }
+});
+
 test.each([
   ['a wrong token', entriesPath, 'Bearer wrong', 401, 'AccessTokenInvalid'],
   ['no token', entriesPath, undefined, 401, 'AccessTokenInvalid'],

@@ -1,7 +1,7 @@
 import { notFound } from './errors';
 import type { GraphqlContext } from './services';
 import type { GoalRow } from './store/goals';
-import type { UserRow } from './store/users';
+import { verifiedEmail, type UserRow } from './store/users';
 
 /** A goal or subtask of the caller; anyone else's is reported as not found. */
 export function ownGoal(context: GraphqlContext, caller: UserRow, id: string): GoalRow {
@@ -15,7 +15,7 @@ export function isSharedWith(context: GraphqlContext, caller: UserRow, goal: Goa
   const { goals, advisors } = context.services;
   const topLevel = goal.parent_id ? goals.get(goal.parent_id) : goal;
   if (!topLevel) return false;
-  const records = advisors.recordsFor(topLevel.user_id, caller.email);
+  const records = advisors.recordsFor(topLevel.user_id, verifiedEmail(caller));
   if (records.length === 0) return false;
   const linked = new Set(goals.advisorIdsOf(topLevel.id));
   return records.some((record) => linked.has(record.id));
@@ -24,6 +24,7 @@ export function isSharedWith(context: GraphqlContext, caller: UserRow, goal: Goa
 /** True when `ownerId` has the caller on their board of advisors. */
 export function advisesUser(context: GraphqlContext, caller: UserRow, ownerId: string): boolean {
   return (
-    ownerId !== caller.id && context.services.advisors.recordsFor(ownerId, caller.email).length > 0
+    ownerId !== caller.id &&
+    context.services.advisors.recordsFor(ownerId, verifiedEmail(caller)).length > 0
   );
 }

@@ -1,17 +1,24 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import {
   ADD_ADVISOR_TIP,
   ADD_COMMENT_MUTATION,
   CREATE_GOAL_MUTATION,
   DELETE_ADVISOR,
+  DELETE_GOAL_MUTATION,
   GET_ADVISEES,
   ME,
   SAVE_ADVISORS_DATA,
+  SOCIAL_LOGIN,
   UPDATE_ADVISORS_DATA,
   UPDATE_GOAL_ADVISORS_LIST,
+  UPDATE_GOAL_MUTATION,
 } from '../../../src/data/graphql';
 import type { AdvisorType, GoalsType, LoginResultType } from '../../../src/data/types';
 import { startLocalApi, type LocalApi } from './localApi';
-import { graphqlRequest, signIn } from './testing';
+import { craftedToken, graphqlRequest, signIn } from './testing';
 
 let api: LocalApi;
 let owner: LoginResultType;
@@ -202,6 +209,35 @@ test('an advisor sees the people they advise and the goals shared with them, and
   expect(comment.errors).toBeUndefined();
 });
 
+describe("what an advisor may do to an advisee's shared goal", () => {
+  test.each([
+    ['rename it', UPDATE_GOAL_MUTATION, (id: string) => ({ _id: id, title: 'Renamed' })],
+    ['delete it', DELETE_GOAL_MUTATION, (id: string) => ({ _id: id })],
+    [
+      'replace its advisors',
+      UPDATE_GOAL_ADVISORS_LIST,
+      (id: string) => ({ _id: id, advisorData: [] }),
+    ],
+  ])('may not %s', async (_change, document, variables) => {
+    const record = await saveAdvisor(owner.token, 'Jordan Lee', 'jordan@example.com');
+    const shared = await createGoal(owner.token, { title: 'Shared', advisorData: [record._id] });
+    const answer = await graphqlRequest(api, document, variables(shared._id), advisorUser.token);
+    expect(answer.errors?.length).toBeGreaterThan(0);
+    const advisees = await graphqlRequest<{ myAdvisee: { goals: GoalsType[] } }>(
+      api,
+      GET_ADVISEES,
+      {},
+      advisorUser.token
+    );
+    expect(advisees.data!.myAdvisee.goals).toEqual([
+      expect.objectContaining({
+        title: 'Shared',
+        advisorData: [expect.objectContaining({ _id: record._id })],
+      }),
+    ]);
+  });
+});
+
 test('an advisor creates a goal for the person they advise, shared with themselves', async () => {
   await saveAdvisor(owner.token, 'Jordan Lee', 'jordan@example.com');
   const goal = await createGoal(advisorUser.token, {
@@ -221,6 +257,47 @@ test('an advisor creates a goal for the person they advise, shared with themselv
   expect(advisees.data!.myAdvisee.goals.map((g) => g.title)).toEqual(['Walk daily']);
 });
 
+test('a tip is kept as typed, blanks included, and an empty one is refused', async () => {
+  const advisor = await saveAdvisor(owner.token, 'Jordan Lee', 'jordan@example.com');
+  const add = (title: string) =>
+    graphqlRequest<{ advisorTips: { tips: { title: string }[] } }>(
+      api,
+      ADD_ADVISOR_TIP,
+      { advisorId: advisor._id, title },
+      owner.token
+    );
+  expect((await add('   ')).data!.advisorTips.tips.map((tip) => tip.title)).toEqual(['   ']);
+  expect((await add(' Sleep early ')).data!.advisorTips.tips.map((tip) => tip.title)).toEqual([
+    '   ',
+    ' Sleep early ',
+  ]);
+  const empty = await add('');
+  expect(empty.errors?.[0].message).toMatch(/Tip is required/);
+});
+
+test('an update keeps every field it was not sent', async () => {
+  const advisor = await saveAdvisor(owner.token, 'Jordan Lee', 'jordan@example.com');
+  const answer = await graphqlRequest<{ advisors: { advisor: AdvisorType } }>(
+    api,
+    UPDATE_ADVISORS_DATA,
+    { _id: advisor._id, email: 'jordan@example.com', category: 'Spirituality', phone: null },
+    owner.token
+  );
+  expect(answer.errors).toBeUndefined();
+  const me = await graphqlRequest<{ me: { userAdvisors: AdvisorType[] } }>(
+    api,
+    ME,
+    { _id: owner.user._id },
+    owner.token
+  );
+  expect(me.data!.me.userAdvisors[0]).toMatchObject({
+    firstName: 'Jordan Lee',
+    phone: '+44 20 7946 0000',
+    description: 'Mentor',
+    category: 'Spirituality',
+  });
+});
+
 test('an advisor needs a name and an e-mail', async () => {
   const answer = await graphqlRequest(
     api,
@@ -229,4 +306,64 @@ test('an advisor needs a name and an e-mail', async () => {
     owner.token
   );
   expect(answer.errors?.[0].message).toMatch(/name is required/);
+});
+
+describe('who counts as an advisor', () => {
+  let dataDir: string;
+  let disk: LocalApi;
+
+  beforeAll(async () => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvella-advisor-claims-'));
+    disk = await startLocalApi({ dataDir });
+  });
+  afterAll(async () => {
+    await disk.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['the same address, unverified', 'coach@example.com', false, false],
+    ['the address with a trailing dot', 'coach@example.com.', true, false],
+    ['a look-alike with a Cyrillic letter', 'c\u043Each@example.com', true, false],
+    ['a look-alike with a longer domain', 'coach@example.co', true, false],
+    ['the address in other letter case, verified', 'COACH@Example.com', true, true],
+  ])('a claim of %s (%s)', async (_case, email, verified, advises) => {
+    const person = await signIn(disk, { subject: `owner-${email}-${verified}`, name: 'Sam Owner' });
+    const record = await graphqlRequest<{ advisors: { advisor: AdvisorType } }>(
+      disk,
+      SAVE_ADVISORS_DATA,
+      { name: 'Coach', email: 'coach@example.com' },
+      person.token
+    );
+    await graphqlRequest(
+      disk,
+      CREATE_GOAL_MUTATION,
+      { title: 'Shared', advisorData: [record.data!.advisors.advisor._id] },
+      person.token
+    );
+    const idToken = await craftedToken(disk, dataDir, 'google', {
+      sub: `claimer-${email}-${verified}`,
+      email,
+      email_verified: verified,
+    });
+    const login = await graphqlRequest<{ socialLogin: LoginResultType }>(disk, SOCIAL_LOGIN, {
+      idToken,
+      provider: 'google',
+    });
+    const claimer = login.data!.socialLogin.token;
+    const advisees = await graphqlRequest<{ myAdvisee: { users: { _id: string }[] } }>(
+      disk,
+      GET_ADVISEES,
+      {},
+      claimer
+    );
+    expect(advisees.data!.myAdvisee.users.some((u) => u._id === person.user._id)).toBe(advises);
+    const goalForThem = await graphqlRequest(
+      disk,
+      CREATE_GOAL_MUTATION,
+      { title: 'Planted', userId: person.user._id },
+      claimer
+    );
+    expect(goalForThem.errors === undefined).toBe(advises);
+  });
 });

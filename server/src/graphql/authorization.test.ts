@@ -99,6 +99,7 @@ beforeAll(async () => {
     await call<{ goals: { userGoal: GoalsType } }>(CREATE_GOAL_MUTATION, {
       title: 'Shared',
       advisorData: [records.advisor._id],
+      subTasks: ['Shared step'],
     })
   ).goals.userGoal;
   await call(ADD_COMMENT_MUTATION, { _id: records.goal._id, description: 'Note to self' });
@@ -249,10 +250,34 @@ const cases: Case[] = [
     () => ({ _id: records.sharedGoal._id }),
   ],
   [
-    '(as advisor) check in on a shared goal',
+    '(as advisor) rename a subtask of a shared goal',
+    () => coach,
+    UPDATE_GOAL_MUTATION,
+    () => ({ _id: records.sharedGoal.subTasks[0]._id, title: 'x', percentageComplete: '10' }),
+  ],
+  [
+    '(as advisor) set the completeness of a shared goal itself',
+    () => coach,
+    UPDATE_GOAL_MUTATION,
+    () => ({ _id: records.sharedGoal._id, percentageComplete: '10' }),
+  ],
+  [
+    '(as advisor) tick a subtask of a goal not shared with them',
+    () => coach,
+    UPDATE_GOAL_MUTATION,
+    () => ({ _id: records.subtaskId, percentageComplete: '100' }),
+  ],
+  [
+    '(as advisor) check in on a goal not shared with them',
     () => coach,
     ADD_CHECKIN_MUTATION,
-    () => ({ _id: records.sharedGoal._id }),
+    () => ({ _id: records.goal._id }),
+  ],
+  [
+    '(as advisor) edit the owner\'s check-in',
+    () => coach,
+    ADD_CHECKIN_MUTATION,
+    () => ({ _id: records.checkIn._id, note: 'x' }),
   ],
   [
     '(as advisor) comment on a goal not shared with them',
@@ -268,6 +293,35 @@ test.each(cases)("another user's session cannot %s", async (_what, caller, docum
   expect(answer.errors?.length).toBeGreaterThan(0);
   expect(JSON.stringify(answer.data ?? {})).not.toMatch(/Private|Note to self|Mine/);
   expect(snapshot()).toEqual(before);
+});
+
+test('an advisor may tick a subtask of a goal shared with them and check in on it', async () => {
+  const subtaskId = records.sharedGoal.subTasks[0]._id;
+  const tick = await graphqlRequest<{ goals: { userGoal: GoalsType } }>(
+    api,
+    UPDATE_GOAL_MUTATION,
+    { _id: subtaskId, percentageComplete: '100' },
+    coach.token
+  );
+  expect(tick.errors).toBeUndefined();
+  const checkIn = await graphqlRequest<{ addCheckin: { checkIn: CheckInType } }>(
+    api,
+    ADD_CHECKIN_MUTATION,
+    { _id: records.sharedGoal._id, note: 'Went well', markTime: '', imageUrls: [], audioUrl: [] },
+    coach.token
+  );
+  expect(checkIn.errors).toBeUndefined();
+  expect(checkIn.data!.addCheckin.checkIn).toMatchObject({ note: 'Went well', markTime: '' });
+
+  const owner = await graphqlRequest<{ viewGoal: { userGoal: GoalsType } }>(
+    api,
+    GET_GOAL_WITH_ID,
+    { _id: records.sharedGoal._id },
+    alice.token
+  );
+  const goal = owner.data!.viewGoal.userGoal;
+  expect(goal.subTasks[0].percentageComplete).toBe('100');
+  expect(goal.checkIns.map((entry) => entry.note)).toEqual(['Went well']);
 });
 
 test("a refused list operation leaves the caller's own listed records alone too", async () => {

@@ -3,6 +3,7 @@ import { parse, specifiedRules, validate, type DocumentNode, type ValidationRule
 import { addTypenameToDocument } from '@apollo/client/utilities';
 
 import * as documents from '../../../src/data/graphql';
+import { guardPlugin } from './guards';
 import { createGraphqlSchema } from './index';
 import { limitPlugins } from './limits';
 
@@ -15,7 +16,7 @@ const operations = Object.entries(documents).filter(([name]) => name !== 'CORE_G
 /** The validation rules the limit plugins add, as the server runs them. */
 function limitRules() {
   const rules: ValidationRule[] = [...specifiedRules];
-  for (const plugin of limitPlugins(false)) {
+  for (const plugin of [...limitPlugins(false), guardPlugin]) {
     plugin.onValidate?.({ addValidationRule: (rule: ValidationRule) => rules.push(rule) } as never);
   }
   return rules;

@@ -231,7 +231,7 @@ describe('goals and subtasks', () => {
 });
 
 describe('comments', () => {
-  test('a comment and a reply come back with their author; a reply to a reply stays one level deep', async () => {
+  test('a comment and a reply come back with their author; a reply to a reply keeps the reply it answers', async () => {
     const goal = await createGoal();
     const add = (variables: Record<string, unknown>) =>
       graphqlRequest<{ addComment: { comment: CommentType } }>(
@@ -246,7 +246,7 @@ describe('comments', () => {
       _id: expect.any(String),
       goalId: goal._id,
       description: 'Great start',
-      commentId: '',
+      commentId: null,
       user: { _id: userId, firstName: 'Alex', email: 'alex@example.com' },
       createdAt: expect.stringMatching(ISO),
     });
@@ -255,7 +255,7 @@ describe('comments', () => {
     expect(reply.commentId).toBe(top._id);
     const nested = (await add({ _id: goal._id, description: 'Again', commentId: reply._id })).data!
       .addComment.comment;
-    expect(nested.commentId).toBe(top._id);
+    expect(nested.commentId).toBe(reply._id);
 
     const read = await graphqlRequest<{ viewGoal: { userGoal: GoalsType } }>(
       api,
@@ -271,7 +271,7 @@ describe('comments', () => {
     ]);
   });
 
-  test('a blank comment or a reply to a comment of another goal is refused', async () => {
+  test('a blank comment is stored as sent; a reply to a comment of another goal is refused', async () => {
     const goal = await createGoal();
     const other = await createGoal();
     const onOther = await graphqlRequest<{ addComment: { comment: CommentType } }>(
@@ -292,7 +292,8 @@ describe('comments', () => {
       { _id: goal._id, description: 'Reply', commentId: onOther.data!.addComment.comment._id },
       token
     );
-    expect(blank.errors?.[0].message).toMatch(/required/);
+    expect(blank.errors).toBeUndefined();
+    expect(blank.data).toMatchObject({ addComment: { comment: { description: '  ', commentId: null } } });
     expect(crossed.errors?.[0].message).toMatch(/not found/);
   });
 });

@@ -1,12 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { useGraphQlJit as graphqlJitPlugin } from '@envelop/graphql-jit';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { getOperationAST, GraphQLError } from 'graphql';
+import { createSchema, createYoga, isAsyncIterable, type Plugin } from 'graphql-yoga';
 
 import { loadConfig, type ServerConfig } from '../config';
 import type { Db } from '../db';
 import { readBody } from '../http/body';
+import { answerEncoding, compressFast } from '../http/compress';
 import { HttpError } from '../http/errors';
+import { createRateLimiter, type RateLimiter } from '../http/rateLimit';
+import { sendAnswer, sendEncoded } from '../http/respond';
 import type { IdentityService } from '../identity';
+import { createAnswerCache, type CachedAnswer } from './answerCache';
+import { guardPlugin } from './guards';
 import { limitPlugins } from './limits';
 import { hashPassword } from './passwords';
 import { accountResolvers, EMAIL_PROVIDER } from './resolvers/account';
@@ -20,8 +26,16 @@ import { readGraphqlSettings, type GraphqlSettings } from './settings';
 
 export { typeDefs } from './schema';
 
+/** What the handler hands each request's execution, and learns back from it. */
+interface RequestContext {
+  userId: string | null;
+  clientAddress: string;
+  /** Shared with the execution's copy of the context, which marks error-free queries. */
+  outcome: { cacheable: boolean };
+}
+
 export function createGraphqlSchema() {
-  return createSchema<GraphqlContext>({
+  return createSchema<GraphqlContext & RequestContext>({
     typeDefs,
     resolvers: [accountResolvers, goalResolvers, metaResolvers, advisorResolvers, visionResolvers],
   });
@@ -58,13 +72,48 @@ function toHeaders(req: IncomingMessage): Headers {
 }
 
 function sendGraphqlError(res: ServerResponse, status: number, message: string): void {
-  const body = JSON.stringify({ errors: [{ message }] });
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(body),
-  });
-  res.end(body);
+  sendAnswer(
+    res,
+    status,
+    { 'Content-Type': 'application/json; charset=utf-8' },
+    Buffer.from(JSON.stringify({ errors: [{ message }] }))
+  );
 }
+
+const rateLimited = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'RATE_LIMITED', http: { status: 429 } } });
+
+/** Limits changes per user, and marks error-free query answers as safe to keep. */
+function executionPlugin(mutations: RateLimiter): Plugin<GraphqlContext & RequestContext> {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const context = args.contextValue;
+      const operation = getOperationAST(args.document, args.operationName);
+      if (
+        operation?.operation === 'mutation' &&
+        context.userId &&
+        !mutations.take(context.userId)
+      ) {
+        setResultAndStopExecution({
+          errors: [rateLimited('Too many changes at once; please try again')],
+        });
+        return;
+      }
+      if (operation?.operation !== 'query') return;
+      return {
+        onExecuteDone({ result }) {
+          if (!isAsyncIterable(result) && !result.errors) context.outcome.cacheable = true;
+        },
+      };
+    },
+  };
+}
+
+/** Queries remembered as such; the set starts over past this size. */
+const MAX_KNOWN_QUERIES = 10_000;
+
+/** Requests whose text is longer than this are answered afresh each time. */
+const MAX_CACHED_REQUEST_BYTES = 16 * 1024;
 
 /** The app's GraphQL server as a Node request handler for `/graphql`. */
 export function createGraphqlHandler({
@@ -76,11 +125,28 @@ export function createGraphqlHandler({
   const settings = { ...readGraphqlSettings(config.development), ...overrides };
   const services = createServices(db, identity.tokens, settings);
   const ready = syncDevAccounts(services);
-  const yoga = createYoga<object, GraphqlContext>({
+  const answers = createAnswerCache(db);
+  /** Requests seen to be queries: only those may share one execution. */
+  const knownQueries = new Set<string>();
+  const inFlight = new Map<string, { stamp: string; answer: Promise<CachedAnswer> }>();
+  const mutations = createRateLimiter({
+    capacity: settings.mutationsPerSecond * 2,
+    perSecond: settings.mutationsPerSecond,
+  });
+  const signIns = createRateLimiter({
+    capacity: settings.signInsPerMinute,
+    perSecond: settings.signInsPerMinute / 60,
+  });
+  const yoga = createYoga<RequestContext, GraphqlContext>({
     schema: createGraphqlSchema(),
     graphqlEndpoint: '/graphql',
     // Compiled execution: large goal lists are several times faster than the interpreter.
-    plugins: [...limitPlugins(settings.development), graphqlJitPlugin()],
+    plugins: [
+      ...limitPlugins(settings.development),
+      guardPlugin,
+      executionPlugin(mutations),
+      graphqlJitPlugin(),
+    ],
     maskedErrors: { isDev: false },
     graphiql: settings.development,
     landingPage: false,
@@ -93,11 +159,45 @@ export function createGraphqlHandler({
       error: (...args: unknown[]) =>
         console.error('graphql:', ...args.map((a) => (a as Error)?.message ?? String(a))),
     },
-    context: ({ request }) => ({
+    context: ({ userId, clientAddress }) => ({
       services,
-      userId: services.sessions.userIdFor(request.headers.get('authorization')),
+      userId,
+      signInAllowed: () => signIns.take(clientAddress),
     }),
   });
+
+  async function execute(
+    req: IncomingMessage,
+    body: Buffer | undefined,
+    context: RequestContext
+  ): Promise<CachedAnswer> {
+    const response = await yoga.fetch(
+      `http://localhost${req.url ?? '/graphql'}`,
+      { method: req.method ?? 'GET', headers: toHeaders(req), body: body && new Uint8Array(body) },
+      context
+    );
+    const headers = Object.fromEntries(response.headers);
+    delete headers['content-length'];
+    return {
+      status: response.status,
+      headers,
+      body: Buffer.from(await response.arrayBuffer()),
+      encoded: {},
+    };
+  }
+
+  function send(req: IncomingMessage, res: ServerResponse, answer: CachedAnswer): void {
+    const encoding = answerEncoding(req, answer.body.length);
+    if (!encoding) {
+      sendAnswer(res, answer.status, answer.headers, answer.body);
+      return;
+    }
+    const encoded = (answer.encoded[encoding] ??= compressFast(answer.body, encoding));
+    encoded.then(
+      (bytes) => sendEncoded(res, answer.status, answer.headers, bytes, encoding),
+      () => sendAnswer(res, answer.status, answer.headers, answer.body)
+    );
+  }
 
   return async function graphqlHandler(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
@@ -107,14 +207,39 @@ export function createGraphqlHandler({
         method === 'GET' || method === 'HEAD'
           ? undefined
           : await readBody(req, settings.maxBodyBytes);
-      const response = await yoga.fetch(`http://localhost${req.url ?? '/graphql'}`, {
-        method,
-        headers: toHeaders(req),
-        body: body && new Uint8Array(body),
-      });
-      const payload = Buffer.from(await response.arrayBuffer());
-      res.writeHead(response.status, Object.fromEntries(response.headers));
-      res.end(payload);
+      const context: RequestContext = {
+        userId: services.sessions.userIdFor(req.headers.authorization ?? null),
+        clientAddress: req.socket.remoteAddress ?? '',
+        outcome: { cacheable: false },
+      };
+      const key =
+        context.userId && (body?.length ?? 0) <= MAX_CACHED_REQUEST_BYTES
+          ? `${context.userId}\n${method} ${req.url}\n${body?.toString('utf8') ?? ''}`
+          : null;
+      const cached = key ? answers.get(key) : undefined;
+      if (cached) {
+        send(req, res, cached);
+        return;
+      }
+      const stamp = answers.stamp();
+      // A query already being answered from the same data is answered once for everyone.
+      const joined = key ? inFlight.get(key) : undefined;
+      if (joined && joined.stamp === stamp) {
+        send(req, res, await joined.answer);
+        return;
+      }
+      const execution = execute(req, body, context);
+      if (key && knownQueries.has(key)) {
+        inFlight.set(key, { stamp, answer: execution });
+        void execution.catch(() => undefined).finally(() => inFlight.delete(key));
+      }
+      const answer = await execution;
+      if (key && context.outcome.cacheable && answer.status === 200) {
+        answers.set(key, stamp, answer);
+        if (knownQueries.size >= MAX_KNOWN_QUERIES) knownQueries.clear();
+        knownQueries.add(key);
+      }
+      send(req, res, answer);
     } catch (error) {
       if (error instanceof HttpError) sendGraphqlError(res, error.status, error.message);
       else {

@@ -32,14 +32,17 @@ export async function startLocalApi({
   settings,
 }: LocalApiOptions): Promise<LocalApi> {
   const db = openDatabase(dataDir);
-  const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const identity = await createIdentityService({
     db,
     dataDir,
     settings: { ...readIdentitySettings({}), issuerOrigin: 'http://identity.test' },
+  }).catch((error: Error) => {
+    db.close();
+    throw error;
   });
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const graphql = createGraphqlHandler({ db, config: { development }, identity, settings });
   server.on('request', async (req, res) => {
     const requestUrl = new URL(`http://local${req.url ?? '/'}`);

@@ -33,6 +33,8 @@ export interface GraphqlContext {
   services: Services;
   /** The user of the request's session token, or null. */
   userId: string | null;
+  /** Takes one of the sign-in attempts the client's address may make; false when none left. */
+  signInAllowed(): boolean;
 }
 
 /** The signed-in caller; every operation but the sign-ins needs one. */

@@ -10,6 +10,12 @@ export interface GraphqlSettings {
   devAccounts: DevAccount[];
   /** Largest request body accepted at /graphql. */
   maxBodyBytes: number;
+  /** Goals (subtasks included) one user may have. */
+  maxGoalsPerUser: number;
+  /** Changes one user may make per second (twice as many in a burst). */
+  mutationsPerSecond: number;
+  /** Sign-in attempts one client address may make per minute. */
+  signInsPerMinute: number;
 }
 
 /** Reads DEV_LOGIN_EMAIL_1 / DEV_LOGIN_PASSWORD_1, _2, ... until a pair is missing. */
@@ -27,10 +33,16 @@ export function readGraphqlSettings(
   development: boolean,
   env: NodeJS.ProcessEnv = process.env
 ): GraphqlSettings {
-  const maxBody = Number(env.GRAPHQL_MAX_BODY_BYTES);
+  const whole = (name: string, fallback: number) => {
+    const value = Number(env[name]);
+    return Number.isInteger(value) && value > 0 ? value : fallback;
+  };
   return {
     development,
     devAccounts: readDevAccounts(env),
-    maxBodyBytes: Number.isInteger(maxBody) && maxBody > 0 ? maxBody : 1024 * 1024,
+    maxBodyBytes: whole('GRAPHQL_MAX_BODY_BYTES', 1024 * 1024),
+    maxGoalsPerUser: whole('MAX_GOALS_PER_USER', 10_000),
+    mutationsPerSecond: whole('MUTATIONS_PER_SECOND', 20),
+    signInsPerMinute: whole('SIGN_INS_PER_MINUTE', 60),
   };
 }

@@ -1,7 +1,10 @@
 import { print, type DocumentNode } from 'graphql';
+import { SignJWT, type JWTPayload } from 'jose';
 
 import { SOCIAL_LOGIN } from '../../../src/data/graphql';
 import type { LoginResultType } from '../../../src/data/types';
+import { issuerOf, type Provider } from '../identity/settings';
+import { loadSigningKey } from '../identity/signingKey';
 import type { LocalApi } from './localApi';
 
 export interface GraphqlAnswer<T = Record<string, unknown>> {
@@ -57,4 +60,23 @@ export async function signIn(
   if (!answer.data?.socialLogin)
     throw new Error(`sign-in failed: ${JSON.stringify(answer.errors)}`);
   return answer.data.socialLogin;
+}
+
+/**
+ * A provider token with chosen claims and issue time (seconds), signed with the stand-in's
+ * key kept in `dataDir`, for claims the stand-in itself never issues.
+ */
+export async function craftedToken(
+  api: Pick<LocalApi, 'identity'>,
+  dataDir: string,
+  provider: Provider,
+  claims: JWTPayload,
+  issuedAt = Math.floor(Date.now() / 1000)
+): Promise<string> {
+  const key = await loadSigningKey(dataDir);
+  return new SignJWT({ ...claims, iat: issuedAt, exp: issuedAt + 7 * 24 * 60 * 60 })
+    .setProtectedHeader({ alg: 'RS256', kid: key.kid, typ: 'JWT' })
+    .setIssuer(issuerOf(api.identity.settings, provider))
+    .setAudience(api.identity.settings.audiences[provider])
+    .sign(key.privateKey);
 }

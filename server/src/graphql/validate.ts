@@ -9,6 +9,16 @@ export function list(values: readonly (string | null)[] | null | undefined): str
   return values ? values.filter((value): value is string => value !== null) : undefined;
 }
 
+/** A list argument of at most `max` items. */
+export function limitedList(
+  values: readonly (string | null)[] | null | undefined,
+  what: string,
+  max: number
+): string[] | undefined {
+  if (values && values.length > max) throw userError(`${what} takes at most ${max} items`);
+  return list(values);
+}
+
 export function requiredText(value: string | null | undefined, what: string): string {
   const text = value?.trim() ?? '';
   if (!text) throw userError(`${what} is required`);
@@ -48,12 +58,17 @@ export function oneOf<T extends string>(
   return value as T;
 }
 
+/** Positions such as a vision's priority stay far inside the safe integers. */
+const MAX_POSITION = 1_000_000;
+
 export function positiveInteger(
   value: string | null | undefined,
   what: string
 ): number | undefined {
   if (value === null || value === undefined) return undefined;
   const number = Number(value);
-  if (!/^\d+$/.test(value) || number < 1) throw userError(`${what} must be a whole number from 1`);
+  if (!/^\d+$/.test(value) || number < 1 || number > MAX_POSITION) {
+    throw userError(`${what} must be a whole number from 1 to ${MAX_POSITION}`);
+  }
   return number;
 }

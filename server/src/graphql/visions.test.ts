@@ -189,3 +189,15 @@ test('deleting one or several visions renumbers what is left', async () => {
   expect(many.data).toEqual({ deleteMultipleVision: { vision: [{ _id: a._id }, { _id: d._id }] } });
   expect(titlesIn(await allVisions(), WEEK)).toEqual(['1:C']);
 });
+
+test.each([
+  ['a 401-digit number', `1${'0'.repeat(400)}`],
+  ['a number past the safe integers', String(2 ** 53 + 2)],
+  ['zero', '0'],
+  ['a fraction', '1.5'],
+])('a priority of %s is refused and the vision keeps its place', async (_case, priority) => {
+  const vision = await createVision('Steady');
+  const answer = await graphqlRequest(api, UPDATE_VISION, { _id: vision._id, priority }, token);
+  expect(answer.errors![0].message).toBe('priority must be a whole number from 1 to 1000000');
+  expect((await allVisions()).map((v) => v.priority)).toEqual(['1']);
+});

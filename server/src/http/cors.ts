@@ -1,17 +1,29 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { HttpError } from './errors';
+
 /**
- * The web build may be served from another origin (the bundler's dev server), so every answer
- * allows any origin. Sessions travel in the Authorization header, never in cookies.
+ * Pages of the listed origins (the web build elsewhere, the bundler's dev server) may call the
+ * services; others get no CORS grant. Sessions travel in the Authorization header, never in
+ * cookies. Returns true when the request was a preflight, now answered.
  */
-export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range');
+export function applyCors(
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowedOrigins: ReadonlySet<string>
+): boolean {
+  const origin = req.headers.origin;
+  const allowed = origin !== undefined && allowedOrigins.has(origin);
+  res.setHeader('Vary', 'Origin');
+  if (allowed) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range');
+  }
   if (req.method !== 'OPTIONS') return false;
+  if (!allowed) throw new HttpError(403, 'This origin may not call the services');
   res.writeHead(204, {
-    'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, OPTIONS',
-    'Access-Control-Allow-Headers':
-      req.headers['access-control-request-headers'] || 'Authorization, Content-Type, Range',
+    'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Range',
     'Access-Control-Max-Age': '86400',
   });
   res.end();

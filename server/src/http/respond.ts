@@ -1,13 +1,67 @@
+import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pipeline } from 'node:stream/promises';
+
+import { answerEncoding, compressFast, MIN_COMPRESSED_BYTES, type Encoding } from './compress';
+
+/**
+ * Sends a generated answer, compressed when it is large enough and the client accepts an
+ * encoding. Headers must not name the length or encoding: they follow from the body sent.
+ */
+export function sendAnswer(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string | number>,
+  body: Buffer
+): void {
+  const sendPlain = () => {
+    if (res.destroyed) return;
+    const extra: Record<string, string | number> = { 'Content-Length': body.length };
+    if (body.length >= MIN_COMPRESSED_BYTES) extra.Vary = varyWithEncoding(res);
+    res.writeHead(status, { ...headers, ...extra });
+    res.end(body);
+  };
+  const encoding = answerEncoding(res.req, body.length);
+  if (!encoding) {
+    sendPlain();
+    return;
+  }
+  compressFast(body, encoding).then(
+    (compressed) => sendEncoded(res, status, headers, compressed, encoding),
+    sendPlain
+  );
+}
+
+/** Sends a body already compressed with `encoding`. */
+export function sendEncoded(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string | number>,
+  bytes: Buffer,
+  encoding: Encoding
+): void {
+  if (res.destroyed) return;
+  res.writeHead(status, {
+    ...headers,
+    'Content-Length': bytes.length,
+    'Content-Encoding': encoding,
+    Vary: varyWithEncoding(res),
+  });
+  res.end(bytes);
+}
+
+function varyWithEncoding(res: ServerResponse): string {
+  const vary = res.getHeader('Vary');
+  return vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';
+}
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
+  sendAnswer(
+    res,
+    status,
+    { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
+    Buffer.from(JSON.stringify(body))
+  );
 }
 
 export function sendError(res: ServerResponse, status: number, message: string): void {
@@ -72,4 +126,37 @@ export function sendBytes(
   headers['Content-Length'] = body.length;
   res.writeHead(range ? 206 : 200, headers);
   res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** Streams a file with its type, answering Range requests from the file itself. */
+export async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  filePath: string,
+  size: number,
+  contentType: string,
+  cacheControl: string
+): Promise<void> {
+  const range = parseRange(req.headers.range, size);
+  const headers: Record<string, string | number> = {
+    'Content-Type': contentType,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': cacheControl,
+  };
+  if (range === 'invalid') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+  headers['Content-Length'] = end - start + 1;
+  const handle = await fs.promises.open(filePath, 'r');
+  res.writeHead(range ? 206 : 200, headers);
+  if (req.method === 'HEAD') {
+    await handle.close();
+    res.end();
+    return;
+  }
+  await pipeline(handle.createReadStream({ start, end }), res).catch(() => res.destroy());
 }

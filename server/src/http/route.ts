@@ -10,17 +10,6 @@ export interface RouteContext {
 /** Answers the request and returns true, or returns false when the path is not its own. */
 export type RouteHandler = (context: RouteContext) => Promise<boolean> | boolean;
 
-/** The origin that clients used to reach the services, for absolute download addresses. */
-export function requestOrigin(req: IncomingMessage): string {
-  const forwarded = req.headers['x-forwarded-proto'];
-  const protocol = forwarded === 'https' ? 'https' : 'http';
-  const host =
-    req.headers.host && /^[A-Za-z0-9.\-:[\]]+$/.test(req.headers.host)
-      ? req.headers.host
-      : 'localhost';
-  return `${protocol}://${host}`;
-}
-
 /** Splits a URL path into decoded segments; null when a segment cannot be decoded. */
 export function pathSegments(pathname: string): string[] | null {
   try {

@@ -1,10 +1,12 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { RunningServer } from '../main';
 import { startTestServer } from '../../test/services';
-import { chooseEncoding } from './webBuild';
+import { chooseEncoding } from './compress';
+import { webPagePolicy } from './webBuild';
 
 let server: RunningServer;
 let root: string;
@@ -86,9 +88,45 @@ test('bad methods and malformed paths get a 4xx, and the services keep answering
     },
   });
   expect(preflight.status).toBe(204);
-  expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
-  expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
+  expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
   expect((await fetch(`${server.url}/`)).status).toBe(200);
+});
+
+test("only the app's own origins get a CORS grant", async () => {
+  const preflight = await fetch(`${server.url}/graphql`, {
+    method: 'OPTIONS',
+    headers: { Origin: 'https://evil.test', 'Access-Control-Request-Method': 'POST' },
+  });
+  expect(preflight.status).toBe(403);
+  expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  const read = await fetch(`${server.url}/remote-config`, {
+    headers: { Origin: 'https://evil.test' },
+  });
+  expect(read.headers.get('access-control-allow-origin')).toBeNull();
+  const own = await fetch(`${server.url}/remote-config`, { headers: { Origin: server.url } });
+  expect(own.headers.get('access-control-allow-origin')).toBe(server.url);
+});
+
+test('pages carry a policy that allows only their own scripts and forbids framing', async () => {
+  const page = await fetch(`${server.url}/goals/details`);
+  const policy = page.headers.get('content-security-policy') ?? '';
+  expect(policy).toMatch(/script-src 'self'(;|$)/);
+  expect(policy).toContain("frame-ancestors 'none'");
+  expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
+  expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+  expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+  const bundle = await fetch(`${server.url}${BUNDLE_PATH}`);
+  expect(bundle.headers.get('x-content-type-options')).toBe('nosniff');
+});
+
+test('an inline script of a page is allowed by its hash only', () => {
+  const html = '<style>b{}</style><script>boot()</script><script src="/a.js"></script>';
+  const policy = webPagePolicy('http://localhost:8080')(html);
+  const hash = createHash('sha256').update('boot()').digest('base64');
+  expect(policy).toContain(`script-src 'self' 'sha256-${hash}';`);
+  expect(policy.match(/sha256-/g)).toHaveLength(1);
+  expect(policy).toContain("connect-src 'self' http://localhost:8080 blob: data:;");
 });
 
 test('encoding choice honours q-values', () => {

@@ -1,16 +1,11 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import zlib from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { chooseEncoding, compressSmallest, type Encoding } from './compress';
 import { contentTypeOf, findFileInside, type FoundFile } from './files';
 import { sendError } from './respond';
 import { pathSegments } from './route';
-
-const brotli = promisify(zlib.brotliCompress);
-const gzip = promisify(zlib.gzip);
-
-type Encoding = 'br' | 'gzip';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
@@ -27,19 +22,41 @@ function cacheControlFor(urlPath: string): string {
   return SHORT;
 }
 
-/** The best encoding the client accepts: brotli, then gzip, or none. */
-export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
-  const accepted = new Map<string, number>();
-  for (const part of (acceptEncoding ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
-    accepted.set(name, q ? Number(q[1]) : 1);
-  }
-  const allows = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
-  if (allows('br')) return 'br';
-  if (allows('gzip')) return 'gzip';
-  return null;
+/** Builds a page's content-security policy from its own text. */
+export type PagePolicy = (html: string) => string;
+
+const sha256 = (text: string) =>
+  `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/** The inline scripts and styles of a page, as policy hashes. */
+function inlineHashes(html: string, tag: 'script' | 'style'): string[] {
+  const pattern = new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'gi');
+  return [...html.matchAll(pattern)].map((match) => sha256(match[1]));
+}
+
+/**
+ * The app's pages run only their own origin's scripts (and the page's own inline ones, by
+ * hash), may not be framed, and fetch only from the services. Styles may also be inline: the
+ * UI kit and the font loader write style elements at run time.
+ */
+export function webPagePolicy(publicOrigin: string): PagePolicy {
+  const services = `'self' ${publicOrigin}`;
+  return (html) =>
+    [
+      "default-src 'self'",
+      `script-src 'self' ${inlineHashes(html, 'script').join(' ')}`.trim(),
+      "style-src 'self' 'unsafe-inline'",
+      `img-src ${services} data: blob: https:`,
+      `media-src ${services} data: blob: https:`,
+      "font-src 'self' data:",
+      // A picked photo or recording is read from its blob:/data: address before it is uploaded.
+      `connect-src ${services} blob: data:`,
+      "worker-src 'self' blob:",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+      "frame-ancestors 'none'",
+    ].join('; ');
 }
 
 interface CachedFile {
@@ -52,7 +69,7 @@ interface CachedFile {
  * cached for a year, index.html revalidated, and unknown extensionless paths answered with
  * index.html so the app's own routes survive a reload.
  */
-export function createWebBuildHandler(webDir: string) {
+export function createWebBuildHandler(webDir: string, pagePolicy: PagePolicy) {
   const cache = new Map<string, CachedFile>();
 
   function compressed(found: FoundFile, encoding: Encoding): Promise<Buffer> {
@@ -65,16 +82,9 @@ export function createWebBuildHandler(webDir: string) {
     let variant = entry.variants[encoding];
     if (!variant) {
       const current = entry;
-      variant = fs.promises.readFile(found.absolutePath).then((raw) =>
-        encoding === 'br'
-          ? brotli(raw, {
-              params: {
-                [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
-                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-              },
-            })
-          : gzip(raw, { level: 9 })
-      );
+      variant = fs.promises
+        .readFile(found.absolutePath)
+        .then((raw) => compressSmallest(raw, encoding));
       variant.catch(() => delete current.variants[encoding]);
       entry.variants[encoding] = variant;
     }
@@ -98,6 +108,11 @@ export function createWebBuildHandler(webDir: string) {
       ETag: etag,
       Vary: 'Accept-Encoding',
     };
+    if (contentType.startsWith('text/html')) {
+      headers['Content-Security-Policy'] = pagePolicy(
+        await fs.promises.readFile(found.absolutePath, 'utf8')
+      );
+    }
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers);
       res.end();

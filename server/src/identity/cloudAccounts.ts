@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Db } from '../db';
 import type { ProviderIdentity } from './providerTokens';
-import { hashSecret, newSecretToken, secretFromHeader } from './secrets';
+import { createBearerSessions } from './bearerSessions';
 
 export interface CloudUser {
   uid: string;
@@ -33,7 +33,8 @@ export function createCloudAccounts(db: Db) {
     CREATE TABLE IF NOT EXISTS cloud_sessions (
       token_hash TEXT PRIMARY KEY,
       uid TEXT NOT NULL,
-      created_at TEXT NOT NULL
+      created_at TEXT NOT NULL,
+      last_used_at TEXT NOT NULL DEFAULT ''
     );
   `);
   const findAccount = db.prepare<[string, string], AccountRow>(
@@ -43,14 +44,7 @@ export function createCloudAccounts(db: Db) {
     `INSERT INTO cloud_accounts (uid, provider, subject, display_name, email, created_at)
      VALUES (@uid, @provider, @subject, @displayName, @email, @createdAt)`
   );
-  const insertSession = db.prepare(
-    'INSERT INTO cloud_sessions (token_hash, uid, created_at) VALUES (?, ?, ?)'
-  );
-  const findSession = db.prepare<[string], { uid: string }>(
-    'SELECT uid FROM cloud_sessions WHERE token_hash = ?'
-  );
-  const deleteSession = db.prepare<[string]>('DELETE FROM cloud_sessions WHERE token_hash = ?');
-
+  const sessions = createBearerSessions(db, 'cloud_sessions', 'uid');
   const accountFor = db.transaction((identity: ProviderIdentity): AccountRow => {
     const existing = findAccount.get(identity.provider, identity.subject);
     if (existing) return existing;
@@ -69,8 +63,7 @@ export function createCloudAccounts(db: Db) {
   return {
     signIn(identity: ProviderIdentity): { session: string; user: CloudUser } {
       const account = accountFor(identity);
-      const session = newSecretToken();
-      insertSession.run(hashSecret(session), account.uid, new Date().toISOString());
+      const session = sessions.create(account.uid);
       return {
         session,
         user: {
@@ -84,13 +77,12 @@ export function createCloudAccounts(db: Db) {
     },
 
     signOut(authorizationHeader: string | undefined): void {
-      const secret = secretFromHeader(authorizationHeader);
-      if (secret) deleteSession.run(hashSecret(secret));
+      sessions.revoke(authorizationHeader);
     },
 
-    verifySession(authorizationHeader: string | undefined): string | null {
-      const secret = secretFromHeader(authorizationHeader);
-      return secret ? (findSession.get(hashSecret(secret))?.uid ?? null) : null;
+    /** The uid of a live session; `now` lets tests look ahead in time. */
+    verifySession(authorizationHeader: string | undefined, now?: number): string | null {
+      return sessions.ownerOf(authorizationHeader, now);
     },
   };
 }

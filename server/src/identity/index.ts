@@ -34,6 +34,10 @@ export async function createIdentityService({
     async verifyCloudSession(authorizationHeader?: string): Promise<string | null> {
       return cloud.verifySession(authorizationHeader);
     },
+    /** The same check as at another moment, for tests of session lifetimes. */
+    async verifyCloudSessionAt(authorizationHeader: string, now: number): Promise<string | null> {
+      return cloud.verifySession(authorizationHeader, now);
+    },
   };
 }
 

@@ -9,6 +9,8 @@ export interface ProviderIdentity {
   subject: string;
   name: string;
   email: string;
+  /** True only when the provider marks the e-mail as verified. */
+  emailVerified: boolean;
 }
 
 export interface IdentityInput {
@@ -18,6 +20,9 @@ export interface IdentityInput {
 }
 
 const MAX_SUBJECT_LENGTH = 128;
+
+/** Sign-in tokens older than this are refused, whatever their own expiry says. */
+const MAX_TOKEN_AGE = '1 day';
 
 /** Why a token was refused; the message is safe to show (it never repeats the token). */
 export class ProviderTokenError extends Error {}
@@ -31,7 +36,8 @@ export function createProviderTokens(settings: IdentitySettings, key: SigningKey
     },
 
     async issue(provider: Provider, identity: IdentityInput): Promise<string> {
-      return new SignJWT({ name: identity.name, email: identity.email })
+      // The stand-in vouches for the e-mail, as the real providers do for theirs.
+      return new SignJWT({ name: identity.name, email: identity.email, email_verified: true })
         .setProtectedHeader({ alg: 'RS256', kid: key.kid, typ: 'JWT' })
         .setIssuer(issuerOf(settings, provider))
         .setAudience(settings.audiences[provider])
@@ -41,7 +47,10 @@ export function createProviderTokens(settings: IdentitySettings, key: SigningKey
         .sign(key.privateKey);
     },
 
-    /** Checks signature, issuer of the named provider, audience, expiry and subject. */
+    /**
+     * Checks signature, issuer of the named provider, audience, expiry, issue time (not in
+     * the future, at most a day ago) and subject.
+     */
     async verify(provider: Provider, token: string): Promise<ProviderIdentity> {
       let payload;
       try {
@@ -50,12 +59,19 @@ export function createProviderTokens(settings: IdentitySettings, key: SigningKey
           issuer: issuerOf(settings, provider),
           audience: settings.audiences[provider],
           requiredClaims: ['sub', 'exp', 'iat'],
+          maxTokenAge: MAX_TOKEN_AGE,
         }));
       } catch {
         throw new ProviderTokenError('The sign-in token could not be verified');
       }
-      const subject = payload.sub ?? '';
-      if (subject.length === 0 || subject.length > MAX_SUBJECT_LENGTH) {
+      const subject: unknown = payload.sub;
+      const issuedAt = payload.iat ?? Infinity;
+      if (
+        typeof subject !== 'string' ||
+        subject.length === 0 ||
+        subject.length > MAX_SUBJECT_LENGTH ||
+        issuedAt * 1000 > Date.now()
+      ) {
         throw new ProviderTokenError('The sign-in token could not be verified');
       }
       return {
@@ -63,6 +79,8 @@ export function createProviderTokens(settings: IdentitySettings, key: SigningKey
         subject,
         name: typeof payload.name === 'string' ? payload.name : '',
         email: typeof payload.email === 'string' ? payload.email : '',
+        // Some providers send the flag as text.
+        emailVerified: payload.email_verified === true || payload.email_verified === 'true',
       };
     },
   };

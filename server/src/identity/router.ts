@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { isRecord, readJson } from '../http/body';
 import { HttpError } from '../http/errors';
+import { logInfo } from '../http/log';
+import { isLoopbackAddress } from '../http/origins';
+import { PAGE_HEADERS } from '../http/pageHeaders';
 import { sendError, sendJson } from '../http/respond';
 import type { RouteContext } from '../http/route';
 import {
@@ -19,7 +22,11 @@ const MAX_BODY_BYTES = 16 * 1024;
 const CLOUD_PROVIDERS = new Set(['facebook', 'google']);
 
 /** The chooser answers an app address given as `redirect_uri`, else the opener's `origin`. */
-function chooserReply(url: URL, appSchemes: readonly string[]): ChooserReply {
+function chooserReply(
+  url: URL,
+  appSchemes: readonly string[],
+  allowedOrigins: ReadonlySet<string>
+): ChooserReply {
   const redirect = url.searchParams.get('redirect_uri');
   if (redirect !== null) {
     const redirectUri = parseAppRedirect(redirect, appSchemes);
@@ -30,22 +37,25 @@ function chooserReply(url: URL, appSchemes: readonly string[]): ChooserReply {
   if (!openerOrigin) {
     throw new HttpError(400, 'The chooser needs the origin of the page that opened it');
   }
+  if (!allowedOrigins.has(openerOrigin)) {
+    throw new HttpError(400, "The chooser answers only the app's own pages");
+  }
   return { openerOrigin };
 }
 
 function sendChooser(
   { res, url }: RouteContext,
   provider: Provider,
-  appSchemes: readonly string[]
+  settings: Pick<IdentitySettings, 'appRedirectSchemes' | 'allowedOrigins'>
 ) {
-  const reply = chooserReply(url, appSchemes);
+  const reply = chooserReply(url, settings.appRedirectSchemes, settings.allowedOrigins);
   const nonce = randomBytes(16).toString('base64');
   const html = renderChooserPage(provider, reply, TEST_IDENTITIES, nonce);
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
-    'Content-Security-Policy': `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; connect-src 'self'; form-action 'none'; base-uri 'none'`,
-    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; connect-src 'self'; form-action 'none'; base-uri 'none'; frame-ancestors 'none'`,
+    ...PAGE_HEADERS,
   });
   res.end(html);
 }
@@ -54,7 +64,7 @@ function sendChooser(
 export function createIdentityRouter(
   tokens: ProviderTokens,
   cloud: CloudAccounts,
-  settings: Pick<IdentitySettings, 'appRedirectSchemes'>
+  settings: Pick<IdentitySettings, 'appRedirectSchemes' | 'allowedOrigins' | 'networkTokens'>
 ) {
   async function answer(context: RouteContext, segments: string[]): Promise<void> {
     const { req, res } = context;
@@ -74,7 +84,9 @@ export function createIdentityRouter(
           throw new HttpError(400, 'Expected {provider: "facebook" | "google", token}');
         }
         const provider = body.provider as 'facebook' | 'google';
-        sendJson(res, 200, cloud.signIn(await tokens.verify(provider, body.token)));
+        const answer = cloud.signIn(await tokens.verify(provider, body.token));
+        logInfo(`cloud sign-in: ${provider}`);
+        sendJson(res, 200, answer);
         return;
       }
       if (second === 'signOut') {
@@ -85,10 +97,14 @@ export function createIdentityRouter(
     }
     if (segments.length === 2 && isProvider(first)) {
       if (second === 'chooser' && req.method === 'GET') {
-        sendChooser(context, first, settings.appRedirectSchemes);
+        sendChooser(context, first, settings);
         return;
       }
       if (second === 'token' && req.method === 'POST') {
+        // Whoever gets here may sign in as anyone: this machine only, unless opened on purpose.
+        if (!settings.networkTokens && !isLoopbackAddress(req.socket.remoteAddress)) {
+          throw new HttpError(403, 'Test tokens are issued only to this machine');
+        }
         const identity = parseIdentityInput(await readJson(req, MAX_BODY_BYTES));
         if (!identity) throw new HttpError(400, 'Expected {subject, name, email}');
         sendJson(res, 200, { idToken: await tokens.issue(first, identity) });

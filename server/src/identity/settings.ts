@@ -1,3 +1,6 @@
+import { loadConfig } from '../config';
+import { appOrigins } from '../http/origins';
+
 export const PROVIDERS = ['facebook', 'google', 'apple'] as const;
 export type Provider = (typeof PROVIDERS)[number];
 
@@ -14,6 +17,10 @@ export interface IdentitySettings {
   tokenLifetimeSeconds: number;
   /** URL schemes of the app itself, the only addresses the chooser may redirect to. */
   appRedirectSchemes: readonly string[];
+  /** Web origins the chooser may hand a token to (the app's own pages). */
+  allowedOrigins: ReadonlySet<string>;
+  /** Whether clients on other machines may get tokens; otherwise only this machine may. */
+  networkTokens: boolean;
 }
 
 const URL_SCHEME = /^[a-z][a-z0-9+.-]*$/;
@@ -26,8 +33,10 @@ function readSchemes(text: string): string[] {
 }
 
 export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): IdentitySettings {
+  const config = loadConfig(env);
+  const publicOrigin = config.publicOrigin || `http://localhost:${config.port}`;
   return {
-    issuerOrigin: env.IDENTITY_ORIGIN || `http://localhost:${env.PORT || '8080'}`,
+    issuerOrigin: env.IDENTITY_ORIGIN || publicOrigin,
     audiences: {
       facebook: env.FACEBOOK_APP_ID || 'orvella-local-facebook-app',
       google: env.GOOGLE_WEB_CLIENT_ID || 'orvella-local-web-client.apps.googleusercontent.com',
@@ -35,6 +44,8 @@ export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): Iden
     },
     tokenLifetimeSeconds: 60 * 60,
     appRedirectSchemes: readSchemes(env.APP_REDIRECT_SCHEMES || 'orvella'),
+    allowedOrigins: appOrigins(publicOrigin, config.port, config.extraOrigins),
+    networkTokens: config.networkTokens,
   };
 }
 

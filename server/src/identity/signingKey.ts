@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { DataFolderError, ensureDataFolder } from '../db';
 import { exportJWK, generateKeyPair, importJWK, type CryptoKey, type JWK } from 'jose';
 
 export interface SigningKey {
@@ -9,7 +10,7 @@ export interface SigningKey {
   publicJwk: JWK;
 }
 
-const KEY_FILE = 'identity-signing-key.json';
+export const KEY_FILE = 'identity-signing-key.json';
 
 async function fromPrivateJwk(privateJwk: JWK): Promise<SigningKey> {
   const kid = privateJwk.kid ?? 'orvella-identity';
@@ -35,6 +36,30 @@ async function createPrivateJwk(): Promise<JWK> {
   return { ...jwk, kid: `orvella-${Date.now().toString(36)}`, alg: 'RS256' };
 }
 
+/** The key kept in `file`; a damaged file or one without the private part is named. */
+async function readKeyFile(file: string): Promise<SigningKey> {
+  const refuse = (why: string) =>
+    new DataFolderError(
+      `The identity signing key ${file} ${why}. Restore it, or move it away to make a new one ` +
+        '(sign-in tokens issued with the old key then stop working).'
+    );
+  let jwk: JWK;
+  try {
+    jwk = JSON.parse(fs.readFileSync(file, 'utf8')) as JWK;
+  } catch {
+    throw refuse('is not valid JSON');
+  }
+  const parts = [jwk.n, jwk.e, jwk.d, jwk.p, jwk.q, jwk.dp, jwk.dq, jwk.qi];
+  if (jwk.kty !== 'RSA' || !parts.every((part) => typeof part === 'string' && part.length > 0)) {
+    throw refuse('is not a whole RSA private key');
+  }
+  try {
+    return await fromPrivateJwk(jwk);
+  } catch {
+    throw refuse('cannot be used');
+  }
+}
+
 /**
  * The RS256 key pair of the identity stand-in: created at first start and kept in the data
  * folder (readable by the owner only); a throwaway pair when the services run in memory.
@@ -42,11 +67,9 @@ async function createPrivateJwk(): Promise<JWK> {
 export async function loadSigningKey(dataDir: string): Promise<SigningKey> {
   if (dataDir === ':memory:') return fromPrivateJwk(await createPrivateJwk());
   const file = path.join(dataDir, KEY_FILE);
-  if (fs.existsSync(file)) {
-    return fromPrivateJwk(JSON.parse(fs.readFileSync(file, 'utf8')) as JWK);
-  }
+  if (fs.existsSync(file)) return readKeyFile(file);
   const jwk = await createPrivateJwk();
-  fs.mkdirSync(dataDir, { recursive: true });
+  ensureDataFolder(dataDir);
   try {
     fs.writeFileSync(file, JSON.stringify(jwk), { mode: 0o600, flag: 'wx' });
   } catch (error) {

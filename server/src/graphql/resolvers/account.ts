@@ -1,5 +1,6 @@
 import type { AdvisorType } from '../../../../src/data/types';
 import { isProvider, ProviderTokenError } from '../../identity';
+import { logInfo } from '../../http/log';
 import { userError } from '../errors';
 import { verifyPassword } from '../passwords';
 import { currentUser, type GraphqlContext } from '../services';
@@ -13,8 +14,16 @@ const LOGIN_FAILED = 'Invalid e-mail or password';
 
 type UserRecord = ReturnType<typeof toUserType>;
 
-function signedIn(context: GraphqlContext, user: UserRow) {
-  return { token: context.services.sessions.create(user.id), user: toUserType(user) };
+function signedIn(context: GraphqlContext, user: UserRow, provider: string) {
+  const token = context.services.sessions.create(user.id);
+  logInfo(`sign-in: ${provider}`);
+  return { token, user: toUserType(user) };
+}
+
+function takeSignInAttempt(context: GraphqlContext): void {
+  if (!context.signInAllowed()) {
+    throw userError('Too many sign-in attempts; please wait a minute', 'RATE_LIMITED');
+  }
 }
 
 export const accountResolvers = {
@@ -33,9 +42,10 @@ export const accountResolvers = {
       context: GraphqlContext
     ) {
       if (!isProvider(args.provider)) throw userError('Unknown sign-in provider');
+      takeSignInAttempt(context);
       try {
         const identity = await context.services.tokens.verify(args.provider, args.idToken);
-        return signedIn(context, context.services.users.findOrCreate(identity));
+        return signedIn(context, context.services.users.findOrCreate(identity), args.provider);
       } catch (error) {
         if (error instanceof ProviderTokenError) throw userError(error.message, 'UNAUTHENTICATED');
         throw error;
@@ -44,12 +54,13 @@ export const accountResolvers = {
 
     async logIn(_: unknown, args: { email: string; password: string }, context: GraphqlContext) {
       const { settings, users } = context.services;
-      const account = settings.development
-        ? users.findByAccount(EMAIL_PROVIDER, args.email.trim().toLowerCase())
-        : undefined;
+      // Outside development mode there are no e-mail accounts: refuse before any hashing.
+      if (!settings.development) throw userError(LOGIN_FAILED, 'UNAUTHENTICATED');
+      takeSignInAttempt(context);
+      const account = users.findByAccount(EMAIL_PROVIDER, args.email.trim().toLowerCase());
       const valid = await verifyPassword(args.password, account?.password_hash ?? null);
       if (!account || !valid) throw userError(LOGIN_FAILED, 'UNAUTHENTICATED');
-      return signedIn(context, account);
+      return signedIn(context, account, EMAIL_PROVIDER);
     },
 
     updateUserProfile(_: unknown, args: ProfileChanges, context: GraphqlContext) {

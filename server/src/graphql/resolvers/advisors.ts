@@ -1,8 +1,8 @@
 import type { AdvisorTipType, AdvisorType, GoalsType } from '../../../../src/data/types';
-import { notFound } from '../errors';
+import { notFound, userError } from '../errors';
 import { currentUser, type GraphqlContext } from '../services';
 import type { AdvisorFields, AdvisorRow } from '../store/advisors';
-import { toUserType, type UserRow } from '../store/users';
+import { toUserType, verifiedEmail, type UserRow } from '../store/users';
 import { given, requiredText } from '../validate';
 
 /** An advisor as answered; `tips` and `goals` are resolved when selected. */
@@ -45,7 +45,7 @@ export const advisorResolvers = {
       const caller = currentUser(context);
       const { advisors, goals, users } = context.services;
       const records = advisors
-        .recordsNaming(caller.email)
+        .recordsNaming(verifiedEmail(caller))
         .filter((record) => record.user_id !== caller.id);
       const ownerIds = [...new Set(records.map((record) => record.user_id))];
       const goalRows = new Map(
@@ -96,7 +96,10 @@ export const advisorResolvers = {
     ) {
       const caller = currentUser(context);
       const advisor = ownAdvisor(context, caller, args.advisorId);
-      context.services.advisors.addTip(advisor.id, requiredText(args.title, 'Tip'));
+      // A tip is kept as typed: blanks are advice too, only an empty one is refused.
+      const title = given(args.title) ?? '';
+      if (title.length === 0) throw userError('Tip is required');
+      context.services.advisors.addTip(advisor.id, title);
       return { tips: context.services.advisors.tips(advisor.id) };
     },
 

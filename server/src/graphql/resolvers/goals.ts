@@ -4,12 +4,12 @@ import { notFound, userError } from '../errors';
 import { currentUser, type GraphqlContext } from '../services';
 import type { CheckInRow, GoalFields } from '../store/goals';
 import { toCheckInType } from '../store/goals';
-import type { UserRow } from '../store/users';
+import { verifiedEmail, type UserRow } from '../store/users';
 import {
   decimalText,
   flagText,
   given,
-  list,
+  limitedList,
   oneOf,
   percentageText,
   requiredText,
@@ -46,17 +46,17 @@ function goalFields(args: GoalArgs): GoalFields {
   return {
     title: given(args.title),
     description: given(args.description),
-    category: list(args.category),
+    category: limitedList(args.category, 'category', 50),
     startDate: given(args.startDate),
     endDate: given(args.endDate),
     goalType: decimalText(args.goalType, 'goalType'),
     goalImage: given(args.goalImage),
-    followers: list(args.followers),
+    followers: limitedList(args.followers, 'followers', 1000),
     percentageComplete: percentageText(args.percentageComplete),
-    tags: list(args.tags),
-    dimension: list(args.dimension),
-    goalsLikes: list(args.goalsLikes),
-    likes: list(args.likes),
+    tags: limitedList(args.tags, 'tags', 100),
+    dimension: limitedList(args.dimension, 'dimension', 20),
+    goalsLikes: limitedList(args.goalsLikes, 'goalsLikes', 1000),
+    likes: limitedList(args.likes, 'likes', 1000),
     status: oneOf(args.status, GOAL_STATUSES, 'status'),
     markTime: decimalText(args.markTime, 'markTime'),
     isLiked: flagText(args.isLiked, 'isLiked'),
@@ -64,7 +64,20 @@ function goalFields(args: GoalArgs): GoalFields {
 }
 
 function subTaskTitles(args: GoalArgs): string[] {
-  return (list(args.subTasks) ?? []).map((title) => title.trim()).filter(Boolean);
+  return (limitedList(args.subTasks, 'subTasks', 100) ?? [])
+    .map((title) => title.trim())
+    .filter(Boolean);
+}
+
+/** Refuses a change that would take the owner past the goals a user may have. */
+function checkGoalRoom(context: GraphqlContext, ownerId: string, added: number): void {
+  const { goals, settings } = context.services;
+  if (added > 0 && goals.countOf(ownerId) + added > settings.maxGoalsPerUser) {
+    throw userError(
+      `A user can have at most ${settings.maxGoalsPerUser} goals and subtasks; delete some to add more`,
+      'LIMIT_REACHED'
+    );
+  }
 }
 
 /**
@@ -80,7 +93,9 @@ function advisorIdsFor(
   const { advisors } = context.services;
   const ownerAdvisors = new Set(advisors.ofUser(ownerId).map((record) => record.id));
   const callerRecords =
-    ownerId === caller.id ? [] : advisors.recordsFor(ownerId, caller.email).map((r) => r.id);
+    ownerId === caller.id
+      ? []
+      : advisors.recordsFor(ownerId, verifiedEmail(caller)).map((r) => r.id);
   const resolved = ids.flatMap((id) => {
     if (ownerAdvisors.has(id)) return [id];
     if (ownerId !== caller.id && id === caller.id) return callerRecords;
@@ -95,23 +110,50 @@ function createGoal(context: GraphqlContext, caller: UserRow, args: GoalArgs) {
     throw userError('You can only create goals for people you advise', 'FORBIDDEN');
   }
   const fields = goalFields(args);
-  const advisorIds = advisorIdsFor(context, caller, ownerId, list(args.advisorData) ?? []);
+  const titles = subTaskTitles(args);
+  const advisorData = limitedList(args.advisorData, 'advisorData', 100) ?? [];
+  const advisorIds = advisorIdsFor(context, caller, ownerId, advisorData);
+  checkGoalRoom(context, ownerId, 1 + titles.length);
   const { goals } = context.services;
-  const id = goals.create(ownerId, caller.id, fields, subTaskTitles(args), advisorIds);
+  const id = goals.create(ownerId, caller.id, fields, titles, advisorIds);
   return { userGoal: goals.assembleOne(id), message: 'Goal created successfully' };
 }
 
+/** True when the update only sets a completeness: all an advisor may change on a shared subtask. */
+function setsOnlyCompleteness(args: GoalArgs): boolean {
+  const sent = Object.entries(args).filter(
+    ([name, value]) => name !== '_id' && value !== null && value !== undefined
+  );
+  return sent.length === 1 && sent[0][0] === 'percentageComplete';
+}
+
+/** The goal an update may change: the caller's own, or a subtask of a goal shared with them. */
+function goalToUpdate(context: GraphqlContext, caller: UserRow, id: string, args: GoalArgs) {
+  const row = context.services.goals.get(id);
+  if (
+    row &&
+    row.user_id !== caller.id &&
+    row.parent_id &&
+    setsOnlyCompleteness(args) &&
+    isSharedWith(context, caller, row)
+  ) {
+    return row;
+  }
+  return ownGoal(context, caller, id);
+}
+
 function updateGoal(context: GraphqlContext, caller: UserRow, id: string, args: GoalArgs) {
-  const row = ownGoal(context, caller, id);
+  const row = goalToUpdate(context, caller, id, args);
   if (given(args.userId) !== undefined && args.userId !== row.user_id) {
     throw userError('A goal cannot be given to someone else');
   }
   const titles = subTaskTitles(args);
-  const advisorData = list(args.advisorData);
+  const advisorData = limitedList(args.advisorData, 'advisorData', 100);
   if (row.parent_id && (titles.length > 0 || advisorData)) {
     throw userError('A subtask has no subtasks or advisors of its own');
   }
   const fields = goalFields(args);
+  checkGoalRoom(context, row.user_id, titles.length);
   const advisorIds = advisorData && advisorIdsFor(context, caller, row.user_id, advisorData);
   context.services.goals.update(row, fields, titles, advisorIds);
   return {
@@ -137,9 +179,10 @@ interface CheckInArgs {
 function checkInValues(args: CheckInArgs): Partial<CheckInRow> {
   const values: Partial<CheckInRow> = {};
   const note = given(args.note);
-  const markTime = decimalText(args.markTime, 'markTime');
-  const imageUrls = list(args.imageUrls);
-  const audioUrl = list(args.audioUrl);
+  // An empty time is a check-in without time, stored as sent.
+  const markTime = args.markTime === '' ? '' : decimalText(args.markTime, 'markTime');
+  const imageUrls = limitedList(args.imageUrls, 'imageUrls', 50);
+  const audioUrl = limitedList(args.audioUrl, 'audioUrl', 50);
   if (note !== undefined) values.note = note;
   if (markTime !== undefined) values.mark_time = markTime;
   if (imageUrls) values.image_urls = JSON.stringify(imageUrls);
@@ -156,8 +199,7 @@ export const goalResolvers = {
   Query: {
     allGoals(_: unknown, __: unknown, context: GraphqlContext) {
       const caller = currentUser(context);
-      const { goals } = context.services;
-      return { userGoals: goals.assemble(goals.topLevelOf(caller.id)) };
+      return { userGoals: context.services.goals.listOf(caller.id) };
     },
     viewGoal(_: unknown, args: { _id: string }, context: GraphqlContext) {
       const caller = currentUser(context);
@@ -193,16 +235,14 @@ export const goalResolvers = {
       if (!goal || (goal.user_id !== caller.id && !isSharedWith(context, caller, goal))) {
         throw notFound('Goal');
       }
-      const description = requiredText(args.description, 'Comment');
-      let parentId = given(args.commentId) ?? '';
+      // Text and answered comment are stored as sent: the app threads replies itself.
+      const parentId = given(args.commentId) ?? '';
       if (parentId) {
         const answered = goals.commentRow(parentId);
         if (!answered || answered.goal_id !== goal.id) throw notFound('Comment');
-        // Replies go one level deep: a reply to a reply answers its top-level comment.
-        parentId = answered.comment_id || answered.id;
       }
       return {
-        comment: goals.comment(goals.addComment(goal.id, caller.id, description, parentId)),
+        comment: goals.comment(goals.addComment(goal.id, caller.id, args.description, parentId)),
       };
     },
 
@@ -212,7 +252,10 @@ export const goalResolvers = {
       const id = given(args._id);
       const values = checkInValues(args);
       if (id === undefined) {
-        const goal = ownGoal(context, caller, requiredText(args.goalId, 'goalId'));
+        const goal = goals.get(requiredText(args.goalId, 'goalId'));
+        if (!goal || (goal.user_id !== caller.id && !isSharedWith(context, caller, goal))) {
+          throw notFound('Goal');
+        }
         const newId = goals.saveCheckIn(null, { ...values, goal_id: goal.id, user_id: caller.id });
         return { checkIn: toCheckInType(goals.checkIn(newId) as CheckInRow) };
       }

@@ -42,6 +42,9 @@ function columnValues(fields: AdvisorFields): Record<string, string> {
   return values;
 }
 
+const naming = (email: string) => (record: AdvisorRow) =>
+  record.email.trim().toLowerCase() === email;
+
 /** The people on a user's board of advisors, their tips, and who has whom as advisor. */
 export function createAdvisorStore(db: Db) {
   const byId = db.prepare<[string], AdvisorRow>('SELECT * FROM advisors WHERE id = ?');
@@ -73,13 +76,16 @@ export function createAdvisorStore(db: Db) {
     ofUser(userId: string): AdvisorRow[] {
       return ofUser.all(userId);
     },
-    /** The advisor records of `ownerId` that name the person with this e-mail. */
+    /**
+     * The advisor records of `ownerId` that name this (lower-cased, verified) e-mail. The
+     * index finds candidates; only an exact match after lower-casing counts.
+     */
     recordsFor(ownerId: string, email: string): AdvisorRow[] {
-      return email ? byOwnerAndEmail.all(ownerId, email) : [];
+      return email ? byOwnerAndEmail.all(ownerId, email).filter(naming(email)) : [];
     },
-    /** Every advisor record naming this e-mail, whoever made it. */
+    /** Every advisor record naming this (lower-cased, verified) e-mail, whoever made it. */
     recordsNaming(email: string): AdvisorRow[] {
-      return email ? byEmail.all(email) : [];
+      return email ? byEmail.all(email).filter(naming(email)) : [];
     },
     tips(advisorId: string): AdvisorTipType[] {
       return tipsOf

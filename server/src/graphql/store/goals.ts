@@ -1,13 +1,6 @@
-import type {
-  CheckInType,
-  CommentType,
-  GoalAdvisorType,
-  GoalsType,
-  GoalStatus,
-  SubTaskType,
-} from '../../../../src/data/types';
+import type { CheckInType, CommentType, GoalsType } from '../../../../src/data/types';
 import type { Db } from '../../db';
-import { listJson, newId, now, parseList, rowReader } from './values';
+import { listJson, newId, now, parseList } from './values';
 
 export interface GoalRow {
   id: string;
@@ -153,24 +146,6 @@ const CHECKIN_COLUMNS = [
   'created_at',
 ] as const satisfies readonly (keyof CheckInRow)[];
 
-interface SubTaskRow {
-  id: string;
-  parent_id: string;
-  title: string;
-  description: string;
-  percentage_complete: string;
-}
-
-interface AdvisorLinkRow {
-  goal_id: string;
-  id: string;
-  first_name: string;
-  email: string;
-  phone: string;
-  category: string;
-  avatar: string;
-}
-
 export function toCheckInType(row: CheckInRow): CheckInType {
   return {
     _id: row.id,
@@ -193,69 +168,85 @@ function toCommentType(row: CommentRow): CommentType {
     _id: row.id,
     goalId: row.goal_id,
     description: row.description,
-    commentId: row.comment_id,
+    // Stored as '' on the goal itself; answered as null there.
+    commentId: row.comment_id || null,
     user: { _id: row.user_id, firstName: row.first_name ?? '', email: row.email ?? '' },
     createdAt: row.created_at,
   };
 }
 
-function groupBy<T>(rows: T[], key: (row: T) => string): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const row of rows) {
-    const k = key(row);
-    const group = groups.get(k);
-    if (group) group.push(row);
-    else groups.set(k, [row]);
-  }
-  return groups;
-}
+const json = (column: string) => `json(${column})`;
+const flag = (condition: string) => `json(CASE WHEN ${condition} THEN 'true' ELSE 'false' END)`;
+
+/**
+ * One goal (`g`) as the JSON record the answers carry, subtasks, comments, check-ins and
+ * advisors included; only the columns the record shows are read. A goal's check-ins leave
+ * out their location, which only the check-in answers show.
+ */
+const GOAL_RECORD = `json_object(
+  '_id', g.id, 'userId', g.user_id, 'title', g.title, 'description', g.description,
+  'category', ${json('g.category')}, 'startDate', g.start_date, 'endDate', g.end_date,
+  'goalType', g.goal_type, 'goalImage', g.goal_image,
+  'subTasks', json((SELECT json_group_array(json_object(
+      '_id', s.id, 'title', s.title, 'description', s.description,
+      'percentageComplete', s.percentage_complete) ORDER BY s.seq)
+    FROM goals s WHERE s.parent_id = g.id)),
+  'followers', ${json('g.followers')}, 'followersCount', json_array_length(g.followers),
+  'percentageComplete', g.percentage_complete,
+  'tags', ${json('g.tags')}, 'dimension', ${json('g.dimension')},
+  'goalsLikes', ${json('g.goals_likes')}, 'goalsLikesCount', json_array_length(g.goals_likes),
+  'comments', json((SELECT json_group_array(json_object(
+      '_id', c.id, 'goalId', c.goal_id, 'description', c.description, 'commentId', nullif(c.comment_id, ''),
+      'user', json_object('_id', c.user_id, 'firstName', coalesce(u.first_name, ''),
+        'email', coalesce(u.email, '')),
+      'createdAt', c.created_at) ORDER BY c.seq)
+    FROM comments c LEFT JOIN users u ON u.id = c.user_id WHERE c.goal_id = g.id)),
+  'commentsCount', (SELECT count(*) FROM comments c WHERE c.goal_id = g.id),
+  'checkIns', json((SELECT json_group_array(json_object(
+      '_id', k.id, 'goalId', k.goal_id, 'note', k.note, 'markTime', k.mark_time,
+      'imageUrls', ${json('k.image_urls')}, 'audioUrl', ${json('k.audio_url')},
+      'createdAt', k.created_at) ORDER BY k.seq)
+    FROM checkins k WHERE k.goal_id = g.id)),
+  'likes', ${json('g.likes')}, 'likesCount', json_array_length(g.likes),
+  'advisorData', json((SELECT json_group_array(json_object(
+      '_id', a.id, 'firstName', a.first_name, 'email', a.email, 'phone', a.phone,
+      'category', a.category, 'avatar', a.avatar) ORDER BY l.position)
+    FROM goal_advisors l JOIN advisors a ON a.id = l.advisor_id WHERE l.goal_id = g.id)),
+  'status', g.status, 'markTime', g.mark_time,
+  'isLiked', ${flag('g.is_liked = 1')}, 'isActive', ${flag("g.status = 'Active'")},
+  'createdAt', g.created_at, 'updatedAt', g.updated_at
+)`;
 
 /** Goals and their subtasks (goals with a parent), comments, check-ins and advisor links. */
 export function createGoalStore(db: Db) {
   const byId = db.prepare<[string], GoalRow>('SELECT * FROM goals WHERE id = ?');
   const goalColumns = GOAL_COLUMNS.join(', ');
-  const idsParam = 'SELECT value FROM json_each(?)';
-  const topLevelOf = rowReader<GoalRow, [string]>(
-    db,
-    GOAL_COLUMNS,
+  const topLevelOf = db.prepare<[string], GoalRow>(
     `SELECT ${goalColumns} FROM goals WHERE user_id = ? AND parent_id IS NULL ORDER BY seq`
   );
-  const subtasksOf = rowReader<SubTaskRow, [string]>(
-    db,
-    ['id', 'parent_id', 'title', 'description', 'percentage_complete'],
-    `SELECT id, parent_id, title, description, percentage_complete FROM goals
-     WHERE parent_id IN (${idsParam}) ORDER BY seq`
-  );
-  const commentColumns = [
-    'id',
-    'goal_id',
-    'user_id',
-    'description',
-    'comment_id',
-    'created_at',
-    'first_name',
-    'email',
-  ] as const;
+  const listOfUser = db
+    .prepare<[string], string>(
+      `SELECT json_group_array(json(${GOAL_RECORD}) ORDER BY g.seq) FROM goals g
+       WHERE g.user_id = ? AND g.parent_id IS NULL`
+    )
+    .pluck();
+  const listOfIds = db
+    .prepare<[string], string>(
+      `SELECT json_group_array(json(${GOAL_RECORD}) ORDER BY j.key) FROM json_each(?) j
+       JOIN goals g ON g.id = j.value`
+    )
+    .pluck();
   const commentSelect = `SELECT c.id, c.goal_id, c.user_id, c.description, c.comment_id, c.created_at,
             u.first_name, u.email
      FROM comments c LEFT JOIN users u ON u.id = c.user_id`;
-  const commentsOf = rowReader<CommentRow, [string]>(
-    db,
-    commentColumns,
-    `${commentSelect} WHERE c.goal_id IN (${idsParam}) ORDER BY c.seq`
-  );
-  const checkInsOf = rowReader<CheckInRow, [string]>(
-    db,
-    CHECKIN_COLUMNS,
-    `SELECT ${CHECKIN_COLUMNS.join(', ')} FROM checkins WHERE goal_id IN (${idsParam}) ORDER BY seq`
-  );
-  const advisorsOf = rowReader<AdvisorLinkRow, [string]>(
-    db,
-    ['goal_id', 'id', 'first_name', 'email', 'phone', 'category', 'avatar'],
-    `SELECT l.goal_id, a.id, a.first_name, a.email, a.phone, a.category, a.avatar
-     FROM goal_advisors l JOIN advisors a ON a.id = l.advisor_id
-     WHERE l.goal_id IN (${idsParam}) ORDER BY l.position`
-  );
+  const countOf = db
+    .prepare<[string], number>('SELECT count(*) FROM goals WHERE user_id = ?')
+    .pluck();
+  const advisorIdsOf = db
+    .prepare<[string], string>(
+      'SELECT advisor_id FROM goal_advisors WHERE goal_id = ? ORDER BY position'
+    )
+    .pluck();
   const sharedWithAdvisor = db.prepare<[string], GoalRow>(
     `SELECT g.* FROM goal_advisors l JOIN goals g ON g.id = l.goal_id
      WHERE l.advisor_id = ? AND g.parent_id IS NULL ORDER BY g.seq`
@@ -269,7 +260,9 @@ export function createGoalStore(db: Db) {
      VALUES (@id, @goalId, @userId, @description, @commentId, @createdAt)`
   );
   const commentById = db.prepare<[string], CommentRow>(`${commentSelect} WHERE c.id = ?`);
-  const checkInById = db.prepare<[string], CheckInRow>('SELECT * FROM checkins WHERE id = ?');
+  const checkInById = db.prepare<[string], CheckInRow>(
+    `SELECT ${CHECKIN_COLUMNS.join(', ')} FROM checkins WHERE id = ?`
+  );
   const deleteCheckIn = db.prepare<[string]>('DELETE FROM checkins WHERE id = ?');
   const deleteTree = [
     'DELETE FROM comments WHERE goal_id IN (SELECT id FROM goals WHERE id = @id OR parent_id = @id)',
@@ -308,63 +301,10 @@ export function createGoalStore(db: Db) {
     advisorIds.forEach((advisorId, position) => insertLink.run(goalId, advisorId, position));
   }
 
-  /** Whole goal records for the rows, with their children loaded in one query per kind. */
+  /** Whole goal records for the rows, in their order, built by SQLite as one JSON text. */
   function assemble(rows: GoalRow[]): GoalsType[] {
     if (rows.length === 0) return [];
-    const ids = JSON.stringify(rows.map((row) => row.id));
-    const subtasks = groupBy(subtasksOf(ids), (row) => row.parent_id);
-    const comments = groupBy(commentsOf(ids), (row) => row.goal_id);
-    const checkIns = groupBy(checkInsOf(ids), (row) => row.goal_id);
-    const advisors = groupBy(advisorsOf(ids), (row) => row.goal_id);
-    return rows.map((row) => {
-      const followers = parseList(row.followers);
-      const goalsLikes = parseList(row.goals_likes);
-      const likes = parseList(row.likes);
-      const goalComments = (comments.get(row.id) ?? []).map(toCommentType);
-      return {
-        _id: row.id,
-        userId: row.user_id,
-        title: row.title,
-        description: row.description,
-        category: parseList(row.category),
-        startDate: row.start_date,
-        endDate: row.end_date,
-        goalType: row.goal_type,
-        goalImage: row.goal_image,
-        subTasks: (subtasks.get(row.id) ?? []).map((sub): SubTaskType => ({
-          _id: sub.id,
-          title: sub.title,
-          description: sub.description,
-          percentageComplete: sub.percentage_complete,
-        })),
-        followers,
-        percentageComplete: row.percentage_complete,
-        followersCount: followers.length,
-        tags: parseList(row.tags),
-        dimension: parseList(row.dimension),
-        goalsLikes,
-        goalsLikesCount: goalsLikes.length,
-        comments: goalComments,
-        checkIns: (checkIns.get(row.id) ?? []).map(toCheckInType),
-        commentsCount: goalComments.length,
-        likes,
-        likesCount: likes.length,
-        advisorData: (advisors.get(row.id) ?? []).map((a): GoalAdvisorType => ({
-          _id: a.id,
-          firstName: a.first_name,
-          email: a.email,
-          phone: a.phone,
-          category: a.category,
-          avatar: a.avatar,
-        })),
-        status: row.status as GoalStatus,
-        markTime: row.mark_time,
-        isLiked: row.is_liked === 1,
-        isActive: row.status === 'Active',
-        createdAt: row.created_at,
-        updatedAt: row.updated_at,
-      };
-    });
+    return JSON.parse(listOfIds.get(JSON.stringify(rows.map((row) => row.id))) ?? '[]');
   }
 
   return {
@@ -372,10 +312,18 @@ export function createGoalStore(db: Db) {
       return byId.get(id);
     },
     topLevelOf(userId: string): GoalRow[] {
-      return topLevelOf(userId);
+      return topLevelOf.all(userId);
+    },
+    /** Goals and subtasks the user has. */
+    countOf(userId: string): number {
+      return countOf.get(userId) ?? 0;
+    },
+    /** The user's whole goal records, oldest first. */
+    listOf(userId: string): GoalsType[] {
+      return JSON.parse(listOfUser.get(userId) ?? '[]');
     },
     advisorIdsOf(goalId: string): string[] {
-      return advisorsOf(JSON.stringify([goalId])).map((row) => row.id);
+      return advisorIdsOf.all(goalId);
     },
     sharedWithAdvisor(advisorId: string): GoalRow[] {
       return sharedWithAdvisor.all(advisorId);

@@ -1,25 +1,13 @@
 import type { Db } from '../../db';
-import { hashSecret, newSecretToken, secretFromHeader } from '../../identity/secrets';
-import { now } from './values';
+import { createBearerSessions } from '../../identity/bearerSessions';
 
-/** Server tokens: random bearer secrets, stored only as their hash. */
+/** Server tokens: random bearer secrets with a lifetime, stored only as their hash. */
 export function createSessionStore(db: Db) {
-  const insert = db.prepare<[string, string, string]>(
-    'INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)'
-  );
-  const find = db.prepare<[string], { user_id: string }>(
-    'SELECT user_id FROM sessions WHERE token_hash = ?'
-  );
+  const sessions = createBearerSessions(db, 'sessions', 'user_id');
   return {
-    create(userId: string): string {
-      const token = newSecretToken();
-      insert.run(hashSecret(token), userId, now());
-      return token;
-    },
-    userIdFor(authorizationHeader: string | null): string | null {
-      const secret = secretFromHeader(authorizationHeader);
-      return secret ? (find.get(hashSecret(secret))?.user_id ?? null) : null;
-    },
+    create: (userId: string): string => sessions.create(userId),
+    userIdFor: (authorizationHeader: string | null, now?: number): string | null =>
+      sessions.ownerOf(authorizationHeader, now),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { Db } from '../../db';
+import { addMissingColumn, type Db } from '../../db';
 
 /** Creates the GraphQL server's tables when they are missing. Lists are kept as JSON text. */
 export function createTables(db: Db): void {
@@ -11,6 +11,7 @@ export function createTables(db: Db): void {
       first_name TEXT NOT NULL DEFAULT '',
       last_name TEXT NOT NULL DEFAULT '',
       email TEXT NOT NULL DEFAULT '',
+      email_verified INTEGER NOT NULL DEFAULT 0,
       phone TEXT NOT NULL DEFAULT '',
       avatar TEXT NOT NULL DEFAULT '',
       in_app_avatar TEXT NOT NULL DEFAULT '',
@@ -26,7 +27,8 @@ export function createTables(db: Db): void {
     CREATE TABLE IF NOT EXISTS sessions (
       token_hash TEXT PRIMARY KEY,
       user_id TEXT NOT NULL,
-      created_at TEXT NOT NULL
+      created_at TEXT NOT NULL,
+      last_used_at TEXT NOT NULL DEFAULT ''
     );
     CREATE INDEX IF NOT EXISTS sessions_user ON sessions (user_id);
 
@@ -151,4 +153,5 @@ export function createTables(db: Db): void {
     );
     CREATE INDEX IF NOT EXISTS visions_user ON visions (user_id, label, priority);
   `);
+  addMissingColumn(db, 'users', 'email_verified', 'INTEGER NOT NULL DEFAULT 0');
 }

@@ -10,6 +10,8 @@ export interface UserRow {
   first_name: string;
   last_name: string;
   email: string;
+  /** 1 when the sign-in provider vouched for `email`. */
+  email_verified: number;
   phone: string;
   avatar: string;
   in_app_avatar: string;
@@ -24,6 +26,7 @@ export interface NewAccount {
   subject: string;
   name: string;
   email: string;
+  emailVerified: boolean;
 }
 
 export interface ProfileChanges {
@@ -65,6 +68,14 @@ export function toUserType(row: UserRow): Omit<UserType, 'userAdvisors'> {
   };
 }
 
+/**
+ * The caller's e-mail as advisor records are matched against it: lower-cased, and empty
+ * unless the sign-in provider verified it, so no one becomes an advisor by claiming an address.
+ */
+export function verifiedEmail(user: UserRow): string {
+  return user.email_verified === 1 ? user.email.trim().toLowerCase() : '';
+}
+
 function splitName(name: string): { first: string; last: string } {
   const trimmed = name.trim();
   const space = trimmed.indexOf(' ');
@@ -79,8 +90,13 @@ export function createUserStore(db: Db) {
     'SELECT * FROM users WHERE provider = ? AND subject = ?'
   );
   const insert = db.prepare(
-    `INSERT INTO users (id, provider, subject, password_hash, first_name, last_name, email, created_at)
-     VALUES (@id, @provider, @subject, @passwordHash, @firstName, @lastName, @email, @createdAt)`
+    `INSERT INTO users (id, provider, subject, password_hash, first_name, last_name, email,
+       email_verified, created_at)
+     VALUES (@id, @provider, @subject, @passwordHash, @firstName, @lastName, @email,
+       @emailVerified, @createdAt)`
+  );
+  const setEmail = db.prepare<[string, number, string]>(
+    'UPDATE users SET email = ?, email_verified = ? WHERE id = ?'
   );
   const setPassword = db.prepare<[string | null, string]>(
     'UPDATE users SET password_hash = ? WHERE id = ?'
@@ -92,7 +108,14 @@ export function createUserStore(db: Db) {
   const findOrCreate = db.transaction(
     (account: NewAccount, passwordHash: string | null): UserRow => {
       const existing = byAccount.get(account.provider, account.subject);
-      if (existing) return existing;
+      const verified = account.emailVerified ? 1 : 0;
+      if (existing) {
+        // The provider's latest claim holds: an address can change or lose its verification.
+        if (existing.email === account.email && existing.email_verified === verified)
+          return existing;
+        setEmail.run(account.email, verified, existing.id);
+        return { ...existing, email: account.email, email_verified: verified };
+      }
       const { first, last } = splitName(account.name);
       insert.run({
         id: newId(),
@@ -102,6 +125,7 @@ export function createUserStore(db: Db) {
         firstName: first,
         lastName: last,
         email: account.email,
+        emailVerified: verified,
         createdAt: now(),
       });
       return byAccount.get(account.provider, account.subject) as UserRow;
@@ -149,7 +173,8 @@ export function createUserStore(db: Db) {
         }
         for (const [email, hash] of wanted) {
           const row = findOrCreate(
-            { provider, subject: email, name: email.split('@')[0], email },
+            // The developer accounts' addresses come from the operator's own settings.
+            { provider, subject: email, name: email.split('@')[0], email, emailVerified: true },
             hash
           );
           setPassword.run(hash, row.id);

@@ -1,0 +1,41 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { createFileStore } from './files';
+
+test('files an earlier version kept in the database move out to files, nothing lost', () => {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'orvella-files-move-'));
+  const db = new Database(':memory:');
+  try {
+    db.exec(`CREATE TABLE cloud_files (folder TEXT NOT NULL, name TEXT NOT NULL, owner TEXT NOT NULL,
+      content_type TEXT NOT NULL, bytes BLOB NOT NULL, updated_at TEXT NOT NULL,
+      PRIMARY KEY (folder, name))`);
+    const photo = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    db.prepare('INSERT INTO cloud_files VALUES (?, ?, ?, ?, ?, ?)').run(
+      'goal_images',
+      'kept.png',
+      'uid-1',
+      'image/png',
+      photo,
+      '2024-01-01T00:00:00.000Z'
+    );
+    const store = createFileStore(db, folder);
+    const kept = store.get('goal_images', 'kept.png');
+    expect(kept).toEqual({
+      owner: 'uid-1',
+      contentType: 'image/png',
+      size: photo.length,
+      filePath: expect.stringMatching(/[0-9a-f]{32}$/),
+    });
+    expect(fs.readFileSync(kept!.filePath)).toEqual(photo);
+    expect(store.usageOf('uid-1')).toBe(photo.length);
+    const columns = db.prepare('PRAGMA table_info(cloud_files)').all() as { name: string }[];
+    expect(columns.map((column) => column.name)).not.toContain('bytes');
+  } finally {
+    db.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
+});

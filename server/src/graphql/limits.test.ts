@@ -1,0 +1,240 @@
+import crypto from 'node:crypto';
+
+import { print } from 'graphql';
+
+import {
+  CORE_GOAL_FIELDS,
+  CREATE_GOAL_MUTATION,
+  GET_USER_ALL_GOALS,
+  LOGIN_WITH_EMAIL_PASS,
+  UPDATE_GOAL_MUTATION,
+  UPDATE_VISIONS_PRIORITIES,
+} from '../../../src/data/graphql';
+import type { GoalsType } from '../../../src/data/types';
+import { startLocalApi, type LocalApi } from './localApi';
+import type { GraphqlSettings } from './settings';
+import { graphqlRequest, signIn } from './testing';
+
+/** Rate limits refill with time; a still clock keeps the counts exact. */
+function stillClock(): void {
+  jest.useFakeTimers({
+    now: Date.now(),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+afterEach(() => jest.useRealTimers());
+
+async function withApi(
+  options: { development?: boolean; settings?: Partial<GraphqlSettings> },
+  run: (api: LocalApi) => Promise<void>
+) {
+  const api = await startLocalApi({ dataDir: ':memory:', ...options });
+  try {
+    await run(api);
+  } finally {
+    await api.close();
+  }
+}
+
+const messages = (answer: { errors?: { message: string }[] }) =>
+  (answer.errors ?? []).map((error) => error.message);
+
+describe('sign-in floods', () => {
+  let derivations: jest.SpyInstance;
+  beforeEach(() => {
+    derivations = jest.spyOn(crypto, 'scrypt');
+  });
+  afterEach(() => derivations.mockRestore());
+
+  test('outside development mode e-mail sign-in is refused before any password hashing', async () => {
+    await withApi({ development: false }, async (api) => {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () =>
+          graphqlRequest(api, LOGIN_WITH_EMAIL_PASS, { email: 'a@b.c', password: 'x' })
+        )
+      );
+      expect(new Set(answers.map((a) => messages(a)[0]))).toEqual(
+        new Set(['Invalid e-mail or password'])
+      );
+      expect(derivations).not.toHaveBeenCalled();
+    });
+  });
+
+  test('an operation may sign in once, not through aliases', async () => {
+    await withApi({ development: true }, async (api) => {
+      const answer = await graphqlRequest(
+        api,
+        `mutation { a: logIn(email: "a@b.c", password: "x") { token }
+                    b: logIn(email: "a@b.c", password: "y") { token } }`
+      );
+      expect(messages(answer)).toEqual(['Sign in once per request']);
+      const hidden = await graphqlRequest(
+        api,
+        `mutation { ...Twice } fragment Twice on Mutation {
+           logIn(email: "a@b.c", password: "x") { token }
+           socialLogin(idToken: "t", provider: "google") { token } }`
+      );
+      expect(messages(hidden)).toEqual(['Sign in once per request']);
+      expect(derivations).not.toHaveBeenCalled();
+    });
+  });
+
+  test('one address gets a few attempts a minute, then a clear refusal', async () => {
+    stillClock();
+    await withApi({ development: true, settings: { signInsPerMinute: 3 } }, async (api) => {
+      const attempt = () =>
+        graphqlRequest(api, LOGIN_WITH_EMAIL_PASS, { email: 'a@b.c', password: 'x' });
+      const answers = [await attempt(), await attempt(), await attempt(), await attempt()];
+      expect(answers.map((a) => messages(a)[0])).toEqual([
+        'Invalid e-mail or password',
+        'Invalid e-mail or password',
+        'Invalid e-mail or password',
+        'Too many sign-in attempts; please wait a minute',
+      ]);
+      expect(derivations).toHaveBeenCalledTimes(3);
+    });
+  });
+});
+
+describe('goals per user', () => {
+  test('the cap counts subtasks and answers a clear error, for new goals and new subtasks', async () => {
+    await withApi({ settings: { maxGoalsPerUser: 4 } }, async (api) => {
+      const { token } = await signIn(api, { subject: 'collector' });
+      const first = await graphqlRequest<{ goals: { userGoal: GoalsType } }>(
+        api,
+        CREATE_GOAL_MUTATION,
+        { title: 'One', subTasks: ['a', 'b'] },
+        token
+      );
+      expect(first.errors).toBeUndefined();
+      const full = 'A user can have at most 4 goals and subtasks; delete some to add more';
+      const tooMany = await graphqlRequest(
+        api,
+        CREATE_GOAL_MUTATION,
+        { title: 'Two', subTasks: ['c'] },
+        token
+      );
+      expect(messages(tooMany)).toEqual([full]);
+      const goalId = first.data!.goals.userGoal._id;
+      const moreSubtasks = await graphqlRequest(
+        api,
+        UPDATE_GOAL_MUTATION,
+        { _id: goalId, subTasks: ['c', 'd'] },
+        token
+      );
+      expect(messages(moreSubtasks)).toEqual([full]);
+      expect(
+        messages(await graphqlRequest(api, CREATE_GOAL_MUTATION, { title: 'Last' }, token))
+      ).toEqual([]);
+      const list = await graphqlRequest<{ allGoals: { userGoals: GoalsType[] } }>(
+        api,
+        GET_USER_ALL_GOALS,
+        {},
+        token
+      );
+      expect(list.data!.allGoals.userGoals.map((g) => [g.title, g.subTasks.length])).toEqual([
+        ['One', 2],
+        ['Last', 0],
+      ]);
+    });
+  });
+
+  test.each([
+    ['subTasks', Array.from({ length: 101 }, (_, i) => `Step ${i}`)],
+    ['tags', Array.from({ length: 101 }, (_, i) => `tag-${i}`)],
+  ])('a goal takes a sensible number of %s', async (field, values) => {
+    await withApi({}, async (api) => {
+      const { token } = await signIn(api, { subject: 'lister' });
+      const answer = await graphqlRequest(
+        api,
+        CREATE_GOAL_MUTATION,
+        { title: 'Big', [field]: values },
+        token
+      );
+      expect(messages(answer)[0]).toMatch(new RegExp(`^${field} takes at most \\d+ items$`));
+    });
+  });
+});
+
+describe('request size', () => {
+  test('a 250,000-item list variable is refused before it is coerced, with a short answer', async () => {
+    await withApi({}, async (api) => {
+      const response = await fetch(`${api.url}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          query: 'mutation ($v: [String]) { updateVisionPriority(ids: $v) { allVision { _id } } }',
+          variables: { v: Array.from({ length: 250_000 }, () => 1) },
+        }),
+      });
+      expect(response.status).toBe(400);
+      const text = await response.text();
+      expect(text.length).toBeLessThan(500);
+      expect(JSON.parse(text).errors[0].message).toBe('A list in the variables is too long');
+    });
+  });
+
+  test('a list within the cap still reaches the resolver', async () => {
+    await withApi({}, async (api) => {
+      const { token } = await signIn(api, { subject: 'prioritiser' });
+      const answer = await graphqlRequest(
+        api,
+        UPDATE_VISIONS_PRIORITIES,
+        { ids: Array.from({ length: 1000 }, (_, i) => `missing-${i}`) },
+        token
+      );
+      expect(messages(answer)).toEqual(['Vision not found']);
+    });
+  });
+
+  test('lists of lists weigh what they may hold: twice the profile list is too complex', async () => {
+    await withApi({}, async (api) => {
+      const { token } = await signIn(api, { subject: 'nester' });
+      const advisorsGoals = 'userAdvisors { goals { ...CoreGoalFields } }';
+      const answer = await graphqlRequest(
+        api,
+        `{ a: me(_id: "x") { ${advisorsGoals} } b: me(_id: "x") { ${advisorsGoals} } }
+         ${print(CORE_GOAL_FIELDS)}`,
+        {},
+        token
+      );
+      expect(messages(answer)).toEqual(['Query is too complex']);
+    });
+  });
+});
+
+describe('changes per user', () => {
+  test('a burst of changes past the limit is refused, reads still answer', async () => {
+    stillClock();
+    await withApi({ settings: { mutationsPerSecond: 2 } }, async (api) => {
+      const { token } = await signIn(api, { subject: 'hasty' });
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, (_, i) =>
+          graphqlRequest(api, CREATE_GOAL_MUTATION, { title: `Hasty ${i}` }, token)
+        )
+      );
+      const refused = answers.filter(
+        (a) => messages(a)[0] === 'Too many changes at once; please try again'
+      );
+      expect(refused.length).toBe(2);
+      const list = await graphqlRequest<{ allGoals: { userGoals: GoalsType[] } }>(
+        api,
+        GET_USER_ALL_GOALS,
+        {},
+        token
+      );
+      expect(list.data!.allGoals.userGoals).toHaveLength(4);
+    });
+  });
+});
