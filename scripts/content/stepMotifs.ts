@@ -5,8 +5,8 @@
 const F = 'fill="currentColor" stroke="none"';
 
 export const stepMotifs: readonly string[] = [
-  // 1 rocking chair: looking back from 90
-  `<path d="M34 18v46M34 52h34l4 14M68 52V34"/><path d="M22 78q40 16 64-8"/><path d="M40 66l-4 12M64 66l4 10"/>`,
+  // 1 rocking chair seen from the side: looking back from 90
+  `<path d="M27 13q9-5 17 0"/><path d="M31 13l9 49h30"/><path d="M40 13l7 38"/><path d="M36 38q14-5 28 0M64 38v24"/><path d="M42 62l-6 22M66 62l4 20"/><path d="M18 80q30 14 66-2"/>`,
   // 2 clock: the 168-hour week
   `<circle cx="50" cy="50" r="34"/><path d="M50 28v22l16 10"/><circle cx="50" cy="50" r="3" ${F}/>`,
   // 3 balance: strengths and weaknesses
@@ -23,8 +23,8 @@ export const stepMotifs: readonly string[] = [
   `<rect x="18" y="30" width="58" height="40" rx="6"/><path d="M76 42h6v16h-6"/><path d="M50 34l-12 18h12l-6 14 14-20H46z" ${F}/>`,
   // 9 star: role models
   `<path d="M50 14l10 22 24 3-18 16 5 24-21-12-21 12 5-24-18-16 24-3z"/>`,
-  // 10 three faces: the different I's
-  `<circle cx="32" cy="44" r="14"/><circle cx="68" cy="44" r="14"/><circle cx="50" cy="64" r="14"/><circle cx="46" cy="62" r="1.5" ${F}/><circle cx="54" cy="62" r="1.5" ${F}/>`,
+  // 10 three faces, each in its own mood: the different I's
+  `<circle cx="20" cy="50" r="12.5"/><circle cx="50" cy="50" r="12.5"/><circle cx="80" cy="50" r="12.5"/><circle cx="15" cy="46" r="1.8" ${F}/><circle cx="25" cy="46" r="1.8" ${F}/><circle cx="45" cy="46" r="1.8" ${F}/><circle cx="55" cy="46" r="1.8" ${F}/><circle cx="75" cy="46" r="1.8" ${F}/><circle cx="85" cy="46" r="1.8" ${F}/><path d="M13 54q7 7 14 0M44 57h12M73 59q7-6 14 0"/>`,
   // 11 trophy: top goals of five years
   `<path d="M32 18h36v18a18 18 0 01-36 0z"/><path d="M32 24H18q0 16 16 16M68 24h14q0 16-16 16M50 54v14M36 82h28M40 68h20v14H40z"/>`,
   // 12 timeline: major life events

@@ -4,7 +4,7 @@ function freshCatalogue() {
     stepCatalogue: typeof import('./steps/stepCatalogue').stepCatalogue;
     meditationsList: typeof import('./meditationAndToolKeys').meditationsList;
     defaultGoalImageUrls: typeof import('./goalEnumerations').defaultGoalImageUrls;
-    serviceAddress: typeof import('../../platform/serviceAddress').serviceAddress;
+    serviceAddress: typeof import('@/platform/serviceAddress').serviceAddress;
   };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- reloaded inside the isolated registry */
@@ -12,7 +12,7 @@ function freshCatalogue() {
       stepCatalogue: require('./steps/stepCatalogue').stepCatalogue,
       meditationsList: require('./meditationAndToolKeys').meditationsList,
       defaultGoalImageUrls: require('./goalEnumerations').defaultGoalImageUrls,
-      serviceAddress: require('../../platform/serviceAddress').serviceAddress,
+      serviceAddress: require('@/platform/serviceAddress').serviceAddress,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -48,6 +48,9 @@ describe('content addresses', () => {
     );
     expect(defaultGoalImageUrls[1]).toBe(
       'https://cdn.example.org/orvella/images/default-goal-2.png'
+    );
+    expect(stepCatalogue.steps['12'].description).toContain(
+      '](https://cdn.example.org/orvella/guides/looking-back-with-kindness.html "'
     );
   });
 });

@@ -5,18 +5,21 @@
 
 export const STEP_COUNT = 30;
 
-export type HostedFileKind = 'svg' | 'png' | 'mp3' | 'wav';
+export type HostedFileKind = 'svg' | 'png' | 'mp3' | 'wav' | 'html';
 
 export const hostedFileContentTypes: Record<HostedFileKind, string> = {
   svg: 'image/svg+xml',
   png: 'image/png',
   mp3: 'audio/mpeg',
   wav: 'audio/wav',
+  html: 'text/html',
 };
 
 export const stepIconPath = (step: number): string => `steps/${step}/icon.svg`;
 export const stepNumberPicturePath = (step: number): string => `steps/${step}/number.svg`;
 export const stepLessonAudioPath = (step: number): string => `steps/${step}/lesson.mp3`;
+/** The hash of what a lesson's audio speaks, written beside it by the lesson generator. */
+export const stepLessonHashPath = (step: number): string => `steps/${step}/lesson.sha256`;
 
 /** Ambient sounds of the meditation tool by sound id; the first is an MP3, the others WAV loops. */
 export const meditationSoundPaths: Readonly<Record<string, string>> = {
@@ -28,6 +31,12 @@ export const meditationSoundPaths: Readonly<Record<string, string>> = {
   '6': 'meditation/soft-breeze.wav',
   '7': 'meditation/mountains-wind.wav',
 };
+
+/** The short guides the lessons link to. */
+export const guidePaths = [
+  'guides/looking-back-with-kindness.html',
+  'guides/remembering-your-dreams.html',
+] as const;
 
 export const defaultGoalImagePaths = ['images/default-goal-1.png', 'images/default-goal-2.png'];
 
@@ -46,6 +55,7 @@ export function allHostedFilePaths(): string[] {
     ]),
     ...Object.values(meditationSoundPaths),
     ...defaultGoalImagePaths,
+    ...guidePaths,
     ...[1, 2, 3, 4].map(helpSlidePicturePath),
     ...[1, 2, 3, 4].map(introSlidePicturePath),
   ];

@@ -1,4 +1,4 @@
-import { toolList } from '../tools/toolList';
+import { toolList } from '@/data/content/tools/toolList';
 import {
   getAllSteps,
   getMeditationSteps,

@@ -1,5 +1,5 @@
-import { strings } from '../../constants';
-import { toolList, type ToolRecord } from '../tools/toolList';
+import { strings } from '@/data/constants';
+import { toolList, type ToolRecord } from '@/data/content/tools/toolList';
 import { stepCatalogue } from './stepCatalogue';
 import type { StepRecord } from './stepRecord';
 

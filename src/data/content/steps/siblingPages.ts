@@ -1,5 +1,5 @@
-import { contentAddress } from '../contentAddress';
-import { helpSlidePicturePath, introSlidePicturePath } from '../hostedFiles';
+import { contentAddress } from '@/data/content/contentAddress';
+import { helpSlidePicturePath, introSlidePicturePath } from '@/data/content/hostedFiles';
 
 /** Introductory pages and slides kept beside the steps; no screen shows them. */
 

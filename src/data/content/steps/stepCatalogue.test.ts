@@ -1,5 +1,5 @@
-import { contentAddress } from '../contentAddress';
-import { stepIconPath, stepLessonAudioPath, stepNumberPicturePath } from '../hostedFiles';
+import { contentAddress } from '@/data/content/contentAddress';
+import { stepIconPath, stepLessonAudioPath, stepNumberPicturePath } from '@/data/content/hostedFiles';
 import { stepCatalogue } from './stepCatalogue';
 import type { StepRecord } from './stepRecord';
 

@@ -1,6 +1,7 @@
-import { strings, type PhaseName } from '../../constants';
-import { contentAddress } from '../contentAddress';
-import { stepIconPath, stepLessonAudioPath, stepNumberPicturePath } from '../hostedFiles';
+import { strings, type PhaseName } from '@/data/constants';
+import { contentAddress } from '@/data/content/contentAddress';
+import { stepIconPath, stepLessonAudioPath, stepNumberPicturePath } from '@/data/content/hostedFiles';
+import { withHostedLinks } from './lessonLinks';
 import { helpSlides, onboardingPages, pages } from './siblingPages';
 import { stepIconSizes } from './stepIconSizes';
 import type { ContentAsset, StepCheckin, StepRecord } from './stepRecord';
@@ -72,7 +73,7 @@ function stepRecord(text: StepText, number: number): StepRecord {
     number,
     title: text.title,
     subtitle: text.subtitle,
-    description: text.description,
+    description: withHostedLinks(text.description),
     refAssignment: [],
     icon: {
       uri: contentAddress(stepIconPath(number)),

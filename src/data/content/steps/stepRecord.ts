@@ -1,4 +1,4 @@
-import type { PhaseName } from '../../constants';
+import type { PhaseName } from '@/data/constants';
 
 export interface StepCheckin {
   text: string;

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step01: StepText = {
   title: 'Who will you be when you are 90 years old?',

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step02: StepText = {
   title: 'How do you spend the 168 hours of your week?',
@@ -26,7 +26,7 @@ In this step you will split your week across seven categories:
 
 ## Actual week, ideal week
 
-First, be honest about a typical week as it is now. Then design your “ideal week”: the same 168 hours arranged the way you would like them to be. The gap between the two is not a judgement. It is information, and it shows you where small changes can make the biggest difference.
+First, be honest about a typical week as it is now. Then design your “ideal week”: the same 168 hours arranged the way you would like them to be. The gap between the two is information rather than a judgment: it shows you where small changes can make the biggest difference.
 
 Finally, you will choose three activities you want more time for and three you would like to spend less time on. Keep them concrete. “Read fiction before bed” is easier to act on than “relax more”.
 `,

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step04: StepText = {
   title: 'Who sits on your board of advisors?',
@@ -8,7 +8,7 @@ export const step04: StepText = {
   stepScreenDescription: 'Your Supporting Cast',
   description: `## Your personal board
 
-Companies have a board of directors: a small group of experienced people who offer advice, ask hard questions and keep the company on course. You can have one too. Your personal board of advisors is made up of people whose judgement you trust and who want to see you thrive.
+Companies have a board of directors: a small group of experienced people who offer advice, ask hard questions and keep the company on course. You can have one too. Your personal board of advisors is made up of people whose judgment you trust and who want to see you thrive.
 
 An advisor does not need a title or a famous name. A grandmother who always asks the right question, a former colleague who tells you the truth, a friend who is brilliant with money: each of them can hold a seat.
 
@@ -22,7 +22,7 @@ Beyond individuals, there are communities that leave us feeling stronger: a runn
 
 ## Your assignment
 
-- Add up to ten advisors, with the life category each of them supports and how to reach them.
+- Add up to ten advisors, with the life category each of them supports. Each advisor needs a name, an e-mail address and a phone number, so have them at hand.
 - Add one to three support groups and the category they belong to.
 
 Once your board is in place, the __Board of Advisors__ tool will help you keep in touch and log the advice you receive.

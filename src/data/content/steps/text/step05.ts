@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step05: StepText = {
   title: 'What is the first goal you want to achieve?',
@@ -8,13 +8,13 @@ export const step05: StepText = {
   stepScreenDescription: 'Setting Your First Goal',
   description: `## From wish to goal
 
-A wish lives in the future: “One day I would like to…”. A goal lives in the present. It has a name, a shape and a first step you can take this week. The difference between the two is not talent or luck. It is structure.
+A wish lives in the future: “One day I would like to…”. A goal lives in the present. It has a name, a shape and a first step you can take this week. What separates the two is rarely talent or luck. Most often it is structure.
 
 In this step you will set your first goal in the Orvella app. Choose something that genuinely matters to you, but keep it within reach. A first goal that you actually complete will teach you more than a grand plan that never starts.
 
 ## Seven kinds of goals
 
-Goals come in different flavours. Some are about __energy and time__, others about achievements and skills, health, inner qualities, your environment, material outcomes or the quality of your relationships. Many goals touch more than one. Naming the types helps you see what the goal really asks of you.
+Goals come in different flavors. The form offers seven: __Energy & Time__, __Achievement & Skills__, __Health Indicators__, __Internal Qualities__, __Environment__, __Material Outcomes__ and __Relationship Quality__. Many goals touch more than one. Naming the types helps you see what the goal really asks of you.
 
 ## Break it down
 
@@ -23,7 +23,7 @@ Large goals can feel overwhelming. The cure is to break them into small, concret
 ## Your assignment
 
 1. Write down a goal you are looking to achieve.
-2. Tick the goal types it belongs to.
+2. Check the goal types it belongs to.
 3. Estimate how long it will take.
 4. List the steps needed to complete it.
 

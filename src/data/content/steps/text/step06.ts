@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step06: StepText = {
   title: 'Whom would you like to help reach a goal?',
@@ -8,7 +8,7 @@ export const step06: StepText = {
   stepScreenDescription: 'Goals for Others',
   description: `## Giving as part of growing
 
-Personal growth can easily turn inward. We focus on our goals, our habits, our progress. But some of the deepest satisfaction in life comes from helping someone else succeed. Giving is not a detour from your own path; it is part of it.
+Personal growth can easily turn inward. We focus on our goals, our habits, our progress. But some of the deepest satisfaction in life comes from helping someone else succeed. Giving belongs to your own path rather than leading away from it.
 
 Think of the people who helped you along the way: a teacher who stayed late, a friend who drove you to an interview, a parent who believed in you before you did. Now it is your turn to be that person for someone.
 

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step07: StepText = {
   title: 'The Seven Common Goal Outcomes',
@@ -22,7 +22,7 @@ We call these the seven Common Goal Outcomes:
 
 ## Why name the outcomes?
 
-Once an outcome has a name, it becomes easier to spot while it is happening. If you know you are often a Fast Starter, you can plan for week three, when your energy usually drops. If you recognise Self-Sabotage, you can ask what you are afraid of.
+Once an outcome has a name, it becomes easier to spot while it is happening. If you know you are often a Fast Starter, you can plan for week three, when your energy usually drops. If you recognize Self-Sabotage, you can ask what you are afraid of.
 
 ## Your assignment
 

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step08: StepText = {
   title: 'How do your energy levels change through the week?',

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step09: StepText = {
   title: 'Who are the role models that inspire you?',

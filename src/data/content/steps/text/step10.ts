@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step10: StepText = {
   title: 'Which different I’s live inside you?',
@@ -18,7 +18,7 @@ When you can name the I that is speaking, you gain a little distance from it. In
 
 ## Strength and message
 
-Some I’s are very strong and shape much of your behaviour; others are quiet. In this step you will give each I a strength from 1 to 10 and explain what it says about you: what it wants, what it protects you from, what it costs you.
+Some I’s are very strong and shape much of your behavior; others are quiet. In this step you will give each I a strength from 1 to 10 and explain what it says about you: what it wants, what it protects you from, what it costs you.
 
 ## Your assignment
 
@@ -27,7 +27,7 @@ List up to ten of your I’s. Give each a name that starts with “I…”, an e
   assignments: [
     {
       content:
-        'Which different I’s can you recognise in yourself, what does each say about you, and how strong is it?',
+        'Which different I’s can you recognize in yourself, what does each say about you, and how strong is it?',
     },
   ],
 };

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step11: StepText = {
   title: 'What were your top goals of the past five years?',

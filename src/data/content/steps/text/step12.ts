@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step12: StepText = {
   title: 'Which major life events shaped the last five years?',
@@ -16,7 +16,7 @@ Some MLEs are joyful and some are painful. Many are both at once. A promotion ca
 
 Your major life events are the backbone of the last five years. Every other part of this phase — career, finances, hobbies, health, relationships, environment and spirituality — was touched by them. Naming them first gives the rest of your assessment its context.
 
-If you find it hard to remember, look through the photos on your phone or an old calendar. You can read more about reflective writing in our short guide, [Looking back with kindness](https://orvella.app/guides/looking-back "A guide to reflective writing").
+If you find it hard to remember, look through the photos on your phone or an old calendar. You can read more about reflective writing in our short guide, [Looking back with kindness](guides/looking-back-with-kindness.html "A guide to reflective writing").
 
 ## Better and worse
 

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step13: StepText = {
   title: 'How has your career grown over five years?',
@@ -15,7 +15,7 @@ Over the next seven steps you will look at the seven pillars of life one by one,
 Talking about pay can feel uncomfortable, but the numbers tell a clear story. In this step you will answer four simple questions:  
 how much your salary has grown, whether you met your compensation goals, how many hours you work in an average week and whether you feel fairly paid for them.
 
-None of these answers is shared with anyone. They are for you, so be precise rather than flattering.
+Your answers are saved to your account when you finish the step, so you can come back to them later. They are written for you, so be precise rather than flattering.
 
 ## Money and meaning
 
@@ -23,9 +23,9 @@ A rising salary is not the only sign of a healthy career. Some people earn more 
 
 ## Hours and fairness
 
-Long hours are not a badge of honour if they cost you your health or your relationships. Compare your working hours with the ideal week you designed in Step 2. Does your work leave room for the other six categories?
+Long hours are not a badge of honor if they cost you your health or your relationships. Compare your working hours with the ideal week you designed in Step 2. Does your work leave room for the other six categories?
 
-When you finish, you can begin setting and tracking career goals in the __Self Assessment Goals__ tool, using what you learned here.
+Once you are done, the __Self Assessment Goals__ tool is where your career goals begin, built on what you learned here.
 `,
   assignments: [
     { content: 'Has your salary grown over the past five years?' },

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step14: StepText = {
   title: 'What is your relationship with money?',
@@ -24,11 +24,11 @@ Next, list the financial achievements and disappointments of the past five years
 
 Finally, ask yourself whether you saw these events coming. Were your wins the result of a plan, or luck? Were the disappointments truly unforeseeable, or were there early signs you chose not to look at? Honest answers here are the foundation for better financial goals.
 
-Afterwards, the __Self Assessment Goals__ tool will help you turn these insights into financial goals you can track.
+Your next move is to turn these insights into financial goals you can track.
 `,
   assignments: [
     { content: 'Which emotions does your relationship with money bring up?' },
-    { content: 'How have your emotions towards money changed over the past five years?' },
+    { content: 'How have your emotions toward money changed over the past five years?' },
     {
       content:
         'What were your financial achievements and disappointments, and did you see them coming?',

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step15: StepText = {
   title: 'What aims and hobbies fill your free time?',
@@ -26,7 +26,7 @@ Next, estimate how many hours per month each activity takes. Many people are sur
 
 Finally, name the feelings these activities leave you with. Joy, peace and excitement are signs of activities that nourish you. Frustration or shame may point to ones that drain you, even if they feel comfortable at the moment.
 
-Use what you discover here when you create goals for this pillar in the __Self Assessment Goals__ tool.
+Let what you discover guide the aims and hobbies you choose to pursue next.
 `,
   assignments: [
     { content: 'Which activities and hobbies do you typically engage in each month?', order: 1 },

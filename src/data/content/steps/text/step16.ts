@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step16: StepText = {
   title: 'How well have you cared for your health?',
@@ -22,7 +22,7 @@ This step does not ask for medical details. It looks at four everyday foundation
 
 ## After the assessment
 
-Look at your four answers together. Is one of them clearly pulling the others down? Improving sleep, for example, often lowers stress and makes healthier food choices easier. Use what you find when you set health goals in the __Self Assessment Goals__ tool.
+Look at your four answers together. Is one of them clearly pulling the others down? Improving sleep, for example, often lowers stress and makes healthier food choices easier. Start your health goals with that one.
 `,
   assignments: [
     { content: 'How many hours do you typically sleep a night?' },

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step17: StepText = {
   title: 'Which relationships do you truly value?',
@@ -24,7 +24,7 @@ Next, think about intimate, committed relationships over the past five years. If
 
 Relationships need time and attention, and both are limited. Are your warmest relationships getting the hours they deserve? Are there people you have drifted away from whom you miss? Small gestures, like a message or a regular call, can make a big difference.
 
-Take what you learn here into the relationship goals you create in the __Self Assessment Goals__ tool.
+Which one person would you like to see more of this month?
 `,
   assignments: [
     { content: 'Which people do you truly value, and how would you rate each relationship?' },

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step18: StepText = {
   title: 'Are you happy where you live?',
@@ -27,7 +27,7 @@ Next, think about the goals you had for your environment over the past five year
 
 Changing your environment does not always mean moving house. A tidy desk, plants on the balcony, a weekly walk in a park or a new café where you like to read can change how a place feels. Big moves and small adjustments both deserve a place in your plans.
 
-When you finish, use these answers to create goals for your environment in the __Self Assessment Goals__ tool.
+Which small change could you make this week?
 `,
   assignments: [
     {

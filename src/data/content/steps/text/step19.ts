@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step19: StepText = {
   title: 'What role does spirituality play in your life?',
@@ -8,9 +8,9 @@ export const step19: StepText = {
   stepScreenDescription: 'Spirituality',
   description: `## The seventh pillar: spirituality
 
-Spirituality means different things to different people. For some it is faith and prayer within a religious tradition. For others it is meditation, time in nature, a sense of connection to something larger, or a set of values that gives life meaning. And some people feel no pull towards it at all.
+Spirituality means different things to different people. For some it is faith and prayer within a religious tradition. For others it is meditation, time in nature, a sense of connection to something larger, or a set of values that gives life meaning. And some people feel no pull toward it at all.
 
-All of these are valid starting points. This step is not about what you should believe; it is about seeing clearly where you stand.
+All of these are valid starting points. This step asks where you stand today, never what you should believe.
 
 ## Describing your relationship
 
@@ -24,7 +24,7 @@ Pay special attention to your __inner qualities__. Spiritual practice often show
 
 ## Closing the assessment
 
-This is the last pillar of the self-assessment. Use what you discovered here when you create spirituality goals in the __Self Assessment Goals__ tool. In the next step you will bring all seven pillars together.
+This is the last pillar of the self-assessment. Your answers here can become spirituality goals in the __Self Assessment Goals__ tool, and in the next step you will bring all seven pillars together.
 `,
   assignments: [
     { content: 'How would you describe your relationship to spirituality?' },

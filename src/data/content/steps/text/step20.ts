@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step20: StepText = {
   title: 'Your Five-Year Life Score',
@@ -26,7 +26,7 @@ A 1 means that area has been a real struggle; a 10 means it could hardly have go
 
 ## A yardstick, not a verdict
 
-Your scores are not a grade for your life. They are a yardstick: a way to measure where you stand today, so that in five years you can look back and see how far you have come. Low scores are not failures. They are simply the areas with the most room to grow.
+Think of your scores as a yardstick rather than a grade for your life: a way to measure where you stand today, so that in five years you can look back and see how far you have come. Low scores simply mark the areas with the most room to grow.
 
 ## Looking ahead
 

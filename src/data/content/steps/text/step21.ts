@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step21: StepText = {
   title: 'Taking Ownership of Your Life Garden',
@@ -18,7 +18,7 @@ Many of the seeds in your garden were planted by other people. A parent planted 
 
 ## Becoming the gardener
 
-Taking ownership means accepting that, from now on, you decide what grows. You cannot change what was planted in the past, but you can choose what to water, what to pull out and what to plant next. This is not about blaming anyone. It is about picking up the tools.
+Taking ownership means accepting that, from now on, you decide what grows. You cannot change what was planted in the past, but you can choose what to water, what to pull out and what to plant next. Nobody needs to be blamed for that. What matters is picking up the tools.
 
 ## Your assignment
 

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step22: StepText = {
   title: 'What do you dream about, asleep and awake?',
@@ -14,9 +14,9 @@ Both kinds are worth paying attention to.
 
 ## Dreams in sleep
 
-Night dreams are a window into the subconscious. A recurring dream of being unprepared for an exam may point to a fear of being judged. A dream of flying may reflect a longing for freedom. You do not need to interpret every image, but recurring themes often point to something real in your waking life, and sometimes to goals you have not yet admitted to yourself.
+Nobody knows for certain what night dreams mean, but many people find that they echo what is on their mind. A recurring dream of being unprepared for an exam may go with a fear of being judged. A dream of flying may reflect a longing for freedom. You do not need to interpret every image, but recurring themes often point to something real in your waking life, and sometimes to goals you have not yet admitted to yourself.
 
-If you rarely remember your dreams, keep a notebook or your phone beside the bed and write down whatever you recall the moment you wake. Memory of dreams improves quickly with practice. There is more on this in our short article [Remembering your dreams](https://orvella.app/guides/dreams "Tips for remembering your dreams").
+If you rarely remember your dreams, keep a notebook or your phone beside the bed and write down whatever you recall the moment you wake. Memory of dreams improves quickly with practice. There is more on this in our short article [Remembering your dreams](guides/remembering-your-dreams.html "Tips for remembering your dreams").
 
 ## Life dreams
 
@@ -36,7 +36,7 @@ When you finish, the __Dream Journal__ tool unlocks, so you can record your nigh
   checkin: {
     title: 'Dream journal',
     text: 'Write down last night’s dream before it fades, even if you only remember a single image.',
-    message: 'Do you remember what you dreamt last night?',
+    message: 'Do you remember what you dreamed last night?',
     frequency: 'Daily',
   },
 };

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step23: StepText = {
   title: 'What would you do if you could start anew?',
@@ -10,7 +10,7 @@ export const step23: StepText = {
 
 In Step 13 you looked at your career as it has been. Now we turn the question around. Forget for a moment your qualifications, your contract, your mortgage and what other people expect of you. If you could change jobs and do something totally new, what would you do?
 
-Perhaps the answer comes at once. Perhaps it takes a while. Some people discover they are happy where they are and simply want to grow within their field. Others realise they have been quietly dreaming of something completely different for years.
+Perhaps the answer comes at once. Perhaps it takes a while. Some people discover they are happy where they are and simply want to grow within their field. Others realize they have been quietly dreaming of something completely different for years.
 
 ## Thinking big
 
@@ -25,7 +25,7 @@ Every career dream rests on skills. A future chef needs cooking technique and bu
 1. Describe what you would do if you could do something totally new.
 2. List the skills you would need and your plan to build each one.
 
-This is the first pillar of your vision. Take it seriously, and let yourself enjoy it.
+Career is the first pillar of your vision. Give it your full attention, and let yourself enjoy it.
 `,
   assignments: [
     { content: 'If you could change jobs and do something totally new, what would you do?' },

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step24: StepText = {
   title: 'How much money do you want in five years?',
@@ -14,7 +14,7 @@ Start with a number: how much money would you like to have in the bank five year
 
 ## A number needs a plan
 
-A target without a plan is only a hope. Break the journey into steps. These might include asking for a raise every year, changing jobs, starting a side business, paying off expensive debt first, cutting a few regular costs, or investing part of every pay cheque. The more specific the steps, the more real the number becomes.
+A target without a plan is only a hope. Break the journey into steps. These might include asking for a raise every year, changing jobs, starting a side business, paying off expensive debt first, cutting a few regular costs, or investing part of every paycheck. The more specific the steps, the more real the number becomes.
 
 ## What will be different?
 
@@ -28,7 +28,7 @@ Describing that difference in detail keeps you motivated on the days when saving
 - List the steps needed to get there.
 - Describe how your life will be different once you reach it.
 
-Think big: if anything in your finances could be achieved, what would you go for?
+Picture the number that would change your life, then write down the first step toward it.
 `,
   assignments: [
     { content: 'How much money do you want to have in the bank five years from now?' },

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step25: StepText = {
   title: 'Which hobbies deserve more of your time?',
@@ -28,7 +28,7 @@ Finally, think of the new goals on your personal bucket list. Learning the guita
 2. List the ones you want less time for.
 3. Describe your new bucket-list goals and how you will reach them.
 
-Remember: these goals are meant to be big. If anything were possible in your personal time, what would you do?
+Let this list be bold. Which adventure would you regret never having tried?
 `,
   assignments: [
     { content: 'Which personal hobbies and activities do you want to spend more time on?' },

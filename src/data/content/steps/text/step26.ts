@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step26: StepText = {
   title: 'How do you want to feel in your body?',
@@ -27,7 +27,7 @@ Consider how much time this support would take and whether you can commit to it.
 - Describe the health improvements you want within five years and how you will achieve them.
 - Describe how you can help people you value improve their health.
 
-Dream big: if anything were possible for your health, what would you go for?
+Imagine waking up in the body you hope to have in five years. What does your morning look like?
 `,
   assignments: [
     {

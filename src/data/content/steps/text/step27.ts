@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step27: StepText = {
   title: 'What do you want to give and receive in love?',
@@ -12,7 +12,7 @@ Every relationship you have passes through one that comes first: your relationsh
 
 ## The relationship to self
 
-Start by imagining your relationship with yourself five years from now. Perhaps you want more compassion towards yourself and others, clearer boundaries, or the confidence to say what you really think. Write it down as if it were already true.
+Start by imagining your relationship with yourself five years from now. Perhaps you want more compassion toward yourself and others, clearer boundaries, or the confidence to say what you really think. Write it down as if it were already true.
 
 Then notice the emotions that this picture brings up. Hope? Peace? Perhaps some fear or sadness about how far away it feels? All of these are welcome.
 
@@ -22,7 +22,7 @@ Next, think about the people in your life and what you want to give them. A pare
 
 ## Receiving
 
-Finally, and for many people this is the hardest part, think about what you want to receive from others: more personal space, more appreciation, more help at home, more affection. Naming your needs is not selfish. It is the first step towards relationships in which both sides are nourished.
+Finally, and for many people this is the hardest part, think about what you want to receive from others: more personal space, more appreciation, more help at home, more affection. Naming your needs is far from selfish: it is the first step toward relationships in which both sides are nourished.
 
 ## Your assignment
 

@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step28: StepText = {
   title: 'Where do you dream of living and working?',
@@ -25,10 +25,10 @@ The people close to you have environment goals of their own. A brother may want 
 - Build your P & E bucket list and give each item a priority.
 - List the people you will help with their own place and environment goals, and how.
 
-As with every vision step: if anything in your environment could be achieved, what would you go for?
+Close your eyes and step into that place. What do you see when you open the door?
 `,
   assignments: [
-    { content: 'What is on your place and environment bucket list, and how do you prioritise it?' },
+    { content: 'What is on your place and environment bucket list, and how do you prioritize it?' },
     {
       content: 'Who else in your life has place and environment goals, and how will you help them?',
     },

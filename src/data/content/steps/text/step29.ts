@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step29: StepText = {
   title: 'How will you grow spiritually in the coming years?',
@@ -27,12 +27,12 @@ So the second question of this step is broader: how would you like to help furth
 1. List your major spirituality goals and their priorities.
 2. Describe how you want to help further spirituality in the world.
 
-Think big: if anything in this pillar could be achieved, what would you go for?
+Give yourself the quiet to listen. What does your inner voice ask of the next five years?
 `,
   assignments: [
     {
       content:
-        'What are your major spirituality goals for the next few years, and how do you prioritise them?',
+        'What are your major spirituality goals for the next few years, and how do you prioritize them?',
     },
     {
       content:

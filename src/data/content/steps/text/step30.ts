@@ -1,4 +1,4 @@
-import type { StepText } from '../stepText';
+import type { StepText } from '@/data/content/steps/stepText';
 
 export const step30: StepText = {
   title: 'Mapping Out the Year Ahead',
@@ -10,9 +10,9 @@ export const step30: StepText = {
 
 Congratulations on reaching Step 30. You have looked back over your life, assessed the past five years and created a vision for the next five. This final step turns that vision into a plan for the coming year.
 
-## 8,760 hours
+## 8,736 hours
 
-A year holds 8,760 hours. In Step 2 you split a single week of 168 hours across the seven life categories. Now you will do the same for a whole year, using 52 weeks of 168 hours. Your answers from Step 2 are a good starting point, but let your vision guide you: if you want to write a book or train for a race, the hours must come from somewhere.
+In Step 2 you split a single week of 168 hours across the seven life categories. Now you will do the same for a whole year of 52 weeks: 8,736 hours in all. Your answers from Step 2 are a good starting point, but let your vision guide you: if you want to write a book or train for a race, the hours must come from somewhere.
 
 ## Hopes and fears
 
