@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getStepByNumber, toolList, type StepRecord } from '@/data/content';
+import { installJourneyTwins } from '@/journey/testing/journeyTwins';
+import { renderScreen, type PreloadedState } from '@/testing';
+import { FormFinished } from './FormFinished';
+import { stepCompletions } from './stepCompletions';
+
+const twins = installJourneyTwins();
+const step = (n: number) => getStepByNumber(n) as StepRecord;
+
+async function flush() {
+  await act(async () => {});
+}
+
+interface Options {
+  preloadedState?: PreloadedState;
+  onPressNextWorkbook?: (stepNumber: number) => void;
+}
+
+async function finish(n: number, { preloadedState = {}, onPressNextWorkbook }: Options = {}) {
+  function Panel() {
+    return (
+      <FormFinished
+        workbookDetail={stepCompletions[n]}
+        formNumber={n}
+        step={step(n)}
+        onPressNextWorkbook={onPressNextWorkbook}
+      />
+    );
+  }
+  const view = renderScreen(Panel, {
+    preloadedState,
+    targets: ['toolsTabRoute', 'GoalsTabRoute'],
+  });
+  await flush();
+  return view;
+}
+
+async function signInToCloud() {
+  const user = await twins.platform.cloudAuth.signInWithCredential('google', 'finisher');
+  return user.uid;
+}
+
+/** Every cloud write, in order, as "collection" or "collection.field". */
+function recordWrites() {
+  const writes: { target: string; data: Record<string, unknown> }[] = [];
+  const documents = twins.platform.cloudDocuments;
+  const setDocument = documents.setDocument.bind(documents);
+  const setFields = documents.setDocumentFields.bind(documents);
+  jest.spyOn(documents, 'setDocument').mockImplementation((collection, id, data) => {
+    writes.push({ target: collection, data });
+    return setDocument(collection, id, data);
+  });
+  jest.spyOn(documents, 'setDocumentFields').mockImplementation((collection, id, fields) => {
+    writes.push({ target: `${collection}.${Object.keys(fields).join(',')}`, data: fields });
+    return setFields(collection, id, fields);
+  });
+  return writes;
+}
+
+describe('finishing a step', () => {
+  it('completes the step once, clears the ongoing step and mirrors progress, then answers', async () => {
+    await signInToCloud();
+    const writes = recordWrites();
+    const { store } = await finish(1, {
+      preloadedState: {
+        workbook: { onGoingStep: 1 },
+        form: { formsData: { form_1_memories: ['A'] } },
+      },
+    });
+    const { workbook } = store.getState();
+    expect(workbook.phase1CompletedSteps).toEqual([1]);
+    expect(workbook.onGoingStep).toBeNull();
+    expect(twins.platform.localNotifications.calls).toContain(
+      'cancel InCompleteStepNotificationId'
+    );
+
+    expect(writes.map((write) => write.target)).toEqual([
+      'workbook',
+      'formData',
+      'workbook',
+      'formData',
+    ]);
+    expect(writes.at(-2)!.data).toMatchObject({ phase1CompletedSteps: [1], onGoingStep: null });
+    expect(writes.at(-1)!.data).toEqual({ form_1_memories: ['A'] });
+    expect(store.getState().tool.unlockedTools).toEqual([]);
+
+    writes.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Like STEP 1' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Like STEP 1' }));
+    await flush();
+    expect(writes.map((write) => write.target)).toEqual([
+      'workbook',
+      'formData',
+      'workbook',
+      'formData',
+    ]);
+    expect(store.getState().workbook.likedSteps).toEqual([]);
+  });
+
+  it('unlocks the step’s tool only from its button, sets only that field, and opens the tool', async () => {
+    const uid = await signInToCloud();
+    await twins.platform.cloudDocuments.setDocument('tools', uid, {
+      toolsData: { customizedMeditations: [{ id: 'm1' }] },
+    });
+    const writes = recordWrites();
+    const { store, visits } = await finish(1);
+    expect(store.getState().tool.unlockedTools).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'MEDITATION TOOL' }));
+    await flush();
+    expect(store.getState().tool.unlockedTools).toEqual([toolList[0]]);
+    expect(writes.filter((write) => write.target.startsWith('tools'))).toEqual([
+      { target: 'tools.unlockedTools', data: { unlockedTools: [1] } },
+    ]);
+    expect(twins.platform.cloudDocuments.store.get('tools')?.get(uid)).toEqual({
+      unlockedTools: [1],
+      toolsData: { customizedMeditations: [{ id: 'm1' }] },
+    });
+    expect(visits.at(-1)).toEqual({
+      route: 'toolsTabRoute',
+      params: { screen: 'ToolsDetailScreen', params: { tool: toolList[0] }, initial: false },
+    });
+  });
+
+  it.each([
+    ['after step 1, step 2’s button writes [1, 2]', [toolList[0]], [{ unlockedTools: [1, 2] }]],
+    ['with both unlocked it only opens the tool', [toolList[0], toolList[1]], []],
+  ])('%s', async (_case, unlockedTools, toolWrites) => {
+    await signInToCloud();
+    const writes = recordWrites();
+    const { store, visits } = await finish(2, { preloadedState: { tool: { unlockedTools } } });
+    fireEvent.press(screen.getByRole('button', { name: 'DAILY PLANNER' }));
+    await flush();
+    expect(writes.filter((write) => write.target.startsWith('tools')).map((w) => w.data)).toEqual(
+      toolWrites
+    );
+    expect(store.getState().tool.unlockedTools).toEqual([toolList[0], toolList[1]]);
+    expect(visits.at(-1)?.params).toMatchObject({ params: { tool: toolList[1] } });
+  });
+
+  it('step 5’s "GOAL TRACKER" opens the Goals tab and unlocks nothing', async () => {
+    const { store, visits } = await finish(5);
+    fireEvent.press(screen.getByRole('button', { name: 'GOAL TRACKER' }));
+    await flush();
+    expect(visits.at(-1)?.route).toBe('GoalsTabRoute');
+    expect(store.getState().tool.unlockedTools).toEqual([]);
+  });
+
+  it.each([
+    ['step 10 offers step 11', 10, true, ['STEP 11']],
+    ['step 3 has no tool', 3, true, ['STEP 4']],
+    ['step 30 is the last', 30, true, []],
+    ['a panel without a next-step action', 6, false, ['GOALS FOR OTHERS']],
+  ])('%s', async (_case, n, withAction, labels) => {
+    const onPressNextWorkbook = jest.fn();
+    await finish(n, { onPressNextWorkbook: withAction ? onPressNextWorkbook : undefined });
+    const shown = screen
+      .queryAllByRole('button', { name: /^(STEP \d+|[A-Z ]+)$/ })
+      .map((button) => button.props.accessibilityLabel);
+    expect(shown).toEqual(labels);
+    if (labels[0]?.startsWith('STEP')) {
+      fireEvent.press(screen.getByRole('button', { name: labels[0] }));
+      expect(onPressNextWorkbook).toHaveBeenCalledWith(n + 1);
+    }
+  });
+
+  it('writes nothing without a cloud account, and still records the step', async () => {
+    const writes = recordWrites();
+    const { store } = await finish(7);
+    expect(store.getState().workbook.phase1CompletedSteps).toEqual([7]);
+    expect(writes).toEqual([]);
+  });
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { appColors, commonStyles, stepColors } from '@/app/theme';
+
+/** The accent colour of a step; steps outside 1-30 fall back to the first phase's. */
+export function stepColorOf(stepNumber: number): string {
+  return stepColors.steps[stepNumber] ?? stepColors.phases.MEDITATION;
+}
+
+export const formStyles = StyleSheet.create({
+  /** The question of a page. */
+  title: { ...StyleSheet.flatten(commonStyles.titleTextStyle) },
+  /** A child's label inside a list, group or row. */
+  childLabel: { fontWeight: 'bold' },
+  smallBold: { fontSize: 12, fontWeight: 'bold' },
+  freeAmountBox: {
+    alignSelf: 'flex-end',
+    backgroundColor: appColors.lightGrey,
+    padding: 4,
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,47 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { SAVE_ADVISORS_DATA } from '@/data/graphql';
+import { useAppDispatch } from '@/data/store/hooks';
+import { BOARD_OF_ADVISORS_KEY, appendListFormValue } from '@/data/store/slices/formSlice';
+import type { SaveAdvisorResult, SaveAdvisorVariables } from '@/data/types';
+import { logFailure } from '@/platform/logFailure';
+
+import type { ListRow } from './listRows';
+
+const field = (row: ListRow, child: string) => {
+  const value = row[`${BOARD_OF_ADVISORS_KEY}.${child}`];
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * Sends a typed advisor row to the server and appends the advisor it answers with. Resolves
+ * true when an advisor was appended; a refusal or failure is logged and resolves false.
+ */
+export function useAdvisorSave(): (row: ListRow) => Promise<boolean> {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (row: ListRow) => {
+      try {
+        const { data } = await client.mutate<SaveAdvisorResult, SaveAdvisorVariables>({
+          mutation: SAVE_ADVISORS_DATA,
+          variables: {
+            name: field(row, 'advisor'),
+            email: field(row, 'email'),
+            category: field(row, 'life_category'),
+            phone: field(row, 'phone'),
+          },
+        });
+        const advisor = data?.advisors?.advisor;
+        if (!advisor) return false;
+        dispatch(appendListFormValue({ key: BOARD_OF_ADVISORS_KEY, value: advisor }));
+        return true;
+      } catch (error) {
+        logFailure('Saving the advisor failed: ', error);
+        return false;
+      }
+    },
+    [client, dispatch]
+  );
+}

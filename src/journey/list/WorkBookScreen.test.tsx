@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { iconDrawings } from '@/app/icons/iconDrawings';
+import { LineIcon } from '@/app/icons/LineIcon';
+import { getStepByNumber, type StepRecord } from '@/data/content';
+import { installJourneyTwins } from '@/journey/testing/journeyTwins';
+import { renderJourneyStack } from '@/journey/testing/renderJourneyStack';
+import type { PreloadedState } from '@/testing';
+
+const twins = installJourneyTwins();
+
+async function flush() {
+  await act(async () => {});
+}
+
+async function openList(preloadedState: PreloadedState = {}) {
+  const view = renderJourneyStack({ screen: 'WorkbookStartScreen' }, { preloadedState });
+  await flush();
+  return view;
+}
+
+/** The icon keys drawn inside a control. */
+function drawnIcons(name: string): string[] {
+  return within(screen.getByLabelText(name))
+    .UNSAFE_getAllByType(LineIcon)
+    .map(
+      (icon) =>
+        Object.entries(iconDrawings).find(([, drawing]) => drawing === icon.props.drawing)?.[0] ??
+        'unknown'
+    );
+}
+
+async function signInToCloud() {
+  await twins.platform.cloudAuth.signInWithCredential('google', 'tiles');
+}
+
+const workbookWrites = () => {
+  const uid = twins.platform.cloudAuth.currentUser()?.uid ?? '';
+  return twins.platform.cloudDocuments.store.get('workbook')?.get(uid);
+};
+
+describe('the Journey list', () => {
+  it('counts the finished steps of each phase and lists the chosen phase in order', async () => {
+    await openList({ workbook: { phase2CompletedSteps: [12] } });
+    expect(screen.getByRole('button', { name: 'MEDITATION 0/10' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ASSESSMENT 1/10' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'VISION 0/10' })).toBeTruthy();
+    expect(screen.getByText(getStepByNumber(1)!.title)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'ASSESSMENT 1/10' }));
+    expect(drawnIcons('STEP 12 finished')).toEqual(['stepFinished']);
+    expect(screen.getAllByLabelText(/^STEP \d+ not finished$/)).toHaveLength(9);
+
+    fireEvent.press(screen.getByRole('button', { name: 'VISION 0/10' }));
+    const labels = screen
+      .getAllByRole('button', { name: /^STEP \d+$/ })
+      .map((tile) => tile.props.accessibilityLabel);
+    expect(labels).toEqual(Array.from({ length: 10 }, (_, index) => `STEP ${21 + index}`));
+  });
+
+  it.each([
+    [10, 'share', 'like', 'likeSelected', 'stepUnfinished'],
+    [11, 'shareOrange', 'likeOrange', 'likeSelectedOrange', 'stepUnfinishedOrange'],
+    [20, 'shareOrange', 'likeOrange', 'likeSelectedOrange', 'stepUnfinishedOrange'],
+    [21, 'shareGreen', 'likeGreen', 'likeSelectedGreen', 'stepUnfinishedGreen'],
+  ])('step %i draws its band: %s, %s, %s, %s', async (number, share, like, liked, unfinished) => {
+    await openList();
+    const phase = number <= 10 ? 'MEDITATION' : number <= 20 ? 'ASSESSMENT' : 'VISION';
+    fireEvent.press(screen.getByRole('button', { name: `${phase} 0/10` }));
+    expect(drawnIcons(`Share STEP ${number}`)).toEqual([share]);
+    expect(drawnIcons(`Like STEP ${number}`)).toEqual([like]);
+    expect(drawnIcons(`STEP ${number} not finished`)).toEqual([unfinished]);
+    fireEvent.press(screen.getByRole('button', { name: `Like STEP ${number}` }));
+    expect(drawnIcons(`Like STEP ${number}`)).toEqual([liked]);
+    fireEvent.press(screen.getByRole('button', { name: `Like STEP ${number}` }));
+    expect(drawnIcons(`Like STEP ${number}`)).toEqual([like]);
+  });
+
+  it('mirrors each later change of the progress once per mounted tile, never the first draw', async () => {
+    await signInToCloud();
+    const setDocument = jest.spyOn(twins.platform.cloudDocuments, 'setDocument');
+    const { store } = await openList();
+    expect(setDocument).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'ASSESSMENT 0/10' }));
+    expect(setDocument).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Like STEP 15' }));
+    await flush();
+    expect(setDocument).toHaveBeenCalledTimes(10);
+    expect(workbookWrites()).toMatchObject({ likedSteps: [15] });
+    expect(store.getState().workbook.likedSteps).toEqual([15]);
+  });
+
+  it('writes nothing without a cloud account', async () => {
+    const setDocument = jest.spyOn(twins.platform.cloudDocuments, 'setDocument');
+    const { store } = await openList();
+    fireEvent.press(screen.getByRole('button', { name: 'Like STEP 3' }));
+    await flush();
+    expect(store.getState().workbook.likedSteps).toEqual([3]);
+    expect(setDocument).not.toHaveBeenCalled();
+  });
+
+  it('shares "STEP n: question" with the store links', async () => {
+    await openList();
+    fireEvent.press(screen.getByRole('button', { name: 'Share STEP 2' }));
+    await flush();
+    expect(twins.sharing.messages).toHaveLength(1);
+    expect(twins.sharing.messages[0]).toMatch(
+      new RegExp(`^STEP 2: ${getStepByNumber(2)!.title.replace(/[?()]/g, '\\$&')}\\nDownload`)
+    );
+  });
+
+  it('opens a step handed to it at once, and not again on the way back', async () => {
+    const { navigation } = await openList();
+    const step = { ...getStepByNumber(7)!, visionType: 'workbook' } as StepRecord;
+    act(() => navigation.navigate('WorkbookStartScreen', { step }));
+    await flush();
+    expect(screen.getByText('meditation')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'STEP 7', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByText('meditation')).toBeNull());
+    expect(screen.getByRole('button', { name: 'MEDITATION 0/10' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,7 @@
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Whole seconds as "mm:ss"; minutes grow to three digits past 99. */
+export function countdownText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
+}
