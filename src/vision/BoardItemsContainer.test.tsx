@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { subscribeToSnackbar } from '@/app/utils/snackbar';
+import type { VisionEntryType } from '@/data/types';
+import {
+  createFakeGraphqlServer,
+  installPlatformTwins,
+  renderScreen,
+  type OperationHandlers,
+} from '@/testing';
+import { BoardItemsContainer } from './BoardItemsContainer';
+import { storedVision } from './visionTestKit';
+
+const vision = (_id: string, priority: string, fields: Partial<VisionEntryType> = {}) =>
+  storedVision(_id, { __typename: 'VisionType', priority, ...fields });
+
+function Board() {
+  return <BoardItemsContainer showScreenshot={false} setShowScreenshot={() => {}} imageUrl="" />;
+}
+
+function renderBoard(visions: VisionEntryType[], handlers: OperationHandlers = {}) {
+  const server = createFakeGraphqlServer({
+    UpdateVisionPriority: ({ ids }) => ({
+      updateVisionPriority: {
+        __typename: 'AllVisions',
+        allVision: (ids as string[]).map((id, index) => ({
+          ...visions.find((entry) => entry._id === id),
+          priority: String(index + 1),
+        })),
+      },
+    }),
+    ...handlers,
+  });
+  const view = renderScreen(Board, {
+    client: server.client,
+    preloadedState: { vision: { visions, loading: false } },
+  });
+  return { ...view, server };
+}
+
+const sentIds = (server: ReturnType<typeof createFakeGraphqlServer>, name: string) =>
+  server.sent
+    .filter((operation) => operation.operationName === name)
+    .map((operation) => operation.variables.ids);
+
+let messages: string[];
+let unsubscribe: () => void;
+beforeEach(() => {
+  installPlatformTwins();
+  jest.useFakeTimers({ now: new Date(2025, 10, 19, 10, 30) });
+  messages = [];
+  unsubscribe = subscribeToSnackbar((message) => messages.push(message.text));
+});
+afterEach(() => {
+  unsubscribe();
+  jest.useRealTimers();
+});
+
+async function openRowActions(title: string) {
+  const rows = screen.getAllByRole('button', { name: 'More actions' });
+  const index = screen
+    .getAllByRole('button', { name: /^(a|b|c|only)$/ })
+    .findIndex((element) => element.props.accessibilityLabel === title);
+  fireEvent.press(rows[index]);
+}
+
+describe('deleting one vision', () => {
+  it('renumbers the visions that remain shown, in shown order', async () => {
+    const { server, store } = renderBoard([vision('c', '3'), vision('a', '1'), vision('b', '2')], {
+      DeleteVision: ({ _id }) => ({
+        deleteVision: { vision: { _id, title: '', dueDate: '', status: 'Active' } },
+      }),
+    });
+    await openRowActions('b');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete vision' })[1]);
+    await waitFor(() => expect(sentIds(server, 'UpdateVisionPriority')).toEqual([['a', 'c']]));
+    expect(store.getState().vision.visions.map((entry) => entry._id)).toEqual(['a', 'c']);
+  });
+
+  it('sends no renumbering after the last shown vision, and a failure says so', async () => {
+    let refuse = false;
+    const { server, store } = renderBoard(
+      [vision('only', '1'), vision('other day', '1', { label: 'Day/2025-11-18' })],
+      {
+        DeleteVision: ({ _id }) => {
+          if (refuse) throw new Error('refused');
+          return { deleteVision: { vision: { _id, title: '', dueDate: '', status: 'Active' } } };
+        },
+      }
+    );
+    refuse = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
+    await waitFor(() => expect(messages).toEqual(['Something went wrong, please try again later']));
+    expect(store.getState().vision.visions).toHaveLength(2);
+
+    refuse = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
+    await waitFor(() => expect(store.getState().vision.visions).toHaveLength(1));
+    expect(sentIds(server, 'UpdateVisionPriority')).toEqual([]);
+  });
+});
+
+it('a badge tap swaps the vision with the one above and sends the new order', async () => {
+  const { server } = renderBoard([vision('a', '1'), vision('b', '2'), vision('c', '3')]);
+  fireEvent.press(screen.getByRole('button', { name: 'Priority 1, move up' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Priority 3, move up' }));
+  await waitFor(() => expect(sentIds(server, 'UpdateVisionPriority')).toEqual([['a', 'c', 'b']]));
+});
+
+describe('a title press', () => {
+  const goal = { _id: 'goal-7', title: 'Run', checkIns: [] } as unknown as VisionEntryType['goal'];
+  const visions = [
+    vision('step', '1', { visionType: 'workbook', workbookNumber: '2' }),
+    vision('goal', '2', { visionType: 'goal', goal }),
+    vision('advisors', '3', { visionType: 'tool', toolKey: 'Board_Of_Advisors_Key' }),
+    vision('dreams', '4', { visionType: 'tool', toolKey: 'Dream_Journal_Key' }),
+  ];
+
+  it.each([
+    [
+      'How do you spend the 168 hours of your week?',
+      {
+        route: 'WorkbookTabRoute',
+        params: {
+          screen: 'WorkbookStartScreen',
+          params: { step: { stepId: '2', visionType: 'workbook' } },
+        },
+      },
+    ],
+    [
+      'Run',
+      {
+        route: 'GoalsTabRoute',
+        params: { screen: 'GoalsListScreen', params: { goalId: 'goal-7' } },
+      },
+    ],
+    ['Board of Advisors', { route: 'Advisor' }],
+  ])('on "%s" opens %j', async (title, expected) => {
+    const { visits } = renderScreen(Board, {
+      client: createFakeGraphqlServer().client,
+      preloadedState: { vision: { loading: false, visions } },
+      targets: ['WorkbookTabRoute', 'GoalsTabRoute', 'Advisor'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await waitFor(() => expect(visits).toHaveLength(1));
+    expect(visits[0]).toMatchObject(expected);
+  });
+
+  it('on another tool opens nothing', async () => {
+    const { visits } = renderScreen(Board, {
+      client: createFakeGraphqlServer().client,
+      preloadedState: { vision: { loading: false, visions } },
+      targets: ['WorkbookTabRoute', 'GoalsTabRoute', 'Advisor'],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Dream Journal' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(visits).toEqual([]);
+  });
+});

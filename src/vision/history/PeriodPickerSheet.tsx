@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MontAltText } from '@/app/components/MontAltText';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { appColors } from '@/app/theme';
+import { SheetSaveButton } from '@/vision/SheetSaveButton';
+
+interface PeriodPickerSheetProps {
+  isVisible: boolean;
+  heading: string;
+  onRequestClose: () => void;
+  onSave: () => void;
+  children: ReactNode;
+}
+
+/** The frame the five period pickers share: heading, close, scrolling cells and "Save". */
+export function PeriodPickerSheet({
+  isVisible,
+  heading,
+  onRequestClose,
+  onSave,
+  children,
+}: PeriodPickerSheetProps) {
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <View style={styles.header}>
+            <MontAltText textType="bold" style={styles.heading} accessibilityRole="header">
+              {heading}
+            </MontAltText>
+            <VectorIcon
+              iconParams={{
+                name: 'ev/close',
+                size: 32,
+                color: appColors.goalsDarkColor,
+                onPress: onRequestClose,
+                accessibilityLabel: 'Close',
+              }}
+            />
+          </View>
+          <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+          <SheetSaveButton onSave={onSave} color={appColors.goalsInputBackgroundColor} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
+  sheet: {
+    height: '90%',
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 10,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  heading: { fontSize: 16, color: appColors.goalsDarkColor },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+});

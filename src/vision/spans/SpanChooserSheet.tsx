@@ -1,0 +1,134 @@
+import { FlatList, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MontAltText } from '@/app/components/MontAltText';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { getIcon } from '@/app/icons/getIcon';
+import { appColors } from '@/app/theme';
+import { iconNames } from '@/data/constants';
+import type { VisionBoardDate } from '@/data/content/visionEnumerations';
+import { SheetSaveButton } from '@/vision/SheetSaveButton';
+
+interface SpanChooserSheetProps {
+  isVisible: boolean;
+  heading: string;
+  headingTextType: 'bold' | 'semibold';
+  choices: readonly VisionBoardDate[];
+  pickedLabel: string | null;
+  onPick: (choice: VisionBoardDate) => void;
+  onClose: () => void;
+  onSave: () => void;
+  saveLoading?: boolean;
+  /** The first list puts more space above its first row and between its rows. */
+  spacious?: boolean;
+}
+
+/** A sheet listing span choices with a check mark on the picked one and a Save button. */
+export function SpanChooserSheet({
+  isVisible,
+  heading,
+  headingTextType,
+  choices,
+  pickedLabel,
+  onPick,
+  onClose,
+  onSave,
+  saveLoading = false,
+  spacious = false,
+}: SpanChooserSheetProps) {
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <View style={styles.headingRow}>
+            <MontAltText
+              textType={headingTextType}
+              style={styles.heading}
+              accessibilityRole="header"
+            >
+              {heading}
+            </MontAltText>
+            <VectorIcon
+              iconParams={{
+                name: 'ad/close',
+                size: 30,
+                color: appColors.mainTextColor,
+                onPress: onClose,
+                accessibilityLabel: 'Close',
+              }}
+            />
+          </View>
+          <FlatList
+            data={choices}
+            keyExtractor={(choice) => choice._id}
+            style={styles.list}
+            contentContainerStyle={spacious && styles.spaciousList}
+            ItemSeparatorComponent={spacious ? SpaciousSeparator : Separator}
+            renderItem={({ item }) => {
+              const picked = item.label === pickedLabel;
+              return (
+                <TouchableOpacity
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.label}
+                  accessibilityState={{ selected: picked, checked: picked }}
+                  onPress={() => onPick(item)}
+                  style={styles.row}
+                >
+                  <MontAltText textType="semibold" style={styles.rowText}>
+                    {item.label}
+                  </MontAltText>
+                  {picked
+                    ? getIcon(iconNames.checkSelectedCategoryMark, { width: 16, height: 16 })
+                    : null}
+                </TouchableOpacity>
+              );
+            }}
+          />
+          <SheetSaveButton onSave={onSave} color={appColors.activeColor} saving={saveLoading} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function SpaciousSeparator() {
+  return <View style={[styles.separator, styles.spaciousSeparator]} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
+  sheet: {
+    height: '92%',
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 10,
+  },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: Platform.OS === 'ios' ? 32 : 16,
+    paddingBottom: 8,
+  },
+  heading: { fontSize: 16, color: appColors.mainTextColor },
+  list: { flex: 1 },
+  spaciousList: { paddingTop: 24 },
+  row: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rowText: { color: appColors.mainTextColor, fontSize: 14 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
+  spaciousSeparator: { marginVertical: 8 },
+});
