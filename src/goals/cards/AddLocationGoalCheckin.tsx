@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { MontAltText, VectorIcon } from '@/app/components';
+import { appColors } from '@/app/theme';
+
+import { fetchAddressFromLatitudeAndLongitude, fetchLocationsApi } from './placeLookups';
+import { PlaceMap } from './PlaceMap';
+import type { PlaceRegion } from './placeRegion';
+
+export interface AddLocationGoalCheckinProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  onRequestClose: () => void;
+  region: PlaceRegion;
+  setRegion: Dispatch<SetStateAction<PlaceRegion>>;
+}
+
+/**
+ * "Add Location": a search field looked up with the geocoding service and a map of the place.
+ * It edits the host's place directly; each showing looks the address of the place up again.
+ */
+export function AddLocationGoalCheckin({
+  isVisible,
+  setIsVisible,
+  onRequestClose,
+  region,
+  setRegion,
+}: AddLocationGoalCheckinProps) {
+  const [searchText, setSearchText] = useState('');
+  const regionRef = useRef(region);
+  useEffect(() => {
+    regionRef.current = region;
+  });
+
+  useEffect(() => {
+    if (!isVisible) return;
+    const { latitude, longitude } = regionRef.current;
+    void fetchAddressFromLatitudeAndLongitude(latitude, longitude).then((answer) => {
+      const address = answer?.results?.[0]?.formatted_address ?? '';
+      // An answer for coordinates that changed meanwhile belongs to another place.
+      setRegion((latest) =>
+        latest.latitude === latitude && latest.longitude === longitude
+          ? { ...latest, formattedAddress: address }
+          : latest
+      );
+    });
+  }, [isVisible, setRegion]);
+
+  const _handleSearch = (text: string) => {
+    void fetchLocationsApi(text).then((answer) => {
+      const first = answer?.results?.[0];
+      const location = first?.geometry?.location;
+      if (!first || typeof location?.lat !== 'number' || typeof location.lng !== 'number') return;
+      setRegion((latest) => ({
+        ...latest,
+        latitude: location.lat,
+        longitude: location.lng,
+        formattedAddress: first.formatted_address ?? '',
+      }));
+    });
+  };
+
+  return (
+    <Modal animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
+      <View style={styles.screen} accessibilityViewIsModal>
+        <View style={styles.heading}>
+          <MontAltText textType="semibold" style={styles.title} accessibilityRole="header">
+            Add Location
+          </MontAltText>
+          <VectorIcon
+            iconParams={{
+              name: 'ev/close',
+              size: 30,
+              color: appColors.goalsDarkColor,
+              onPress: onRequestClose,
+              accessibilityLabel: 'Close',
+            }}
+          />
+        </View>
+        <TextInput
+          value={searchText}
+          onChangeText={setSearchText}
+          // The submitted text itself: the field's state may not have caught up with typing yet.
+          onSubmitEditing={(event) => _handleSearch(event.nativeEvent.text)}
+          placeholder="Location"
+          placeholderTextColor={appColors.goalsTopBarTextColor}
+          accessibilityLabel="Location"
+          returnKeyType="search"
+          style={styles.search}
+        />
+        <View style={styles.mapArea}>
+          <PlaceMap region={region} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+            onPress={() => setIsVisible(!isVisible)}
+            style={styles.save}
+          >
+            <MontAltText textType="semibold" style={styles.saveLabel}>
+              Save
+            </MontAltText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white, paddingTop: 16 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 44,
+  },
+  title: { fontSize: 17 },
+  search: {
+    margin: 16,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    fontSize: 15,
+    color: appColors.goalsDarkColor,
+    backgroundColor: appColors.goalsPrimaryColor,
+  },
+  mapArea: { flex: 1 },
+  save: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    minHeight: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.goalsInputBackgroundColor,
+  },
+  saveLabel: { color: appColors.white, fontSize: 16 },
+});

@@ -1,0 +1,111 @@
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MontAltText, VectorIcon } from '@/app/components';
+import { appColors } from '@/app/theme';
+import { pickPhotos, type PhotoSource, type PickedPhoto } from '@/platform/imagePicker';
+import { logFailure } from '@/platform/logFailure';
+
+/** The sheet is gone from the screen before the system picker opens. */
+const PICKER_DELAY_MS = 400;
+
+export interface SelectImageModalProps {
+  isVisible: boolean;
+  setIsUploadImageVisibility: (visible: boolean) => void;
+  onImagesSelected: (photos: PickedPhoto[]) => void;
+  /** 0 to 1, asked of the camera and the library alike. */
+  quality?: number;
+}
+
+/** "Add photo": take a photo or pick photos from the library; the host keeps what is picked. */
+export function SelectImageModal({
+  isVisible,
+  setIsUploadImageVisibility,
+  onImagesSelected,
+  quality = 1,
+}: SelectImageModalProps) {
+  const close = () => setIsUploadImageVisibility(false);
+
+  const _handlePick = (source: PhotoSource) => {
+    close();
+    setTimeout(() => {
+      void pickPhotos(source, { quality, allowsMultiple: true }).then((result) => {
+        if (result.status === 'cancelled') logFailure('', 'User cancelled image picker');
+        else if (result.status === 'failed') logFailure('ImagePicker Error: ', result.reason);
+        else onImagesSelected(result.assets);
+      });
+    }, PICKER_DELAY_MS);
+  };
+
+  const choice = (label: string, glyph: string, source: PhotoSource) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => _handlePick(source)}
+      style={styles.choice}
+    >
+      <View style={styles.badge}>
+        <VectorIcon iconParams={{ name: glyph, size: 18, color: appColors.goalsDarkColor }} />
+      </View>
+      <MontAltText textType="medium" style={styles.choiceText}>
+        {label}
+      </MontAltText>
+      <VectorIcon iconParams={{ name: 'et/chevron-thin-right', size: 16 }} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <View style={styles.heading}>
+            <MontAltText textType="semibold" style={styles.title} accessibilityRole="header">
+              Add photo
+            </MontAltText>
+            <VectorIcon
+              iconParams={{
+                name: 'ad/close',
+                size: 26,
+                color: appColors.goalsDarkColor,
+                onPress: close,
+                accessibilityLabel: 'Close',
+              }}
+            />
+          </View>
+          {choice('Take a photo', 'et/camera', 'camera')}
+          <View style={styles.divider} />
+          {choice('Upload from Photos', 'fa5/images', 'library')}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
+  sheet: {
+    padding: 16,
+    paddingBottom: 32,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: appColors.white,
+    elevation: 8,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  title: { fontSize: 17 },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.goalsPrimaryColor,
+  },
+  choiceText: { flex: 1, fontSize: 15 },
+  divider: { height: 1, backgroundColor: appColors.goalsPrimaryColor },
+});

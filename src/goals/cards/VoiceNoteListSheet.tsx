@@ -1,0 +1,121 @@
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MontAltText, VectorIcon } from '@/app/components';
+import { appColors } from '@/app/theme';
+import { getPlatformConventions } from '@/platform/conventions';
+
+import { AudioCheckinComponent } from './AudioCheckinComponent';
+import { useVoiceNotePlayer } from './useVoiceNotePlayer';
+
+export interface VoiceNoteListSheetProps {
+  isVisible: boolean;
+  setIsUploadAudioVisibility: (visible: boolean) => void;
+  setRecordAudioVisible: (visible: boolean) => void;
+  notes: readonly string[];
+}
+
+/** A bottom sheet of voice notes with their players, and "Add audio note". */
+export function VoiceNoteListSheet({
+  isVisible,
+  setIsUploadAudioVisibility,
+  setRecordAudioVisible,
+  notes,
+}: VoiceNoteListSheetProps) {
+  const { player, press } = useVoiceNotePlayer();
+  const close = () => setIsUploadAudioVisibility(false);
+  const shown = notes.filter((note) => note !== '');
+
+  const _handleRecord = () => {
+    close();
+    const delayMs = getPlatformConventions().recorderOpeningDelayMs;
+    if (delayMs > 0) setTimeout(() => setRecordAudioVisible(true), delayMs);
+    else setRecordAudioVisible(true);
+  };
+
+  const choice = (label: string, onPress: () => void) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.choice}
+    >
+      <MontAltText textType="medium" style={styles.choiceText}>
+        {label}
+      </MontAltText>
+      <VectorIcon iconParams={{ name: 'et/chevron-small-right', size: 20 }} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={styles.backdropArea}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close voice notes"
+        />
+        <View
+          style={[styles.panel, { height: shown.length > 0 ? 500 : 150 }]}
+          accessibilityViewIsModal
+        >
+          <View style={styles.grabLine} />
+          {shown.length > 0 ? (
+            <FlatList
+              data={shown}
+              keyExtractor={(note, index) => `${index}-${note}`}
+              style={styles.list}
+              renderItem={({ item }) => (
+                <AudioCheckinComponent
+                  audioItem={item}
+                  onPressPlay={() => press(item)}
+                  isLoading={player.loadingNote === item}
+                  isPlaying={player.playingNote === item}
+                  totalTime={player.total}
+                  currentTime={player.elapsed}
+                />
+              )}
+            />
+          ) : null}
+          <MontAltText textType="semibold" style={styles.heading} accessibilityRole="header">
+            Add audio note
+          </MontAltText>
+          {choice('Record your audio note', _handleRecord)}
+          <View style={styles.divider} />
+          {choice('Choose from audio library', close)}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
+  backdropArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  panel: {
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: appColors.white,
+    elevation: 8,
+  },
+  grabLine: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 8,
+    backgroundColor: appColors.goalsTopBarTextColor,
+  },
+  list: { flex: 1 },
+  heading: { fontSize: 16, marginTop: 4 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  choiceText: { fontSize: 14 },
+  divider: { height: 1, backgroundColor: appColors.goalsPrimaryColor },
+});

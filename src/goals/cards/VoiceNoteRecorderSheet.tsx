@@ -1,0 +1,134 @@
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { VectorIcon, MontAltText } from '@/app/components';
+import { getIcon, iconNames, type IconName } from '@/app/icons';
+import { appColors } from '@/app/theme';
+
+import { RecorderRings } from './RecorderRings';
+import type { RecorderState } from './useVoiceNoteRecorder';
+
+const mainIcons: Record<RecorderState, IconName | null> = {
+  idle: iconNames.record,
+  recording: iconNames.stopRecording,
+  recorded: iconNames.playRecording,
+  playing: iconNames.playRecording,
+  stopping: null,
+};
+
+const mainLabels: Record<RecorderState, string> = {
+  idle: 'Start recording',
+  recording: 'Stop recording',
+  recorded: 'Play recording',
+  playing: 'Stop playing',
+  stopping: 'Stopping',
+};
+
+export interface VoiceNoteRecorderSheetProps {
+  isVisible: boolean;
+  state: RecorderState;
+  onPressMain: () => void;
+  onPressSave: () => void;
+  /** The back button or a system request to close. */
+  onRequestClose: () => void;
+  /** Given: the close glyph at the top right. */
+  onPressClose?: () => void;
+}
+
+/** The recorder's face: the microphone with its rings, the main button and "Save". */
+export function VoiceNoteRecorderSheet({
+  isVisible,
+  state,
+  onPressMain,
+  onPressSave,
+  onRequestClose,
+  onPressClose,
+}: VoiceNoteRecorderSheetProps) {
+  const icon = mainIcons[state];
+  const saveDisabled = state === 'idle';
+  const saveColor =
+    state === 'recorded' || state === 'playing'
+      ? appColors.goalsInputBackgroundColor
+      : appColors.goalsDarkColor;
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.sheet}
+          accessibilityViewIsModal
+          accessibilityLabel="Record a voice note"
+        >
+          <View style={styles.closeRow}>
+            {onPressClose ? (
+              <VectorIcon
+                iconParams={{
+                  name: 'ad/close',
+                  size: 28,
+                  color: appColors.goalsDarkColor,
+                  onPress: onPressClose,
+                  accessibilityLabel: 'Close',
+                }}
+              />
+            ) : null}
+          </View>
+          <View style={styles.microphone}>
+            <RecorderRings isPulsing={state !== 'idle'} />
+            {getIcon(iconNames.micIcon, styles.micIcon, { color: appColors.white })}
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={mainLabels[state]}
+            disabled={state === 'stopping'}
+            onPress={onPressMain}
+            style={styles.main}
+          >
+            {icon ? getIcon(icon, styles.mainIcon) : null}
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+            accessibilityState={{ disabled: saveDisabled }}
+            disabled={saveDisabled}
+            onPress={onPressSave}
+            style={[styles.save, { backgroundColor: saveColor }]}
+          >
+            <MontAltText textType="semibold" style={styles.saveLabel}>
+              Save
+            </MontAltText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
+  sheet: {
+    padding: 16,
+    paddingBottom: 32,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    backgroundColor: appColors.white,
+    elevation: 8,
+  },
+  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', minHeight: 44 },
+  microphone: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
+  micIcon: { width: 32, height: 32 },
+  main: {
+    width: 64,
+    height: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 16,
+  },
+  mainIcon: { width: 48, height: 48 },
+  save: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveLabel: { color: appColors.white, fontSize: 16 },
+});

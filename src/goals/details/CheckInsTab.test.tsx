@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { MyServerGoal } from '@/data/store/slices/goalRecords';
+import { createFakeGraphqlServer, installPlatformTwins, renderWithProviders } from '@/testing';
+
+import { CheckInsTab } from './CheckInsTab';
+import { GoalDetailTabContext } from './goalDetailTab';
+import { storedGoal } from './goalFixtures';
+
+const Stack = createNativeStackNavigator();
+
+function renderTab(answer: () => Promise<Record<string, unknown>>) {
+  installPlatformTwins();
+  const server = createFakeGraphqlServer({ AddCheckin: answer });
+  const view = renderWithProviders(
+    <GoalDetailTabContext.Provider value={{ goalId: 'goal-1', goalType: 'My Goals' }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Check-Ins" component={CheckInsTab} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GoalDetailTabContext.Provider>,
+    { preloadedState: { goal: { myGoals: [storedGoal({ checkIns: [] })] } }, client: server.client }
+  );
+  const checkIns = () => (view.store.getState().goal.myGoals[0] as MyServerGoal).checkIns;
+  return { ...server, checkIns };
+}
+
+const checkInAnswer = (note: string) => ({
+  addCheckin: {
+    __typename: 'CheckInAnswer',
+    checkIn: {
+      __typename: 'CheckInType',
+      _id: `check-in-${note}`,
+      goalId: 'goal-1',
+      note,
+      markTime: '',
+      imageUrls: [],
+      audioUrl: [],
+      location: null,
+      createdAt: '2024-03-15T10:00:00.000Z',
+    },
+  },
+});
+
+it('takes one "Add" until the form is reset, then lists the check-in', async () => {
+  let release: () => void = () => {};
+  const tab = renderTab(
+    () => new Promise((resolve) => (release = () => resolve(checkInAnswer('Ran'))))
+  );
+  expect(screen.getByText('ADD YOUR FIRST CHECK-IN')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Type in your note'), 'Ran');
+  fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+  await waitFor(() => expect(tab.operationNames()).toEqual(['AddCheckin']));
+  await act(async () => release());
+  await waitFor(() => expect(screen.getByLabelText('Type in your note').props.value).toBe(''));
+  expect(tab.checkIns().map((checkIn) => checkIn.note)).toEqual(['Ran']);
+  expect(screen.queryByText('ADD YOUR FIRST CHECK-IN')).toBeNull();
+  expect(tab.operationNames()).toEqual(['AddCheckin']);
+});
+
+it('leaves a typed note in place for a quick check-in', async () => {
+  const tab = renderTab(async () => checkInAnswer(''));
+  fireEvent.changeText(screen.getByLabelText('Type in your note'), 'Half done');
+  fireEvent.press(screen.getByRole('button', { name: 'Quick check-in' }));
+  await waitFor(() => expect(tab.checkIns()).toHaveLength(1));
+  expect(tab.sent[0].variables.note).toBe('');
+  expect(screen.getByLabelText('Type in your note').props.value).toBe('Half done');
+});

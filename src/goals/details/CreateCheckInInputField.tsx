@@ -1,0 +1,34 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { appColors } from '@/app/theme';
+import { fonts } from '@/data/constants';
+
+export interface CreateCheckInInputFieldProps {
+  inputText: string;
+  setInputText: (text: string) => void;
+}
+
+/** The one-line note of a check-in on the Check-Ins tab. */
+export function CreateCheckInInputField({ inputText, setInputText }: CreateCheckInInputFieldProps) {
+  return (
+    <TextInput
+      accessibilityLabel="Type in your note"
+      placeholder="Type in your note"
+      placeholderTextColor={appColors.white}
+      value={inputText}
+      onChangeText={setInputText}
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    color: appColors.white,
+    backgroundColor: appColors.goalsInputBackgroundColor,
+    fontFamily: fonts.montserratAlternates.medium,
+  },
+});

@@ -1,0 +1,97 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MontAltText, VectorIcon } from '@/app/components';
+import { appColors } from '@/app/theme';
+import type { GoalsScreenProps } from '@/data/screenProps';
+import { useAppDispatch } from '@/data/store/hooks';
+import { SelectImageModal } from '@/goals/cards/SelectImageModal';
+import type { PickedPhoto } from '@/platform/imagePicker';
+
+import { useDetailGoal } from './detailGoal';
+import { uploadGoalPicture } from './goalPicture';
+
+/** The goal's picture, whole, with "Add Photo" to replace it. */
+export function GoalImageScreen({ route }: GoalsScreenProps<'goalImageScreen'>) {
+  const { goalId } = route.params;
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const goal = useDetailGoal(goalId);
+  const [isPhotoSheetShown, setIsPhotoSheetShown] = useState(false);
+  const [pickedUri, setPickedUri] = useState<string | null>(null);
+  const [isPictureLoading, setIsPictureLoading] = useState(false);
+  const shownUri = pickedUri ?? (goal?.goalImage || null);
+
+  const onImagesSelected = (photos: PickedPhoto[]) => {
+    const [first] = photos;
+    if (!first) return;
+    setPickedUri(first.uri);
+    void uploadGoalPicture(client, dispatch, goalId, first.uri);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {shownUri ? (
+        <Image
+          source={{ uri: shownUri }}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={pickedUri ? 'Picked goal picture' : 'Goal picture, whole'}
+          onLoadStart={() => setIsPictureLoading(true)}
+          onLoadEnd={() => setIsPictureLoading(false)}
+          style={styles.picture}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <MontAltText textType="semibold" style={styles.white}>
+            No Image found
+          </MontAltText>
+        </View>
+      )}
+      <View style={styles.footer}>
+        {isPictureLoading ? (
+          <ActivityIndicator color={appColors.white} size="small" />
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Add Photo"
+            onPress={() => setIsPhotoSheetShown((shown) => !shown)}
+            style={styles.addPhoto}
+          >
+            <View style={styles.circle}>
+              <VectorIcon
+                iconParams={{ name: 'fa5/images', size: 15, color: appColors.goalsDarkColor }}
+              />
+            </View>
+            <MontAltText textType="bold" style={styles.white}>
+              Add Photo
+            </MontAltText>
+          </TouchableOpacity>
+        )}
+      </View>
+      <SelectImageModal
+        isVisible={isPhotoSheetShown}
+        setIsUploadImageVisibility={setIsPhotoSheetShown}
+        onImagesSelected={onImagesSelected}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.goalsDarkColor },
+  picture: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  white: { color: appColors.white },
+  footer: { alignItems: 'center', paddingVertical: 24, minHeight: 90 },
+  addPhoto: { alignItems: 'center', gap: 6, minHeight: 44, minWidth: 88 },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.white,
+  },
+});

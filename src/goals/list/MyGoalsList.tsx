@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { MontAltText } from '@/app/components';
+import { appColors } from '@/app/theme';
+import { goalsType } from '@/data/content/goalEnumerations';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { GoalFilterChoice } from '@/data/store/slices/goalRecords';
+import {
+  selectedSearchFilterType,
+  type SearchFilterType,
+  selectAppliedGoalFilters,
+} from '@/data/store/slices/goalSlice';
+
+import { AddGoalsButton } from './AddGoalsButton';
+import { ChoiceRow } from './ChoiceRow';
+import { AddGoalInputField } from './create/AddGoalInputField';
+import { AddGoalsModal } from './create/AddGoalsModal';
+import { GoalFiltersModal } from './filters/GoalFiltersModal';
+import { goalSpans, statusChips, statusOfChip, type GoalSpan, type StatusChip } from './goalSpans';
+import { GoalsListTab } from './GoalsListTab';
+import { GoalsNavBar, type GoalListKind } from './GoalsNavBar';
+import { firstWindowOf } from './periodWindows';
+import { SearchBarContainer } from './SearchBarContainer';
+import { ShownSpansContext } from './shownSpans';
+import { useAddButtonTucking } from './useAddButtonTucking';
+import { useLoadMyGoals } from './useLoadMyGoals';
+import { quickEntryDates, useSpanWindows } from './useSpanWindows';
+
+/** How long "Goal Added successfully" stays after it was shown. */
+const messageMs = 2000;
+
+const pagerRoutes = goalSpans.map((span) => ({ key: span, title: span }));
+
+/** The "My Goals" view: top bar, search, span tabs over six period pages, and the add button. */
+export function MyGoalsList({ setGoalType }: { setGoalType: (kind: GoalListKind) => void }) {
+  const dispatch = useAppDispatch();
+  const layout = useWindowDimensions();
+  const appliedFilters = useAppSelector(selectAppliedGoalFilters);
+
+  const [spanIndex, setSpanIndex] = useState(0);
+  const [selectedChip, setSelectedChip] = useState<StatusChip>('All');
+  const [searchType, setSearchType] = useState<SearchFilterType>('');
+  const [isSettingVisible, setIsSettingVisible] = useState(false);
+  const [isFilterVisible, setIsFilterVisible] = useState(false);
+  const [isFormVisible, setIsFormVisible] = useState(false);
+  const [isMoreVisible, setIsMoreVisible] = useState(false);
+  const [isGoalInputFieldVisible, setIsGoalInputFieldVisible] = useState(false);
+  const [showMessage, setShowMessage] = useState(false);
+  const [showScreenshot, setShowScreenshot] = useState<GoalSpan | ''>('');
+  const [selectedFilterData, setSelectedFilterData] = useState<GoalFilterChoice>(
+    () => appliedFilters
+  );
+  const { windows, setters } = useSpanWindows();
+  const offset = useAddButtonTucking();
+  useLoadMyGoals();
+
+  const selectedSpan = goalSpans[spanIndex];
+  const [shownSpans, setShownSpans] = useState<ReadonlySet<GoalSpan>>(() => new Set(['Day']));
+  if (!shownSpans.has(selectedSpan)) setShownSpans(new Set([...shownSpans, selectedSpan]));
+  const selectedStatus = statusOfChip(selectedChip);
+  const quickDates = useMemo(() => quickEntryDates(selectedSpan, windows), [selectedSpan, windows]);
+
+  useEffect(() => {
+    if (!showMessage) return;
+    const timer = setTimeout(() => setShowMessage(false), messageMs);
+    return () => clearTimeout(timer);
+  }, [showMessage]);
+
+  const openForm = useCallback(() => setIsFormVisible(true), []);
+  const _handleShowAdvanceFilterModal = () => {
+    dispatch(selectedSearchFilterType({ filterType: 'AllFilters' }));
+    setIsFilterVisible(true);
+  };
+  const _handleHidleFilterModal = useCallback(() => setIsFilterVisible(false), []);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: GoalSpan } }) => {
+    const span = route.key;
+    const first = firstWindowOf(span);
+    return (
+      <GoalsListTab
+        dateSpan={span}
+        selectedStatus={selectedStatus}
+        startDateParam={first.start}
+        endDateParam={first.end}
+        setSelectedStartDate={setters[span].setStart}
+        setSelectedEndDate={setters[span].setEnd}
+        onPress={openForm}
+        showScreenshot={showScreenshot}
+        setShowScreenshot={setShowScreenshot}
+      />
+    );
+  };
+
+  const isCapturing = showScreenshot !== '';
+  return (
+    <View style={styles.screen}>
+      <GoalsNavBar
+        text={goalsType.myGoals}
+        goalType={goalsType.myGoals}
+        setGoalType={setGoalType}
+        searchType={searchType}
+        setSearchType={setSearchType}
+        isSettingVisible={isSettingVisible}
+        setIsSettingVisible={setIsSettingVisible}
+        setSelectedScreen={setSelectedChip}
+        onSharePress={() => setShowScreenshot(selectedSpan)}
+      />
+      {isSettingVisible && searchType === 'Search' ? (
+        <View>
+          <ChoiceRow
+            choices={statusChips}
+            selected={selectedChip}
+            onSelect={setSelectedChip}
+            look="chips"
+            label="Status"
+          />
+          <SearchBarContainer onPressSearch={_handleShowAdvanceFilterModal} />
+        </View>
+      ) : null}
+      {isCapturing ? null : (
+        <ChoiceRow
+          choices={goalSpans}
+          selected={selectedSpan}
+          onSelect={(span) => setSpanIndex(goalSpans.indexOf(span))}
+          look="tabs"
+          label="Periods"
+        />
+      )}
+      <ShownSpansContext value={shownSpans}>
+        <TabView
+          navigationState={{ index: spanIndex, routes: pagerRoutes }}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          onIndexChange={setSpanIndex}
+          initialLayout={{ width: layout.width }}
+          style={styles.pager}
+        />
+      </ShownSpansContext>
+      {showMessage ? (
+        <MontAltText textType="semibold" style={styles.message} accessibilityLiveRegion="polite">
+          Goal Added successfully
+        </MontAltText>
+      ) : null}
+      {isGoalInputFieldVisible ? (
+        <AddGoalInputField
+          setIsGoalInputFieldVisible={setIsGoalInputFieldVisible}
+          setShowMessage={setShowMessage}
+          selectedStartDate={quickDates.start}
+          selectedEndDate={quickDates.end}
+        />
+      ) : isCapturing ? null : (
+        <Animated.View style={[styles.addButton, { transform: [{ translateX: offset }] }]}>
+          <AddGoalsButton
+            setIsVisible={setIsFormVisible}
+            isMoreVisible={isMoreVisible}
+            setIsMoreVisible={setIsMoreVisible}
+            setIsGoalInputFieldVisible={setIsGoalInputFieldVisible}
+          />
+        </Animated.View>
+      )}
+      <AddGoalsModal
+        isVisible={isFormVisible}
+        setIsVisible={setIsFormVisible}
+        setShowMessage={setShowMessage}
+        setIsMoreVisible={setIsMoreVisible}
+      />
+      <GoalFiltersModal
+        isVisible={isFilterVisible}
+        onRequestClose={_handleHidleFilterModal}
+        selectedFilterData={selectedFilterData}
+        setSelectedFilterData={setSelectedFilterData}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.goalsPrimaryColor },
+  pager: { flex: 1 },
+  message: {
+    position: 'absolute',
+    bottom: 110,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    overflow: 'hidden',
+    color: appColors.white,
+    backgroundColor: appColors.goalsDarkColor,
+  },
+  addButton: { position: 'absolute', right: 12, bottom: 12 },
+});

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MontAltText } from '@/app/components';
+import { BackdropPress } from '@/app/components/BackdropPress';
+import { appColors } from '@/app/theme';
+
+export interface GoalSheetProps {
+  isVisible: boolean;
+  /** The system back action; also a tap beside the sheet when `closeOnBackdrop` is set. */
+  onRequestClose: () => void;
+  closeOnBackdrop?: boolean;
+  title: string;
+  onDone?: () => void;
+  /** "Done" then shows a spinner and takes no presses. */
+  doneLoading?: boolean;
+  marginTop?: number;
+  marginBottom?: number;
+  children: ReactNode;
+}
+
+/** The sheet the goal pickers slide in on: a title with "Done", then the picker's content. */
+export function GoalSheet({
+  isVisible,
+  onRequestClose,
+  closeOnBackdrop = false,
+  title,
+  onDone,
+  doneLoading = false,
+  marginTop = 40,
+  marginBottom = 0,
+  children,
+}: GoalSheetProps) {
+  return (
+    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
+      {closeOnBackdrop ? <BackdropPress label={`Close ${title}`} onPress={onRequestClose} /> : null}
+      <View style={[styles.sheet, { marginTop, marginBottom }]}>
+        <View style={styles.header}>
+          <MontAltText textType="bold" style={styles.title} accessibilityRole="header">
+            {title}
+          </MontAltText>
+          {onDone ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Done"
+              aria-disabled={doneLoading}
+              aria-busy={doneLoading}
+              disabled={doneLoading}
+              onPress={onDone}
+              style={styles.done}
+            >
+              {doneLoading ? (
+                <ActivityIndicator color={appColors.goalsDarkColor} />
+              ) : (
+                <MontAltText textType="semibold">Done</MontAltText>
+              )}
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  title: { flex: 1, fontSize: 18 },
+  done: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+});

@@ -1,0 +1,56 @@
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { MontAltText } from '@/app/components';
+import { appColors } from '@/app/theme';
+
+interface SaveButtonProps {
+  label: string;
+  onPress: () => void;
+  loading?: boolean;
+  /** Whether it takes presses while loading. */
+  pressableWhileLoading?: boolean;
+}
+
+/** The filled button of a goal sheet; a white spinner replaces its label while loading. */
+export function SaveButton({
+  label,
+  onPress,
+  loading = false,
+  pressableWhileLoading = false,
+}: SaveButtonProps) {
+  const disabled = loading && !pressableWhileLoading;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      aria-busy={loading}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {loading ? (
+        <ActivityIndicator color={appColors.white} />
+      ) : (
+        <MontAltText textType="semibold" style={styles.text}>
+          {label}
+        </MontAltText>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-end',
+    minHeight: 48,
+    minWidth: 120,
+    marginVertical: 12,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.goalsInputBackgroundColor,
+  },
+  text: { color: appColors.white },
+});

@@ -1,0 +1,149 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { MontAltText, VectorIcon } from '@/app/components';
+import { getIcon, iconNames } from '@/app/icons';
+import { appColors } from '@/app/theme';
+import { fonts } from '@/data/constants';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { MyServerGoal } from '@/data/store/slices/goalRecords';
+import { selectMyGoals } from '@/data/store/slices/goalSlice';
+import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
+import type { AdvisorType } from '@/data/types';
+import { toggleId } from '@/goals/list/create/choiceLists';
+import { GoalSheet } from '@/goals/list/create/GoalSheet';
+import { useSelectionOnShow } from '@/goals/list/create/useSelectionOnShow';
+
+import { updateGoalAdvisorList } from './advisorRequests';
+import { AdvisorTile } from './AdvisorTile';
+import { SelectNewAdvisorModal } from './SelectNewAdvisorModal';
+
+export interface SelectAdvisorModalProps {
+  isVisible: boolean;
+  onRequestClose: () => void;
+  addAdvisors: readonly string[];
+  setAddAdvisors?: (ids: string[]) => void;
+  /** Update mode: "Done" stores the choice as the advisors of the goal `goalId`. */
+  doUpdateAdvisors?: boolean;
+  goalId?: string;
+}
+
+/** Advisors whose first name contains the search text, both in lower case. */
+export function advisorsMatching(advisors: readonly AdvisorType[], search: string): AdvisorType[] {
+  const needle = search.toLowerCase();
+  return advisors.filter((advisor) => (advisor.firstName ?? '').toLowerCase().includes(needle));
+}
+
+/** The advisor picker: ticks advisors for a new goal, or changes those of an existing one. */
+export function SelectAdvisorModal({
+  isVisible,
+  onRequestClose,
+  addAdvisors,
+  setAddAdvisors,
+  doUpdateAdvisors = false,
+  goalId,
+}: SelectAdvisorModalProps) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const advisors = useAppSelector(selectAllAdvisorsFromMeSlice);
+  const myGoals = useAppSelector(selectMyGoals);
+  const [search, setSearch] = useState('');
+  const [isInviteVisible, setIsInviteVisible] = useState(false);
+  const [updating, setUpdating] = useState(false);
+  const [advisorData, setAdvisorData] = useSelectionOnShow<string[]>(isVisible, () => [
+    ...addAdvisors,
+  ]);
+
+  const done = async () => {
+    if (!doUpdateAdvisors) {
+      setAddAdvisors?.(advisorData);
+      onRequestClose();
+      return;
+    }
+    if (goalId === undefined) return;
+    const goal = myGoals.find(
+      (entry): entry is MyServerGoal => entry._id !== undefined && entry._id === goalId
+    );
+    setUpdating(true);
+    await updateGoalAdvisorList(client, dispatch, goalId, advisorData, goal);
+    setUpdating(false);
+    onRequestClose();
+  };
+
+  return (
+    <GoalSheet
+      isVisible={isVisible}
+      onRequestClose={onRequestClose}
+      closeOnBackdrop
+      title="Advisors"
+      onDone={() => void done()}
+      doneLoading={updating}
+      marginTop={40}
+      marginBottom={25}
+    >
+      <View style={styles.searchRow}>
+        <View style={styles.search}>
+          {getIcon(iconNames.searchBar, styles.searchIcon)}
+          <TextInput
+            accessibilityLabel="Search Advisor"
+            placeholder="Search Advisor"
+            value={search}
+            onChangeText={setSearch}
+            style={styles.field}
+          />
+        </View>
+        <VectorIcon
+          iconParams={{
+            name: 'et/plus',
+            size: 25,
+            onPress: () => setIsInviteVisible(true),
+            accessibilityLabel: 'Invite Your Next Advisor',
+          }}
+        />
+      </View>
+      {advisors.length > 0 ? (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {advisorsMatching(advisors, search).map((advisor) => (
+            <AdvisorTile
+              key={advisor._id}
+              advisor={advisor}
+              isSelected={advisorData.includes(advisor._id)}
+              setSelectedCategory={() => setAdvisorData((ids) => toggleId(ids, advisor._id))}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <MontAltText textType="medium">No Advisor added yet</MontAltText>
+        </View>
+      )}
+      <SelectNewAdvisorModal
+        isVisible={isInviteVisible}
+        onRequestClose={() => setIsInviteVisible(false)}
+        setSelectedAdvisor={setAdvisorData}
+      />
+    </GoalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: appColors.goalsPrimaryColor,
+  },
+  searchIcon: { width: 18, height: 18 },
+  field: {
+    flex: 1,
+    height: 44,
+    paddingHorizontal: 8,
+    color: appColors.goalsDarkColor,
+    fontFamily: fonts.montserratAlternates.medium,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,52 @@
+import { ScrollView } from 'react-native';
+
+import { goalsDimensionsdata } from '@/data/content/goalEnumerations';
+
+import { toggleId } from '@/goals/list/create/choiceLists';
+import { GoalSheet } from '@/goals/list/create/GoalSheet';
+import { useSelectionOnShow } from '@/goals/list/create/useSelectionOnShow';
+import { DimensionsTile } from './DimensionsTile';
+
+export interface AddDimensionsModalProps {
+  isVisible: boolean;
+  addDimensions: readonly string[];
+  setAddDimensions: (dimensions: string[]) => void;
+  onRequestClose: () => void;
+}
+
+/** The dimension picker: starts from the caller's ids and hands the choice back on "Done". */
+export function AddDimensionsModal({
+  isVisible,
+  addDimensions,
+  setAddDimensions,
+  onRequestClose,
+}: AddDimensionsModalProps) {
+  const [selectedDimension, setSelectedDimension] = useSelectionOnShow(isVisible, () => [
+    ...addDimensions,
+  ]);
+
+  const addDimensionsList = () => {
+    setAddDimensions(selectedDimension);
+    onRequestClose();
+  };
+
+  return (
+    <GoalSheet
+      isVisible={isVisible}
+      onRequestClose={onRequestClose}
+      title="Dimensions"
+      onDone={addDimensionsList}
+    >
+      <ScrollView>
+        {goalsDimensionsdata.map((item) => (
+          <DimensionsTile
+            key={item.id}
+            item={item}
+            selectedDimension={selectedDimension}
+            setSelectedDimension={() => setSelectedDimension((list) => toggleId(list, item.id))}
+          />
+        ))}
+      </ScrollView>
+    </GoalSheet>
+  );
+}
