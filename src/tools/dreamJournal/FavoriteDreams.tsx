@@ -1,0 +1,5 @@
+import { DreamList } from './DreamList';
+
+export function FavoriteDreams() {
+  return <DreamList favoritesOnly />;
+}

@@ -1,0 +1,5 @@
+import { DreamList } from './DreamList';
+
+export function PastDreams() {
+  return <DreamList favoritesOnly={false} />;
+}

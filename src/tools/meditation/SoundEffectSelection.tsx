@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { appColors } from '@/app/theme';
+import { meditationsList } from '@/data/content/meditationAndToolKeys';
+import type { CustomizedMeditation } from '@/data/store/slices/toolSlice';
+import { Heading } from './atoms/Heading';
+import { SoundTile } from './atoms/SoundTile';
+import { useSoundPreview } from './useSoundPreview';
+
+export interface SoundEffectSelectionProps {
+  selectedMeditation: CustomizedMeditation | null;
+  onSelectSound: (soundId: string) => void;
+}
+
+/** Wizard step 4 (and the player's sound sheet): one of the seven sounds, each with a preview. */
+export function SoundEffectSelection({
+  selectedMeditation,
+  onSelectSound,
+}: SoundEffectSelectionProps) {
+  const [selected, setSelected] = useState(selectedMeditation?.soundId ?? meditationsList[0].id);
+  const preview = useSoundPreview();
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.list}>
+        <Heading title="Choose the sound effect" />
+        {meditationsList.map((sound) => (
+          <SoundTile
+            key={sound.id}
+            id={sound.id}
+            selectedsoundid={selected}
+            sound={sound}
+            isLoading={preview.loadingId === sound.id}
+            onSoundPress={() => preview.toggle(sound)}
+            onPress={() => {
+              setSelected(sound.id);
+              onSelectSound(sound.id);
+            }}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.more}>
+        <VectorIcon
+          iconParams={{ name: 'et/chevron-small-down', size: 28, color: appColors.azure }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
+  list: { gap: 4, paddingBottom: 8 },
+  more: { alignItems: 'center' },
+});

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MontAltText } from '@/app/components/MontAltText';
+import { RoundedSvgButton } from '@/app/components/RoundedSvgButton';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { appColors } from '@/app/theme';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectAllowPushNotifications } from '@/data/store/slices/settingSlice';
+import { scheduleMeditationNotification } from '@/home/reminders';
+import { useTrackSlot } from '@/journey/audio/useTrackSlot';
+import { countdownText } from '@/journey/meditation/countdownText';
+import type { AudioTrack } from '@/platform/audio';
+
+export interface MainMeditationTimerProps {
+  /** Address of the track, played once through. */
+  audio: string;
+}
+
+const TICK_MS = 1000;
+
+/** The rocking chair's player: a countdown of the track's length, play/pause and mute. */
+export function MainMeditationTimer({ audio }: MainMeditationTimerProps) {
+  const slot = useTrackSlot();
+  const allowPushNotifications = useAppSelector(selectAllowPushNotifications);
+  const [secondsLeft, setSecondsLeft] = useState(0);
+  const [playing, setPlaying] = useState(false);
+  // The track loads as soon as the timer shows.
+  const [loading, setLoading] = useState(true);
+  const [volume, setVolume] = useState(1);
+  const volumeRef = useRef(volume);
+
+  const load = useCallback(
+    (onLoaded: (track: AudioTrack, duration: number) => void) => {
+      const track = slot.load(audio, {
+        onLoaded: (duration) => {
+          track.setVolume(volumeRef.current);
+          onLoaded(track, duration);
+          setLoading(false);
+        },
+        // A track that cannot load keeps the spinner.
+        onLoadError: () => {},
+      });
+    },
+    [slot, audio]
+  );
+
+  useEffect(() => {
+    load((_track, duration) => setSecondsLeft(Math.floor(duration)));
+  }, [load]);
+
+  useEffect(() => {
+    volumeRef.current = volume;
+    slot.current()?.setVolume(volume);
+  }, [slot, volume]);
+
+  useEffect(() => {
+    if (!playing) return undefined;
+    const timer = setInterval(() => setSecondsLeft((left) => Math.max(0, left - 1)), TICK_MS);
+    return () => clearInterval(timer);
+  }, [playing]);
+
+  const playOnce = (track: AudioTrack) => {
+    track.setLooping(false);
+    track.play((end) => {
+      if (slot.current() !== track) return;
+      setPlaying(false);
+      // A finished track is let go; the next press loads it afresh.
+      if (end === 'finished') slot.release();
+    });
+    setPlaying(true);
+  };
+
+  const onPress = () => {
+    const track = slot.current();
+    if (playing) {
+      track?.pause();
+      setPlaying(false);
+    } else if (!track) {
+      setLoading(true);
+      load((loaded) => playOnce(loaded));
+    } else {
+      playOnce(track);
+      if (allowPushNotifications) void scheduleMeditationNotification();
+    }
+  };
+
+  const timeText = countdownText(secondsLeft);
+  return (
+    <View style={styles.timer}>
+      <MontAltText
+        textType="bold"
+        style={styles.time}
+        accessibilityRole="timer"
+        accessibilityLabel={`Time left ${timeText}`}
+      >
+        {timeText}
+      </MontAltText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        accessibilityState={{ disabled: loading, busy: loading }}
+        disabled={loading}
+        onPress={onPress}
+        style={styles.play}
+      >
+        {loading ? (
+          <ActivityIndicator color={appColors.phase1TextColorDark} />
+        ) : (
+          <VectorIcon
+            iconParams={{
+              name: playing ? 'ii/pause' : 'fh/play',
+              size: 48,
+              color: appColors.phase1TextColorDark,
+            }}
+          />
+        )}
+      </TouchableOpacity>
+      <RoundedSvgButton
+        iconName={volume === 0 ? 'AudioMuted' : 'Audio'}
+        bgColor={appColors.phase1TextColorDark}
+        onPress={() => setVolume((level) => (level === 0 ? 1 : 0))}
+        accessibilityLabel={volume === 0 ? 'Sound off' : 'Sound on'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  timer: { alignItems: 'center', gap: 16 },
+  time: { fontSize: 32, color: appColors.phase1TextColorDark },
+  play: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
