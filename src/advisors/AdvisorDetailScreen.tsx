@@ -1,6 +1,164 @@
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until the advisor detail screen is built.
-export function AdvisorDetailScreen() {
-  return <PlaceholderScreen />;
+import { ConfirmationModal, CustomNavWithOptions, MontAltText } from '@/app/components';
+import { appColors } from '@/app/theme';
+import type { RootScreenProps } from '@/data/screenProps';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
+import { SelectImageModal } from '@/goals/cards/SelectImageModal';
+import type { PickedPhoto } from '@/platform/imagePicker';
+
+import { AdvisorAdvisesListItems } from './detail/AdvisorAdvisesListItems';
+import { AdvisorContactDetailsModal } from './detail/AdvisorContactDetailsModal';
+import { AdvisorHeader } from './detail/AdvisorHeader';
+import { AdvisorPages } from './detail/AdvisorPages';
+import { uploadAdvisorPicture } from './detail/advisorPicture';
+import { AdvisorsGoalsList } from './detail/AdvisorsGoalsList';
+import { AdvisorsReflectionInputField } from './detail/AdvisorsReflectionInputField';
+import { AdvisorUpdateProfile } from './detail/AdvisorUpdateProfile';
+import { pictureUpdateVariables, profileUpdateVariables } from './detail/advisorVariables';
+import { SelectAdvisorCategoryModal } from './detail/SelectAdvisorCategoryModal';
+import { useAdvisorTipsAndDelete } from './detail/useAdvisorTipsAndDelete';
+import { useAdvisorUpdate } from './detail/useAdvisorUpdate';
+
+type Sheet = 'category' | 'info' | 'contact' | 'photo' | 'delete' | null;
+
+/** One advisor: picture, category, bio, contact, tips and the goals they follow; and removal. */
+export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advisor Details'>) {
+  const { advisorId } = route.params;
+  const advisor = useAppSelector(selectAllAdvisorsFromMeSlice).find(
+    (entry) => entry._id === advisorId
+  );
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [pickedPicture, setPickedPicture] = useState('');
+  const [uploading, setUploading] = useState(false);
+  const { update, loading: updating } = useAdvisorUpdate();
+  const { _handleAddTip, addingTip, _handleDeleteAdvisor, deleting } =
+    useAdvisorTipsAndDelete(advisorId);
+
+  const show = (shown: Exclude<Sheet, null>) => () => setSheet(shown);
+  const toggle = (shown: Exclude<Sheet, null>) => () =>
+    setSheet((current) => (current === shown ? null : shown));
+  const hide = () => setSheet(null);
+
+  const _getImageUrlToDisplay = () => pickedPicture || advisor?.avatar || '';
+
+  const _handleUpdateAdvisor = async (name?: string, description?: string, phone?: string) => {
+    if (advisor)
+      await update(profileUpdateVariables(advisor, { name, description, phone }), advisor);
+    setSheet((current) => (current === 'info' || current === 'contact' ? null : current));
+  };
+
+  const _handleAdvisorImageSelected = async (photos: PickedPhoto[]) => {
+    const uri = photos[0]?.uri;
+    if (!uri || !advisor) return;
+    setPickedPicture(uri);
+    setUploading(true);
+    const address = await uploadAdvisorPicture(uri);
+    await update(pictureUpdateVariables(advisor, address), advisor);
+    setUploading(false);
+  };
+
+  const confirmDelete = async () => {
+    await _handleDeleteAdvisor();
+    hide();
+    navigation.goBack();
+  };
+
+  const tips = advisor?.tips ?? [];
+  const goals = advisor?.goals ?? [];
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CustomNavWithOptions text="Advisor" isGoBack />
+      <AdvisorHeader
+        advisor={advisor}
+        pictureUrl={_getImageUrlToDisplay()}
+        uploading={uploading}
+        onPressCategory={show('category')}
+        onPressPicture={toggle('photo')}
+        onPressContact={show('contact')}
+        onPressDelete={show('delete')}
+        onPressEditInfo={toggle('info')}
+      />
+      <AdvisorPages
+        pages={{
+          "Advisor's tips":
+            tips.length > 0 ? (
+              <FlatList
+                data={tips}
+                keyExtractor={(tip) => tip._id}
+                renderItem={({ item }) => <AdvisorAdvisesListItems tip={item} />}
+              />
+            ) : (
+              <EmptyPage text="No tips added" />
+            ),
+          Goals:
+            goals.length > 0 ? (
+              <AdvisorsGoalsList goal={goals} />
+            ) : (
+              <EmptyPage text="No goals added" />
+            ),
+        }}
+      />
+      <AdvisorsReflectionInputField
+        onAddTip={(text) => void _handleAddTip(text)}
+        loading={addingTip}
+      />
+      <SelectImageModal
+        isVisible={sheet === 'photo'}
+        setIsUploadImageVisibility={(visible) => setSheet(visible ? 'photo' : null)}
+        onImagesSelected={(photos) => void _handleAdvisorImageSelected(photos)}
+        quality={0.5}
+      />
+      <SelectAdvisorCategoryModal
+        isVisible={sheet === 'category'}
+        onRequestClose={hide}
+        advisor={advisor}
+      />
+      <AdvisorUpdateProfile
+        isVisible={sheet === 'info'}
+        onRequestClose={hide}
+        advisorData={advisor}
+        loading={updating}
+        onPress={(name, description, phone) => void _handleUpdateAdvisor(name, description, phone)}
+      />
+      <AdvisorContactDetailsModal
+        isVisible={sheet === 'contact'}
+        onRequestClose={hide}
+        advisorData={advisor}
+        loading={updating}
+        onPress={(name, description, phone) => void _handleUpdateAdvisor(name, description, phone)}
+      />
+      <ConfirmationModal
+        isVisible={sheet === 'delete'}
+        onRequestClose={hide}
+        confirmationText="Are you sure you want to delete this file?"
+        actionResultText=""
+        cancelButtonText="Cancel"
+        confirmButtonText="Delete"
+        onPressCancel={hide}
+        onPressConfirm={deleting ? undefined : () => void confirmDelete()}
+        loading={deleting}
+      />
+    </SafeAreaView>
+  );
 }
+
+function EmptyPage({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <MontAltText textType="bold" style={styles.emptyText}>
+        {text}
+      </MontAltText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.goalsPrimaryColor },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 20 },
+});

@@ -1,6 +1,112 @@
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until the advisors list is built.
-export function AdvisorsScreen() {
-  return <PlaceholderScreen />;
+import { CustomNavWithOptions, MontAltText } from '@/app/components';
+import { getIcon, iconNames } from '@/app/icons';
+import { appColors } from '@/app/theme';
+import { fonts } from '@/data/constants';
+import { routes } from '@/data/routes';
+import type { RootScreenProps } from '@/data/screenProps';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
+import { CreateDefaultAdvisor } from '@/goals/details/CreateDefaultAdvisor';
+import { SelectNewAdvisorModal } from '@/goals/list/create/advisors/SelectNewAdvisorModal';
+
+import { advisorCountText, searchAdvisors } from './list/advisorSearch';
+import { AdvisorsListItem } from './list/AdvisorsListItem';
+
+/** The user's advisors: count, search by first name, each advisor's page and the invitation. */
+export function AdvisorsScreen({ navigation }: RootScreenProps<'Advisor'>) {
+  const advisors = useAppSelector(selectAllAdvisorsFromMeSlice);
+  const [searchText, setSearchText] = useState('');
+  const [isInviteVisible, setIsInviteVisible] = useState(false);
+  const shown = searchAdvisors(advisors, searchText);
+
+  const _handleAdvisorNavigation = (advisorId: string) => {
+    navigation.navigate(routes.advisorDetailScreen.routeName, { advisorId });
+    setSearchText('');
+  };
+  const openInvite = () => setIsInviteVisible(true);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CustomNavWithOptions text="Advisors" isGoBack />
+      {advisors.length > 0 ? (
+        <>
+          <MontAltText textType="bold" style={styles.count}>
+            {advisorCountText(advisors.length)}
+          </MontAltText>
+          <View style={styles.search}>
+            {getIcon(iconNames.searchBar, styles.searchIcon)}
+            <TextInput
+              accessibilityLabel="Search"
+              placeholder="Search"
+              value={searchText}
+              onChangeText={setSearchText}
+              style={styles.searchInput}
+            />
+          </View>
+          <FlatList
+            data={shown}
+            keyExtractor={(advisor) => advisor._id}
+            showsVerticalScrollIndicator={false}
+            style={styles.list}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <AdvisorsListItem advisor={item} onPress={() => _handleAdvisorNavigation(item._id)} />
+            )}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Invite Your Next Advisor"
+            onPress={openInvite}
+            style={styles.invite}
+          >
+            <MontAltText textType="bold" style={styles.inviteText}>
+              Invite Your Next Advisor
+            </MontAltText>
+          </TouchableOpacity>
+        </>
+      ) : (
+        <CreateDefaultAdvisor onPress={openInvite} />
+      )}
+      <SelectNewAdvisorModal
+        isVisible={isInviteVisible}
+        onRequestClose={() => setIsInviteVisible(false)}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.goalsPrimaryColor },
+  count: { marginHorizontal: 16, marginVertical: 8, fontSize: 16 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '90%',
+    height: 40,
+    marginBottom: 16,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+  },
+  searchIcon: { width: 20, height: 20 },
+  searchInput: {
+    flex: 1,
+    height: 40,
+    marginLeft: 8,
+    color: appColors.goalsDarkColor,
+    fontFamily: fonts.montserratAlternates.medium,
+  },
+  list: { flex: 1 },
+  invite: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.activeColor,
+  },
+  inviteText: { color: appColors.white, fontSize: 16 },
+});

@@ -1,0 +1,91 @@
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { MontAltText } from '@/app/components';
+import { getIcon, iconNames } from '@/app/icons';
+import { appColors } from '@/app/theme';
+import { mapCategoryTitleToIconName } from '@/data/constants';
+import { LifeCategories } from '@/data/content/optionLists';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectDefaultCategories } from '@/data/store/slices/goalSlice';
+import type { AdvisorType } from '@/data/types';
+import { useSelectionOnShow } from '@/goals/list/create/useSelectionOnShow';
+
+import { AdvisorSheet } from './AdvisorSheet';
+import { categoryUpdateVariables } from './advisorVariables';
+import { SheetSaveButton } from './SheetSaveButton';
+import { useAdvisorUpdate } from './useAdvisorUpdate';
+
+interface SelectAdvisorCategoryModalProps {
+  isVisible: boolean;
+  onRequestClose: () => void;
+  advisor: AdvisorType | undefined;
+}
+
+const categoryIcon = (title: string) =>
+  mapCategoryTitleToIconName[title] ??
+  mapCategoryTitleToIconName[LifeCategories.Spirituality.title];
+
+/** Files the advisor under one of the server's default categories. */
+export function SelectAdvisorCategoryModal({
+  isVisible,
+  onRequestClose,
+  advisor,
+}: SelectAdvisorCategoryModalProps) {
+  const categories = useAppSelector(selectDefaultCategories);
+  const { update, loading } = useAdvisorUpdate();
+  // Every showing starts from the stored category.
+  const [selection, setSelection] = useSelectionOnShow(isVisible, () => advisor?.category ?? '');
+
+  const _handleSaveCategory = async () => {
+    if (advisor) await update(categoryUpdateVariables(advisor, selection), advisor);
+    onRequestClose();
+  };
+
+  return (
+    <AdvisorSheet isVisible={isVisible} onRequestClose={onRequestClose} closeGlyph="ad/close">
+      <MontAltText textType="bold" style={styles.heading}>
+        Select the area of interest / life category
+      </MontAltText>
+      <FlatList
+        data={categories}
+        keyExtractor={(category) => category._id}
+        renderItem={({ item }) => {
+          const selected = item.title === selection;
+          return (
+            <TouchableOpacity
+              accessibilityRole="radio"
+              accessibilityLabel={item.title}
+              accessibilityState={{ checked: selected }}
+              onPress={() => setSelection(item.title)}
+              style={styles.entry}
+            >
+              {getIcon(categoryIcon(item.title), styles.icon, {
+                color: appColors.goalsTopBarTextColor,
+              })}
+              <MontAltText textType="medium" style={styles.title}>
+                {item.title}
+              </MontAltText>
+              {selected ? getIcon(iconNames.checkSelectedCategoryMark, styles.mark) : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+      <SheetSaveButton onPress={() => void _handleSaveCategory()} loading={loading} />
+    </AdvisorSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, marginBottom: 8 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.divider,
+  },
+  icon: { width: 24, height: 24 },
+  title: { flex: 1, fontSize: 15 },
+  mark: { width: 25, height: 25 },
+});

@@ -1,0 +1,55 @@
+import { useMutation } from '@apollo/client/react';
+
+import { displaySnackbar } from '@/app/utils';
+import { ADD_ADVISOR_TIP, DELETE_ADVISOR } from '@/data/graphql';
+import { useAppDispatch } from '@/data/store/hooks';
+import { removeAdvisorMyGoals } from '@/data/store/slices/goalSlice';
+import { deleteAdvisorsInStore, setAdvisorTipsInStore } from '@/data/store/slices/meSlice';
+import type {
+  AddAdvisorTipResult,
+  AddAdvisorTipVariables,
+  DeleteAdvisorResult,
+  IdVariables,
+} from '@/data/types';
+import { logFailure } from '@/platform/logFailure';
+
+/** The advisor page's tip and delete requests, each with its running flag. */
+export function useAdvisorTipsAndDelete(advisorId: string) {
+  const dispatch = useAppDispatch();
+  const [addTip, tip] = useMutation<AddAdvisorTipResult, AddAdvisorTipVariables>(ADD_ADVISOR_TIP);
+  const [deleteAdvisor, removal] = useMutation<DeleteAdvisorResult, IdVariables>(DELETE_ADVISOR);
+
+  /** An empty text (length 0) is refused; blanks go on. */
+  const _handleAddTip = async (text: string) => {
+    if (text.length === 0) {
+      displaySnackbar('Kindly provide some text');
+      return;
+    }
+    try {
+      const { data } = await addTip({ variables: { advisorId, title: text } });
+      const tips = data?.advisorTips?.tips;
+      if (tips) dispatch(setAdvisorTipsInStore({ advisorId, tips }));
+    } catch (error) {
+      logFailure('Exception in adding advisor tip: ', error);
+    }
+  };
+
+  const _handleDeleteAdvisor = async () => {
+    try {
+      const { data } = await deleteAdvisor({ variables: { _id: advisorId } });
+      if (data?.deleteAdvisor) {
+        dispatch(removeAdvisorMyGoals({ advId: advisorId }));
+        dispatch(deleteAdvisorsInStore({ advId: advisorId }));
+      }
+    } catch (error) {
+      logFailure('Exception in deleting advisor: ', error);
+    }
+  };
+
+  return {
+    _handleAddTip,
+    addingTip: tip.loading,
+    _handleDeleteAdvisor,
+    deleting: removal.loading,
+  };
+}

@@ -1,0 +1,129 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { subscribeToSnackbar } from '@/app/utils/snackbar';
+import { selectFormsData } from '@/data/store/slices/formSlice';
+import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
+import {
+  advisor,
+  captureConsole,
+  createFakeGraphqlServer,
+  installPlatformTwins,
+  renderWithProviders,
+  type OperationHandler,
+} from '@/testing';
+
+import { CreateAdvisorInGoalsOfOthers } from './CreateAdvisorInGoalsOfOthers';
+
+const savedAdvisor: OperationHandler = (variables) => ({
+  advisors: {
+    __typename: 'AdvisorAnswer',
+    advisor: {
+      __typename: 'Advisor',
+      _id: 'adv-new',
+      firstName: variables.name,
+      email: variables.email,
+      phone: '',
+      tips: [],
+      category: '',
+      description: '',
+      createdBy: 'user-1',
+    },
+  },
+});
+
+const known = { ...advisor('a1'), email: 'known@example.org' };
+
+let snackbar: string[];
+let stopListening: () => void;
+
+beforeEach(() => {
+  installPlatformTwins();
+  snackbar = [];
+  stopListening = subscribeToSnackbar((message) => snackbar.push(message.text));
+});
+
+afterEach(() => stopListening());
+
+function renderInvite(answer: OperationHandler = savedAdvisor) {
+  const server = createFakeGraphqlServer({ SaveAdvisorData: answer });
+  const setSelectedAdvisor = jest.fn();
+  const view = renderWithProviders(
+    <CreateAdvisorInGoalsOfOthers setSelectedAdvisor={setSelectedAdvisor} />,
+    { client: server.client, preloadedState: { me: { data: { advisors: [known] } } } }
+  );
+  const type = (name: string, email: string, greeting = '') => {
+    fireEvent.changeText(screen.getByLabelText('Name'), name);
+    fireEvent.changeText(screen.getByLabelText('Email'), email);
+    if (greeting) fireEvent.changeText(screen.getByLabelText('Hello Message!'), greeting);
+  };
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  return { ...view, server, setSelectedAdvisor, type, send };
+}
+
+describe('the inline advisor invitation', () => {
+  it.each([
+    ['', 'ann@example.org', 'Kindly add name and email of advisor'],
+    ['Ann', '', 'Kindly add name and email of advisor'],
+    ['Ann', 'ann@example.info', 'Email is not valid'],
+    ['Ann', 'ann+work@example.org', 'Email is not valid'],
+    ['Ann', 'KNOWN@Example.org', 'Email is already existed'],
+  ])(
+    'refuses name %j with e-mail %j: %j, sends nothing and keeps the texts',
+    (name, email, text) => {
+      const { server, type, send } = renderInvite();
+      type(name, email);
+      send();
+      expect(snackbar).toEqual([text]);
+      expect(server.sent).toEqual([]);
+      expect(screen.getByLabelText('Email').props.value).toBe(email);
+    }
+  );
+
+  it('refuses a long run of letters without an at sign at once', () => {
+    const { server, type, send } = renderInvite();
+    type('Ann', `${'a'.repeat(40)}!`);
+    send();
+    expect(snackbar).toEqual(['Email is not valid']);
+    expect(server.sent).toEqual([]);
+  });
+
+  it('saves the advisor lower-cased into slice me only and ticks it in the id list', async () => {
+    const { server, store, setSelectedAdvisor, type, send } = renderInvite();
+    type('  ', 'New.One@Example.ORG', 'Hi!');
+    send();
+    send();
+    await waitFor(() => expect(setSelectedAdvisor).toHaveBeenCalledTimes(1));
+    expect(server.sent.map(({ operationName, variables }) => [operationName, variables])).toEqual([
+      [
+        'SaveAdvisorData',
+        { name: '  ', email: 'new.one@example.org', category: '', phone: '', helloMessage: 'Hi!' },
+      ],
+    ]);
+    const update = setSelectedAdvisor.mock.calls[0][0] as (ids: string[]) => string[];
+    expect(update(['a1'])).toEqual(['a1', 'adv-new']);
+    expect(selectAllAdvisorsFromMeSlice(store.getState()).map((entry) => entry._id)).toEqual([
+      'a1',
+      'adv-new',
+    ]);
+    expect(selectFormsData(store.getState()).form_4_board_of_advisors).toBeUndefined();
+    expect(screen.getByLabelText('Name').props.value).toBe('');
+    expect(screen.getByLabelText('Hello Message!').props.value).toBe('');
+    expect(snackbar).toEqual([]);
+  });
+
+  it('logs a failed save, stores nothing and empties the texts', async () => {
+    const { store, setSelectedAdvisor, type, send } = renderInvite(() => {
+      throw new Error('down');
+    });
+    const lines = await captureConsole(async () => {
+      type('Ann', 'ann@example.org');
+      send();
+      await waitFor(() => expect(screen.getByLabelText('Email').props.value).toBe(''));
+    });
+    expect(lines.join('\n')).toMatch(/^Exception in saving Advisor Data: /);
+    expect(setSelectedAdvisor).not.toHaveBeenCalled();
+    expect(selectAllAdvisorsFromMeSlice(store.getState()).map((entry) => entry._id)).toEqual([
+      'a1',
+    ]);
+  });
+});

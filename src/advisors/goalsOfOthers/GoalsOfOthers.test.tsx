@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  selectAppliedOtherGoalFilters,
+  selectGoalSearchMode,
+  selectGoalsOfOthers,
+} from '@/data/store/slices/goalSlice';
+import {
+  captureConsole,
+  createFakeGraphqlServer,
+  installPlatformTwins,
+  loginAnswer,
+  renderScreen,
+  signedInState,
+  type OperationHandler,
+} from '@/testing';
+
+import { GoalsOfOthers } from './GoalsOfOthers';
+
+const owner = (id: string, firstName: string) => ({
+  __typename: 'UserType',
+  _id: id,
+  firstName,
+  lastName: 'Doe',
+  email: `${id}@example.test`,
+  phone: '',
+  avatar: '0',
+  inAppAvatar: '',
+  description: '',
+  city: '',
+  country: '',
+  tags: [],
+});
+/** A goal as "MyAdvisees" answers it, every selected field present. */
+const goal = (id: string, title: string, category: string[], user: ReturnType<typeof owner>) => ({
+  __typename: 'GoalsType',
+  _id: id,
+  userId: user._id,
+  title,
+  description: '',
+  category,
+  startDate: '',
+  endDate: '',
+  goalType: '0',
+  goalImage: '',
+  subTasks: [],
+  followers: [],
+  percentageComplete: '0',
+  followersCount: 0,
+  tags: [],
+  dimension: [],
+  goalsLikes: [],
+  goalsLikesCount: 0,
+  comments: [],
+  checkIns: [],
+  commentsCount: 0,
+  likes: [],
+  likesCount: 0,
+  advisorData: [],
+  status: 'Bucket List',
+  markTime: '0',
+  isLiked: false,
+  createdAt: '',
+  updatedAt: '',
+  user: {
+    __typename: 'GoalOwnerType',
+    _id: user._id,
+    firstName: user.firstName,
+    avatar: '0',
+    inAppAvatar: '',
+  },
+});
+const ann = owner('user-ann', 'Ann');
+const bob = owner('user-bob', 'Bob');
+const answer = {
+  myAdvisee: {
+    __typename: 'AdviseesAnswer',
+    users: [ann, bob],
+    goals: [goal('g1', 'Morning run', ['c1'], ann), goal('g2', 'Read books', ['c2'], bob)],
+  },
+};
+
+beforeEach(() => {
+  installPlatformTwins();
+});
+
+function renderPage(handler: OperationHandler) {
+  const server = createFakeGraphqlServer({ MyAdvisees: handler });
+  const view = renderScreen(() => <GoalsOfOthers setGoalType={jest.fn()} />, {
+    targets: ['GoalDetailsScreenNotEditable'],
+    client: server.client,
+    preloadedState: {
+      ...signedInState(loginAnswer()),
+      goal: {
+        goalMetaData: {
+          defaultCategories: [
+            { _id: 'c1', title: 'Core Work' },
+            { _id: 'c2', title: 'Spirituality' },
+          ],
+        },
+      },
+    },
+  });
+  return { ...view, server };
+}
+
+const titles = () =>
+  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+it('loads the advisees with their goals and opens one as a proposal', async () => {
+  const { store, visits } = renderPage(() => answer);
+  expect(screen.getByLabelText('Loading goals of others')).toBeTruthy();
+  await screen.findByRole('button', { name: 'Morning run' });
+  expect(selectGoalsOfOthers(store.getState()).map((entry) => entry._id)).toEqual(['g1', 'g2']);
+  fireEvent.press(screen.getByRole('button', { name: 'Read books' }));
+  await waitFor(() =>
+    expect(visits).toEqual([{ route: 'GoalDetailsScreenNotEditable', params: { goalId: 'g2' } }])
+  );
+});
+
+it('empties both lists for an answer without advisees, and keeps them after a failure', async () => {
+  const first = renderPage(() => ({ myAdvisee: null }));
+  await waitFor(() => expect(screen.queryByLabelText('Loading goals of others')).toBeNull());
+  expect(selectGoalsOfOthers(first.store.getState())).toEqual([]);
+  first.unmount();
+
+  const lines = await captureConsole(async () => {
+    renderPage(() => {
+      throw new Error('down');
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Loading goals of others')).toBeNull());
+  });
+  expect(lines.join('\n')).toMatch(/Exception in getting all goals: /);
+});
+
+it('applies only the ticks of "Apply", and "Reset" clears them', async () => {
+  const { store } = renderPage(() => answer);
+  await screen.findByRole('button', { name: 'Morning run' });
+  fireEvent.press(screen.getByRole('button', { name: /search/i }));
+  fireEvent.press(screen.getByRole('button', { name: /filter/i }));
+  expect(selectGoalSearchMode(store.getState())).toBe('AllFilters');
+  fireEvent.press(screen.getByText('Goals of Others'));
+  fireEvent.press(screen.getByText('Bob Doe'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(titles()).toContain('Morning run');
+  expect(selectGoalSearchMode(store.getState())).toBe('Search');
+
+  fireEvent.press(screen.getByRole('button', { name: /filter/i }));
+  fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+  expect(selectAppliedOtherGoalFilters(store.getState())).toEqual({ goalsofothers: ['user-bob'] });
+  await waitFor(() => expect(titles()).not.toContain('Morning run'));
+  expect(titles()).toContain('Read books');
+
+  fireEvent.press(screen.getByRole('button', { name: /filter/i }));
+  fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+  expect(selectAppliedOtherGoalFilters(store.getState())).toEqual({});
+  await waitFor(() => expect(titles()).toContain('Morning run'));
+});

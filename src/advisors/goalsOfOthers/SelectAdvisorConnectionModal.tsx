@@ -1,0 +1,158 @@
+import { Fragment, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { MontAltText, VectorIcon, VerticalSpacer } from '@/app/components';
+import { BackdropPress } from '@/app/components/BackdropPress';
+import { useCheckKeyboardState } from '@/app/hooks';
+import { getIcon, iconNames } from '@/app/icons';
+import { appColors } from '@/app/theme';
+import { fonts } from '@/data/constants';
+import { GoalsOfOthersPermissionCardText } from '@/data/content/goalEnumerations';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectUsersOfGoalsOfOthers } from '@/data/store/slices/goalSlice';
+import type { UserType } from '@/data/types';
+import { SaveButton } from '@/goals/list/create/SaveButton';
+
+import { AdvisorTileInGoalsOfOthers } from './AdvisorTileInGoalsOfOthers';
+import { CardContainerView } from './CardContainerView';
+import { CreateAdvisorInGoalsOfOthers } from './CreateAdvisorInGoalsOfOthers';
+
+export interface SelectAdvisorConnectionModalProps {
+  isVisible: boolean;
+  onRequestClose: () => void;
+  setAddedUser: (user: UserType | null) => void;
+  /** Shows the inline advisor invitation; no screen sets it. */
+  isInviteShown?: boolean;
+}
+
+/** People whose first name holds the search text, any case; nameless records never show. */
+export function peopleMatching(people: readonly UserType[], searchText: string): UserType[] {
+  const needle = searchText.toLowerCase();
+  return people.filter((person) => person.firstName?.toLowerCase().includes(needle));
+}
+
+/** Chooses the person a goal is written for among those who chose the user as advisor. */
+export function SelectAdvisorConnectionModal({
+  isVisible,
+  onRequestClose,
+  setAddedUser,
+  isInviteShown = false,
+}: SelectAdvisorConnectionModalProps) {
+  const people = useAppSelector(selectUsersOfGoalsOfOthers);
+  const isKeyboardShown = useCheckKeyboardState();
+  const [choice, setChoice] = useState<UserType | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [selectedCard, setSelectedCard] = useState<string>(
+    GoalsOfOthersPermissionCardText[0].title
+  );
+  const shown = peopleMatching(people, searchText);
+
+  const confirm = () => {
+    setAddedUser(choice);
+    onRequestClose();
+  };
+
+  return (
+    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
+      <BackdropPress label="Close Create the Goal of Other" onPress={onRequestClose} />
+      <View style={styles.sheet}>
+        <View style={styles.heading}>
+          <MontAltText textType="bold" style={styles.title} accessibilityRole="header">
+            Create the Goal of Other
+          </MontAltText>
+          <VectorIcon
+            iconParams={{
+              name: 'ev/close',
+              size: 36,
+              onPress: onRequestClose,
+              accessibilityLabel: 'Close',
+            }}
+          />
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+          <View style={styles.cards} accessibilityRole="radiogroup">
+            {GoalsOfOthersPermissionCardText.map((card) => (
+              <CardContainerView
+                key={card.id}
+                title={card.title}
+                subtitle={card.subtitle}
+                selectedCard={selectedCard}
+                onPress={() => setSelectedCard(card.title)}
+              />
+            ))}
+          </View>
+          <VerticalSpacer heightFactor={2} />
+          {isInviteShown ? <CreateAdvisorInGoalsOfOthers /> : null}
+          <VerticalSpacer heightFactor={2} />
+          <View style={styles.divider} />
+          <VerticalSpacer heightFactor={2} />
+          <View style={styles.search}>
+            {getIcon(iconNames.searchBar, styles.searchIcon)}
+            <TextInput
+              accessibilityLabel="Search Advisor"
+              placeholder="Search Advisor"
+              value={searchText}
+              onChangeText={setSearchText}
+              style={styles.searchInput}
+            />
+          </View>
+          <VerticalSpacer heightFactor={2} />
+          <View style={styles.thickLine} />
+          {people.length > 0 ? (
+            shown.map((person) => (
+              <Fragment key={person._id}>
+                <AdvisorTileInGoalsOfOthers
+                  advisor={person}
+                  isSelected={person._id === choice?._id}
+                  setSelectedCategory={() => setChoice(person)}
+                />
+                <View style={styles.divider} />
+              </Fragment>
+            ))
+          ) : (
+            <MontAltText textType="bold" style={styles.empty}>
+              No advisor added yet
+            </MontAltText>
+          )}
+        </ScrollView>
+        {isKeyboardShown ? null : <SaveButton label="Select the Person" onPress={confirm} />}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    marginTop: 40,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 10,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  title: { flex: 1, fontSize: 16 },
+  scroll: { flex: 1 },
+  cards: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  divider: { height: 1, backgroundColor: appColors.divider },
+  thickLine: { height: 3, backgroundColor: appColors.divider },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: appColors.goalsPrimaryColor,
+  },
+  searchIcon: { width: 18, height: 18 },
+  searchInput: {
+    flex: 1,
+    color: appColors.goalsDarkColor,
+    fontFamily: fonts.montserratAlternates.regular,
+  },
+  empty: { marginTop: 24, textAlign: 'center' },
+});
