@@ -1,11 +1,14 @@
-import './src/app/startup/gestureHandling';
+import './src/app/launch/gestureHandling';
 
 import { registerRootComponent } from 'expo';
 
-import MainApp from './src/app/App';
-import { registerDatePickerTexts } from './src/app/startup/datePickerTexts';
-import { installBackgroundNotificationHandler } from './src/app/startup/installBackgroundNotificationHandler';
+import MainApp from './src/App';
+import { registerDatePickerTexts } from './src/app/launch/datePickerTexts';
+import { startEarlyRequests } from './src/app/launch/earlyRequests';
+import { installBackgroundNotificationHandler } from './src/app/launch/installBackgroundNotificationHandler';
+import { persistor, store } from './src/data/store';
 
 registerDatePickerTexts();
 installBackgroundNotificationHandler();
+startEarlyRequests(store, persistor);
 registerRootComponent(MainApp);

@@ -10,6 +10,8 @@ const transformPackages = [
   'react-native-svg',
   'react-native-paper',
   'react-native-paper-dates',
+  // The date pickers bring their own ES-module copy of the colour packages.
+  'color(-string|-convert|-name)?/',
   'react-native-popup-menu',
   'immer',
   '@reduxjs/toolkit',
@@ -27,12 +29,15 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
     },
     {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      setupFiles: ['<rootDir>/server/test/quietLogs.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: {
         '^.+\\.tsx?$': ['ts-jest', { tsconfig: '<rootDir>/server/tsconfig.json' }],
         // jose ships only ES modules; compile it to CommonJS for the server tests.

@@ -6,3 +6,23 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 );
+
+// Notices libraries print once at import about settings the tests do not run in: Expo Go's
+// missing remote push, and React Native's deprecation of a timing helper they still use.
+const libraryNotices = [
+  'expo-notifications: Android Push notifications',
+  'InteractionManager has been deprecated',
+];
+const warn = console.warn;
+console.warn = (...args) => {
+  const [first] = args;
+  if (typeof first === 'string' && libraryNotices.some((notice) => first.startsWith(notice))) {
+    return;
+  }
+  warn(...args);
+};
+
+// Tests reach no network: a request no test answered fails at once rather than leave a
+// connection open behind the test.
+globalThis.fetch = () =>
+  Promise.reject(new TypeError('Network request failed (no network in tests)'));

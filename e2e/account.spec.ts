@@ -3,7 +3,7 @@ import { print } from 'graphql';
 
 import { ME } from '../src/data/graphql';
 
-import { newIdentity, openApp, openMenu, signInWithGoogle } from './helpers';
+import { leaveStartScreen, newIdentity, openApp, openMenu, signInWithGoogle } from './helpers';
 
 async function signedIn(page: Page, label: string) {
   const person = newIdentity(label);
@@ -31,7 +31,7 @@ test.describe('activity feed', () => {
     await expect(page.getByRole('button', { name: 'Activity, unread' })).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Activity, unread' }).click();
     const today = new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-    await expect(page.getByText(today)).toBeVisible();
+    await expect(page.getByRole('heading', { name: today, exact: true })).toBeVisible();
     await expect(page.getByText('You have not meditated today.')).toBeVisible();
   });
 });
@@ -101,5 +101,7 @@ test('settings show four switches and a switch turned on survives a reload', asy
   await email.click();
   await expect(email).toBeChecked();
   await page.reload();
+  await leaveStartScreen(page);
+  await openFromMenu(page, 'Settings');
   await expect(page.getByRole('switch', { name: 'Allow Email Notifications' })).toBeChecked();
 });

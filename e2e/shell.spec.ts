@@ -19,9 +19,14 @@ test('the start screen leaves by itself after 7 seconds', async ({ page }) => {
 });
 
 test('the start screen leaves at once when the device is offline', async ({ page, context }) => {
-  // The web build needs its files first: go offline once they are in.
+  // The web build needs its files first: it fetches the screens' code a few seconds after the
+  // start screen shows, so go offline once the Vision tab's (the last one leaving needs) is in.
+  const visionTabCode = page.waitForResponse((response) =>
+    /\/DashboardNavigation-[0-9a-f]+\.js$/.test(response.url())
+  );
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Continue to the app' })).toBeVisible();
+  await visionTabCode;
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(tab(page, 'Vision')).toBeVisible({ timeout: 5_000 });

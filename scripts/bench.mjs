@@ -1,19 +1,35 @@
-// `npm run bench`: web bundle size, Lighthouse, start-screen timing, store save burst, GraphQL load.
+// `npm run bench`: code sizes, Lighthouse beside a blank Expo app, the signed-in home, the first
+// tap, start-screen timing, store save burst, step forms, GraphQL load beside a trivial handler.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium as playwrightChromium } from '@playwright/test';
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+import autocannon from 'autocannon';
 
+import { blankExpoWebBuild } from './benchBlankExpo.mjs';
+import { checkInsTimings } from './checkInsBench.mjs';
+import { stepFormTimings } from './benchForms.mjs';
+import { goalsListTimings } from './goalsListBench.mjs';
+import {
+  codeSizes,
+  lighthouseSideBySide,
+  lighthouseSignedInHome,
+  median,
+  signedInStorage,
+  tapToTabs,
+  warmReloads,
+} from './benchWeb.mjs';
 import { buildWeb, findChromium, freePort, root, run, waitForServer } from './lib.mjs';
+import { visionBoardTiming } from './visionBoardBench.mjs';
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
-  console.error('The benchmark needs Chromium (apt-get install -y chromium, or set CHROMIUM_PATH).');
+  console.error(
+    'The benchmark needs Chromium (apt-get install -y chromium, or set CHROMIUM_PATH).'
+  );
   process.exit(1);
 }
 const chromeFlags = [
@@ -26,7 +42,6 @@ const chromeFlags = [
   '--disable-sync',
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const results = {};
 
 async function startServices(webDir) {
@@ -50,45 +65,6 @@ async function startServices(webDir) {
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
-}
-
-/** The JavaScript that index.html loads before anything else. */
-function initialJavaScript(webDir) {
-  const html = readFileSync(join(root, webDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const bytes = readFileSync(join(root, webDir, src.replace(/^\//, '')));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  const allJs = readdirSync(join(root, webDir, '_expo/static/js/web')).reduce(
-    (sum, file) => sum + statSync(join(root, webDir, '_expo/static/js/web', file)).size,
-    0
-  );
-  return { files: scripts.length, rawKB: +(raw / 1024).toFixed(1), gzipKB: +(gzip / 1024).toFixed(1), allJsKB: +(allJs / 1024).toFixed(1) };
-}
-
-async function lighthouseRun(url) {
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags });
-  try {
-    const { lhr } = await lighthouse(url, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      formFactor: 'mobile',
-      logLevel: 'error',
-    });
-    const audit = (id) => lhr.audits[id].numericValue;
-    return {
-      performance: lhr.categories.performance.score,
-      lcpMs: Math.round(audit('largest-contentful-paint')),
-      tbtMs: Math.round(audit('total-blocking-time')),
-      cls: +audit('cumulative-layout-shift').toFixed(3),
-    };
-  } finally {
-    await chrome.kill();
-  }
 }
 
 /** Navigation start to the start screen's picture being drawn, median of five fresh loads. */
@@ -124,34 +100,110 @@ async function persistBurst(browser, url) {
     const store = window.__orvellaStore;
     const before = window.__rootWrites.length;
     const start = performance.now();
-    for (let i = 0; i < 1000; i += 1) store.dispatch({ type: i % 2 === 0 ? 'scrollCheck/turnOnScrolling' : 'scrollCheck/turnOffScrolling', payload: {} });
+    for (let i = 0; i < 1000; i += 1)
+      store.dispatch({
+        type: i % 2 === 0 ? 'scrollCheck/turnOnScrolling' : 'scrollCheck/turnOffScrolling',
+        payload: {},
+      });
     const dispatchMs = performance.now() - start;
     await new Promise((resolve) => setTimeout(resolve, 2000));
     const writes = window.__rootWrites.slice(before);
-    return { writes: writes.length, dispatchMs, lastWriteMs: writes.length ? writes[writes.length - 1] - start : 0 };
+    return {
+      writes: writes.length,
+      dispatchMs,
+      lastWriteMs: writes.length ? writes[writes.length - 1] - start : 0,
+    };
   });
   await context.close();
-  return { rootWrites: outcome.writes, dispatchMs: +outcome.dispatchMs.toFixed(1), untilLastWriteMs: Math.round(outcome.lastWriteMs) };
+  return {
+    rootWrites: outcome.writes,
+    dispatchMs: +outcome.dispatchMs.toFixed(1),
+    untilLastWriteMs: Math.round(outcome.lastWriteMs),
+  };
 }
 
-if ((await buildWeb('dist')) !== 0 || (await buildWeb('dist-e2e', { EXPO_PUBLIC_TEST_ROUTES: '1' })) !== 0) {
+/** A handler that answers a fixed small JSON: what the machine does with no work per request. */
+async function trivialHandlerLoad() {
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end('{"data":{"ok":true}}');
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  try {
+    const result = await autocannon({
+      url: `http://127.0.0.1:${server.address().port}/graphql`,
+      method: 'POST',
+      connections: 10,
+      duration: Number(process.env.BENCH_SECONDS) || 10,
+    });
+    return {
+      requestsPerSecond: Math.round(result.requests.average),
+      p50Ms: result.latency.p50,
+      p99Ms: result.latency.p99,
+    };
+  } finally {
+    server.close();
+  }
+}
+
+if (
+  (await buildWeb('dist')) !== 0 ||
+  (await buildWeb('dist-e2e', { EXPO_PUBLIC_TEST_ROUTES: '1' })) !== 0
+) {
   process.exit(1);
 }
-results.initialJavaScript = initialJavaScript('dist');
+const blankWebDir = await blankExpoWebBuild();
+results.code = { app: codeSizes(join(root, 'dist')), blankApp: codeSizes(blankWebDir).initial };
 
 const production = await startServices('dist');
+const blank = await startServices(blankWebDir);
 const testBuild = await startServices('dist-e2e');
-const browser = await playwrightChromium.launch({ executablePath: chromiumPath, args: chromeFlags.slice(1) });
+const browser = await playwrightChromium.launch({
+  executablePath: chromiumPath,
+  args: chromeFlags.slice(1),
+});
+const chrome = { chromePath: chromiumPath, chromeFlags };
+/** Runs one figure; a failing one is reported in its place and the others still run. */
+async function measure(name, figure) {
+  try {
+    results[name] = await figure();
+  } catch (error) {
+    results[name] = { failed: error.message };
+    process.exitCode = 1;
+  }
+  console.log(`${name}: ${JSON.stringify(results[name])}`);
+}
+
 try {
-  results.lighthouse = await lighthouseRun(production.url);
-  results.startScreen = await startScreenTiming(browser, production.url);
-  results.persistBurst = await persistBurst(browser, testBuild.url);
+  await measure('lighthouse', () => lighthouseSideBySide(chrome, production.url, blank.url));
+  await measure('signedInHome', async () => {
+    const storage = await signedInStorage(browser, production.url);
+    return {
+      lighthouse: await lighthouseSignedInHome(chrome, production.url, storage),
+      warmReloadToVisionBoard: await warmReloads(browser, production.url, storage),
+    };
+  });
+  await measure('tapToTabsAt4xSlowdown', async () => ({
+    afterTheIdlePrefetch: await tapToTabs(browser, production.url, 5000),
+    oneSecondIn: await tapToTabs(browser, production.url, 1000),
+  }));
+  await measure('startScreen', () => startScreenTiming(browser, production.url));
+  await measure('persistBurst', () => persistBurst(browser, testBuild.url));
+  await measure('visionBoard', () => visionBoardTiming(browser, testBuild.url));
+  await measure('stepForms', () => stepFormTimings(browser, production.url));
+  await measure('goalsList', () => goalsListTimings(browser, testBuild.url));
+  await measure('checkIns', () => checkInsTimings(browser, testBuild.url));
 } finally {
   await browser.close();
   production.stop();
+  blank.stop();
   testBuild.stop();
 }
+await measure('trivialHandler', trivialHandlerLoad);
 console.log(JSON.stringify(results, null, 2));
 
-console.log('\nGraphQL load (loopback):');
-process.exit(await run('npx', ['tsx', 'server/bench/graphql.ts']));
+console.log('\nGraphQL load (loopback, 10 connections):');
+const graphqlLoad = await run('npx', ['tsx', 'server/bench/graphql.ts'], {
+  env: { ...process.env, BENCH_CONNECTIONS: process.env.BENCH_CONNECTIONS ?? '10' },
+});
+process.exit(graphqlLoad || process.exitCode || 0);

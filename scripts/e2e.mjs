@@ -4,13 +4,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb, findChromium, freePort, root, run, waitForServer } from './lib.mjs';
+import {
+  buildWeb,
+  findChromium,
+  freePort,
+  missingChromiumMessage,
+  root,
+  run,
+  waitForServer,
+} from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error(
-    'Browser tests need Chromium: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.'
-  );
+  console.error(missingChromiumMessage);
   process.exit(1);
 }
 
@@ -26,7 +32,16 @@ const baseURL = `http://127.0.0.1:${port}`;
 const services = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir, NODE_ENV: 'development' },
+  env: {
+    ...process.env,
+    PORT: String(port),
+    DATA_DIR: dataDir,
+    WEB_DIR: webDir,
+    NODE_ENV: 'development',
+    // The page's own address, so that download addresses stay on its origin.
+    PUBLIC_ORIGIN: baseURL,
+    LOG_LEVEL: 'quiet',
+  },
   detached: true,
 });
 

@@ -1,7 +1,7 @@
-// `npm start`: builds the web app when it is missing or stale, then runs the local services.
-import { buildWeb, run } from './lib.mjs';
+// `npm start`: installs the dependencies and builds the web app when missing or stale, then
+// runs the local services, which print the address to open.
+import { buildWeb, ensureDependencies, run } from './lib.mjs';
 
+if ((await ensureDependencies()) !== 0) process.exit(1);
 if ((await buildWeb('dist')) !== 0) process.exit(1);
-const port = process.env.PORT ?? '8080';
-console.log(`\nOrvella is starting: open http://localhost:${port}\n`);
-process.exit(await run(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { env: { ...process.env, PORT: port } }));
+process.exit(await run(process.execPath, ['--import', 'tsx', 'server/src/main.ts']));

@@ -1,22 +1,51 @@
-// The full test run: type check, lint, the app's and the server's Jest suites, browser tests.
-import { run } from './lib.mjs';
+// The full test run: type check, lint, the Jest suites, the phone bundles, the browser tests.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  ensureChromium,
+  ensureDependencies,
+  exportBundles,
+  missingChromiumMessage,
+  run,
+} from './lib.mjs';
+
+if ((await ensureDependencies()) !== 0) process.exit(1);
+if (!(await ensureChromium())) {
+  console.error(missingChromiumMessage);
+  process.exit(1);
+}
+
+/** Bundles the Android and iOS JavaScript, which the web build never compiles, into a scratch folder. */
+async function bundlePhoneApps() {
+  const outDir = mkdtempSync(join(tmpdir(), 'orvella-phone-bundles-'));
+  try {
+    return await exportBundles(['android', 'ios'], outDir);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
 
 const stages = [
-  ['Type check', 'npm', ['run', '--silent', 'typecheck']],
-  ['Lint', 'npm', ['run', '--silent', 'lint']],
-  ['Jest (app and server)', 'npx', ['jest', '--ci']],
-  ['Browser tests', 'npm', ['run', '--silent', 'test:e2e']],
+  ['Type check', () => run('npm', ['run', '--silent', 'typecheck'])],
+  ['Lint', () => run('npm', ['run', '--silent', 'lint'])],
+  ['Jest (app and server)', () => run('npx', ['jest', '--ci'])],
+  ['Android and iOS bundles', bundlePhoneApps],
+  ['Browser tests', () => run('npm', ['run', '--silent', 'test:e2e'])],
 ];
 
 const failed = [];
-for (const [name, command, args] of stages) {
+for (const [name, runStage] of stages) {
   console.log(`\n=== ${name} ===`);
-  const code = await run(command, args);
+  const code = await runStage();
   if (code === 0) console.log(`${name}: passed`);
   else {
     console.log(`${name}: FAILED (exit ${code})`);
     failed.push(name);
   }
 }
-console.log(failed.length ? `\nFailed stages: ${failed.join(', ')}` : `\nAll ${stages.length} stages passed`);
+console.log(
+  failed.length ? `\nFailed stages: ${failed.join(', ')}` : `\nAll ${stages.length} stages passed`
+);
 process.exit(failed.length ? 1 : 0);

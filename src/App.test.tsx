@@ -1,11 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setCloudDocuments } from '../platform/cloudDocuments';
-import { createMemoryCloudDocuments } from '../platform/cloudDocuments/memory';
-import { setNetworkReachability } from '../platform/network';
-import { createMemoryNetworkReachability } from '../platform/network/memory';
-import { setRemoteConfig } from '../platform/remoteConfig';
-import { createMemoryRemoteConfig } from '../platform/remoteConfig/memory';
+import { installPlatformTwins } from '@/testing';
 import MainApp from './App';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -16,21 +11,17 @@ jest.mock('@react-native-community/netinfo', () =>
 const picture = 'http://services.test/content/statuses/status-1-full.png';
 
 function startApp({ statuses = [picture] }: { statuses?: string[] } = {}) {
-  const documents = createMemoryCloudDocuments();
+  const twins = installPlatformTwins();
   statuses.forEach((full_image, index) =>
-    documents.setDocument('homescreen_statuses', `s${index}`, {
+    twins.cloudDocuments.setDocument('homescreen_statuses', `s${index}`, {
       _id: `s${index}`,
       mini_image: '',
       full_image,
       bg_image: '',
     })
   );
-  setCloudDocuments(documents);
-  const network = createMemoryNetworkReachability();
-  setNetworkReachability(network);
-  setRemoteConfig(createMemoryRemoteConfig());
   render(<MainApp />);
-  return { network };
+  return { network: twins.network };
 }
 
 const startPicture = () => screen.queryByRole('button', { name: 'Continue to the app' });

@@ -8,12 +8,12 @@ import {
 } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '../data/store';
-import { RootNavigation } from './navigation/RootNavigation';
-import { GestureRoot } from './startup/GestureRoot';
-import { OverTheAirUpdates } from './startup/OverTheAirUpdates';
-import { hideSplash } from './startup/splash';
-import { useAppFonts } from './startup/useAppFonts';
+import { GestureRoot } from '@/app/launch/GestureRoot';
+import { OverTheAirUpdates } from '@/app/launch/OverTheAirUpdates';
+import { hideSplash } from '@/app/launch/splash';
+import { useAppFonts } from '@/app/launch/useAppFonts';
+import { persistor, store } from '@/data/store';
+import { RootNavigation } from '@/navigation/RootNavigation';
 
 // The first frame draws at once over the whole window; the device's insets follow.
 const { width, height } = Dimensions.get('window');

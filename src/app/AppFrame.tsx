@@ -6,8 +6,8 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { ApiClient } from './apiClient';
 import { FeedbackHost } from './components/FeedbackHost';
+import { HideKeyboardButton } from './components/HideKeyboardButton';
 import { useKeyboardOpen } from './hooks/useKeyboardOpen';
-import { HideKeyboardButton } from './navigation/HideKeyboardButton';
 import { paperTheme } from './theme/paperTheme';
 
 /**

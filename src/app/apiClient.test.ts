@@ -1,9 +1,11 @@
 import { gql } from '@apollo/client';
 
+import { setTokenStore } from '@/platform/tokenStore';
+import { createMemoryTokenStore } from '@/platform/tokenStore/memory';
 import { createApiClient } from './apiClient';
 
-let mockStoredToken = '';
-jest.mock('../platform/tokenStore', () => ({ getToken: async () => mockStoredToken }));
+const tokens = createMemoryTokenStore();
+setTokenStore(tokens);
 
 const ME = gql`
   query Me {
@@ -28,9 +30,9 @@ test('each request reads the stored token afresh and sends it raw', async () => 
   const { sent, fetch } = recordingFetch();
   const client = createApiClient({ uri: 'http://services.test/graphql', fetch });
 
-  mockStoredToken = '';
+  await tokens.removeToken();
   await client.query({ query: ME, fetchPolicy: 'network-only' });
-  mockStoredToken = 'eyJ.signed.token';
+  await tokens.setToken('eyJ.signed.token');
   await client.query({ query: ME, fetchPolicy: 'network-only' });
 
   expect(sent.map((headers) => headers.authorization)).toEqual(['', 'eyJ.signed.token']);
@@ -39,7 +41,7 @@ test('each request reads the stored token afresh and sends it raw', async () => 
 test("the stored token replaces an operation's own Authorization; other headers stay", async () => {
   const { sent, fetch } = recordingFetch();
   const client = createApiClient({ uri: 'http://services.test/graphql', fetch });
-  mockStoredToken = 'stored';
+  await tokens.setToken('stored');
 
   await client.query({
     query: ME,

@@ -1,9 +1,8 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { Platform } from 'react-native';
 
-import { BASE_URL, PRODUCTIOIN_BASE_URL } from '../data/config';
-import { getToken } from '../platform/tokenStore';
+import { graphqlAddress } from '@/data/graphqlAddress';
+import { getToken } from '@/platform/tokenStore';
 
 type Headers = Record<string, string>;
 
@@ -33,5 +32,5 @@ export function createApiClient({ uri, fetch }: ApiClientOptions) {
 
 /** The app's one GraphQL client; its cache lives as long as the process. */
 export const ApiClient = createApiClient({
-  uri: Platform.OS === 'ios' ? PRODUCTIOIN_BASE_URL : BASE_URL,
+  uri: graphqlAddress,
 });

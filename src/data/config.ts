@@ -1,4 +1,4 @@
-import { serviceAddress } from '../platform/serviceAddress';
+import { serviceAddress } from '@/platform/serviceAddress';
 
 /**
  * Deployment settings, baked in at build time from `EXPO_PUBLIC_*` variables (see `.env.example`).

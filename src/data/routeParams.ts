@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { StepRecord } from '../../data/content';
-import type { ToolRecord } from '../../data/content/tools/toolList';
-import type { CustomizedMeditation } from '../../data/store/slices/toolSlice';
+import type { StepRecord } from './content';
+import type { ToolRecord } from './content/tools/toolList';
+import type { BoardAdvisor } from './store/slices/formSlice';
+import type { CustomizedMeditation } from './store/slices/toolSlice';
 
 /** Parameters of every navigator, keyed by the route names of `routes`. */
 
@@ -18,17 +19,34 @@ export type JourneyStackParamList = {
 };
 
 type GoalIdParams = { goalId: string };
+/** A goal type and how many goals it holds. */
+type GoalTypeParam = { type: string; count: number };
+/** A career goal category with the goals counted in it. */
+type CareerCategoryParam = {
+  name: string;
+  key: string;
+  unlockStep: number[];
+  icon: string;
+  count: number;
+};
 
 export type ToolsStackParamList = {
   ToolsStartScreen: undefined;
   ToolsDetailScreen: { tool: ToolRecord; customMeditation?: CustomizedMeditation };
   goalDetailScreen: GoalIdParams;
-  GoalTypeListScreen: { goalType: string };
-  AdvisorScreen: { advisor: unknown };
+  GoalTypeListScreen: { goalType: GoalTypeParam };
+  AdvisorScreen: { advisor: BoardAdvisor };
   MyEneveryLevelsScreen: undefined;
   EnergyDistributionScreen: undefined;
   GoalOfOthersLog: GoalIdParams;
   CompletedGoalDetail: GoalIdParams;
+};
+
+/** The dream journal's top tabs; "DreamJournalTab" may name an entry to edit. */
+export type DreamJournalTabParamList = {
+  DreamJournalTab: { dreamId: string | null } | undefined;
+  PastDreamsTab: undefined;
+  FavoritesDreamsTab: undefined;
 };
 
 export type GoalsStackParamList = {
@@ -38,9 +56,18 @@ export type GoalsStackParamList = {
   newGoalsOfOthersDetailScreen: GoalIdParams;
   GoalDetailsScreenNotEditable: GoalIdParams;
   goalImageScreen: GoalIdParams;
-  GoalTypeListScreen: { goalType: string };
-  CareerGoalsListScreen: { category?: string; type?: string; heading?: string } | undefined;
+  GoalTypeListScreen: { goalType: GoalTypeParam };
+  CareerGoalsListScreen:
+    { category?: CareerCategoryParam; type?: string; heading?: string } | undefined;
   CareerGoalDetailScreen: { goalId: string; type?: string; category?: string };
+};
+
+/** The tabs under a goal's header; the strip tells each tab which goal it shows. */
+export type GoalDetailTabParamList = {
+  Overview: undefined;
+  Comments: undefined;
+  'Check-Ins': undefined;
+  Advisors: undefined;
 };
 
 /** A tab opened bare, or with a screen of its stack and that screen's parameters. */

@@ -36,10 +36,12 @@ export interface CommentType extends Typed {
   _id: string;
   goalId: string;
   description: string;
-  /** Empty for a comment on the goal; the answered comment's `_id` for a reply. */
-  commentId: string;
+  /** Null for a comment on the goal; the answered comment's `_id` for a reply. */
+  commentId: string | null;
   user: CommentUserType;
   createdAt: string;
+  /** Added on the device when a comment is stored: always an empty list. */
+  likes?: string[];
 }
 
 export interface LocationType extends Typed {
@@ -276,7 +278,8 @@ export interface AddCheckinVariables {
   markTime?: string;
   imageUrls?: string[];
   audioUrl?: string[];
-  location?: LocationInput;
+  /** An empty place (no fields) for a quick check-in. */
+  location?: Partial<LocationInput>;
 }
 
 export interface UpdateCheckinVariables {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { iconNames } from '../../data/constants';
-import { CustomSvgIcon } from '../components/CustomSvgIcon';
-import { MontAltText } from '../components/MontAltText';
-import { appColors } from '../theme';
-import { getIcon } from './getIcon';
-import { svgIcons } from './svgIcons';
-import { tabBarIcons, type TabBarIconKey } from './tabBarIcons';
+import { CustomSvgIcon } from '@/app/components/CustomSvgIcon';
+import { MontAltText } from '@/app/components/MontAltText';
+import { getIcon } from '@/app/icons/getIcon';
+import { svgIcons } from '@/app/icons/svgIcons';
+import { tabBarIcons, type TabBarIconKey } from '@/app/icons/tabBarIcons';
+import { appColors } from '@/app/theme';
+import { iconNames } from '@/data/constants';
 
 const iconKeys = Object.values(iconNames);
 const drawingNames = Object.keys(svgIcons);

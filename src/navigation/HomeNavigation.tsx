@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
-import { ENV, TEST_ROUTES } from '../../data/config';
-import { appVersions } from '../../data/constants';
-import { routes } from '../../data/routes';
-import { getLocalNotifications } from '../../platform/localNotifications';
-import { QuotesScreen } from '../start/QuotesScreen';
+import { ENV, TEST_ROUTES } from '@/data/config';
+import { appVersions } from '@/data/constants';
+import type { RootStackParamList } from '@/data/routeParams';
+import { routes } from '@/data/routes';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectIsSignedIn } from '@/data/store/slices/userAuthSlice';
+import { getPlatformConventions } from '@/platform/conventions';
+import { getLocalNotifications } from '@/platform/localNotifications';
+import { logFailure } from '@/platform/logFailure';
+import { QuotesScreen } from '@/startScreen/QuotesScreen';
 import {
   AdvisorDetailScreen,
   AdvisorsScreen,
@@ -17,7 +21,6 @@ import {
   SettingsScreen,
 } from './lazyScreens';
 import { RootStackLayout } from './RootStackLayout';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,12 +28,13 @@ const showsDeveloperRoutes = ENV === appVersions.dev || TEST_ROUTES;
 
 /** The root stack: the start screen, then the drawer, with account and advisor screens above. */
 export function HomeNavigation() {
+  const isSignedIn = useAppSelector(selectIsSignedIn);
   useEffect(() => {
-    // iOS asks once up front; the home screen asks again and keeps the answer.
-    if (Platform.OS !== 'ios') return;
+    // Where the permission is asked up front; the home screen asks again and keeps the answer.
+    if (!getPlatformConventions().asksNotificationPermissionUpFront) return;
     getLocalNotifications()
       .requestPermission()
-      .catch((error: unknown) => console.warn('Asking for notification permission failed', error));
+      .catch((error: unknown) => logFailure('Asking for notification permission failed: ', error));
   }, []);
 
   return (
@@ -49,16 +53,21 @@ export function HomeNavigation() {
         component={QuotesScreen}
         options={{ title: routes.quotesScreen.title }}
       />
-      <Stack.Screen
-        name={routes.settingsScreen.routeName}
-        component={SettingsScreen}
-        options={{ title: routes.settingsScreen.title }}
-      />
-      <Stack.Screen
-        name={routes.profile.routeName}
-        component={ProfileScreen}
-        options={{ title: routes.profile.title }}
-      />
+      {isSignedIn ? (
+        // Only for the signed-in: signing out takes them off the stack, wherever they lie.
+        <>
+          <Stack.Screen
+            name={routes.settingsScreen.routeName}
+            component={SettingsScreen}
+            options={{ title: routes.settingsScreen.title }}
+          />
+          <Stack.Screen
+            name={routes.profile.routeName}
+            component={ProfileScreen}
+            options={{ title: routes.profile.title }}
+          />
+        </>
+      ) : null}
       <Stack.Screen
         name={routes.advisor.routeName}
         component={AdvisorsScreen}

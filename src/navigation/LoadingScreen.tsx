@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../theme/appColors';
+import { appColors } from '@/app/theme/appColors';
 
 /** A centred spinner while a screen's code downloads. */
 export function LoadingScreen() {

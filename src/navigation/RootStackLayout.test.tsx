@@ -5,14 +5,26 @@ import { Text } from 'react-native';
 
 import { RootStackLayout } from './RootStackLayout.web';
 
-jest.mock('./lazyScreens.web', () => {
+const mockLoadChunksFor = jest.fn();
+const mockPrefetchWhenIdle = jest.fn();
+
+jest.mock('./appChunks.web', () => {
   const { View: MockView } = jest.requireActual('react-native');
-  const screens = {
+  const frame = {
     AppFrame: ({ children }: { children: ReactNode }) => (
       <MockView testID="app-frame">{children}</MockView>
     ),
   };
-  return { useAppScreens: () => screens };
+  return {
+    appChunks: { frame: { useExports: () => frame } },
+    loadChunksFor: (state: unknown) => mockLoadChunksFor(state),
+    prefetchWhenIdle: () => mockPrefetchWhenIdle(),
+  };
+});
+
+beforeEach(() => {
+  mockLoadChunksFor.mockClear();
+  mockPrefetchWhenIdle.mockClear();
 });
 
 const stackOf = (...names: string[]) =>
@@ -33,10 +45,16 @@ test('the start screen draws alone; the first route past it brings the frame, wh
   const view = render(layout('QuotesScreen'));
   expect(screen.getByText('screens')).toBeTruthy();
   expect(frame()).toBeNull();
+  expect(mockLoadChunksFor).not.toHaveBeenCalled();
+  expect(mockPrefetchWhenIdle).toHaveBeenCalledTimes(1);
 
   view.rerender(layout('MainDrawerNavigation'));
   expect(frame()).not.toBeNull();
   expect(screen.getByText('screens')).toBeTruthy();
+  expect(mockLoadChunksFor).toHaveBeenCalledWith(
+    expect.objectContaining({ routes: [expect.objectContaining({ name: 'MainDrawerNavigation' })] })
+  );
+  expect(mockPrefetchWhenIdle).toHaveBeenCalledTimes(1);
 
   // A reset back to the start screen keeps the frame rather than draw the stack anew.
   view.rerender(layout('QuotesScreen'));

@@ -1,7 +1,7 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { AppFrame } from '../AppFrame';
+import { AppFrame } from '@/app/AppFrame';
 
 export interface RootStackLayoutProps {
   state: StackNavigationState<ParamListBase>;

@@ -1,24 +1,29 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
-import { routes } from '../../data/routes';
+import { routes } from '@/data/routes';
+import { appChunks, loadChunksFor, prefetchWhenIdle } from './appChunks.web';
 import { LoadingScreen } from './LoadingScreen';
-import { useAppScreens } from './lazyScreens.web';
-import type { RootStackLayoutProps } from './RootStackLayout';
+import type {
+  RootStackLayout as PhoneRootStackLayout,
+  RootStackLayoutProps,
+} from './RootStackLayout';
 
 function DownloadedFrame({ children }: { children: ReactNode }) {
-  const { AppFrame } = useAppScreens();
+  const { AppFrame } = appChunks.frame.useExports();
   return <AppFrame>{children}</AppFrame>;
 }
 
 /**
  * The start screen draws alone, so the first download holds only what it needs. From the
  * first route past it (or at once when the page opens elsewhere) every screen draws inside
- * the app frame, which comes with the rest of the app's code and then stays.
+ * the app frame, which downloads side by side with the screens' own code and then stays.
  */
-export function RootStackLayout({ state, children }: RootStackLayoutProps) {
+export const RootStackLayout = function RootStackLayout({ state, children }: RootStackLayoutProps) {
   const [framed, setFramed] = useState(false);
   const pastStart = state.routes.some((route) => route.name !== routes.quotesScreen.routeName);
   if (pastStart && !framed) setFramed(true);
+  if (pastStart) loadChunksFor(state);
+  useEffect(prefetchWhenIdle, []);
 
   if (!framed && !pastStart) return <>{children}</>;
   return (
@@ -26,4 +31,4 @@ export function RootStackLayout({ state, children }: RootStackLayoutProps) {
       <DownloadedFrame>{children}</DownloadedFrame>
     </Suspense>
   );
-}
+} satisfies typeof PhoneRootStackLayout;

@@ -1,5 +1,5 @@
-import { routes } from '../../data/routes';
-import { tabBarIcons } from '../icons/tabBarIcons';
+import { tabBarIcons } from '@/app/icons/tabBarIcons';
+import { routes } from '@/data/routes';
 
 const baseKeys = {
   [routes.dashboardTab.routeName]: 'vision',

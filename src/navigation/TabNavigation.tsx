@@ -1,24 +1,25 @@
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   type EventListenerCallback,
-  type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 
-import { fonts, numbers } from '../../data/constants';
-import { routes } from '../../data/routes';
-import { GoalsNavigation } from '../../goals/GoalsNavigation';
-import { DashboardNavigation } from '../../home/DashboardNavigation';
-import { WorkBookNavigation } from '../../journey/WorkBookNavigation';
-import { ToolsNavigation } from '../../tools/ToolsNavigation';
-import { appColors } from '../theme';
+import { appColors } from '@/app/theme';
+import { fonts, numbers } from '@/data/constants';
+import type { TabParamList } from '@/data/routeParams';
+import { routes } from '@/data/routes';
 import { TabBarIcon, type TabRouteName } from './TabBarIcon';
-import type { TabParamList } from './types';
+import {
+  DashboardNavigation,
+  GoalsNavigation,
+  ToolsNavigation,
+  WorkBookNavigation,
+} from './tabs/tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -38,6 +39,8 @@ const screenOptions = ({
     shadowOpacity: 0,
   },
   tabBarLabelStyle: { fontFamily: fonts.montserratAlternates.medium },
+  // The bar's own icon box is 31 x 28; the drawings are 30 x 30.
+  tabBarIconStyle: { width: 30, height: 30 },
   tabBarActiveTintColor: appColors.enabledTabIconColor,
   tabBarInactiveTintColor: appColors.disabledTabIconColor,
   tabBarIcon: ({ focused }) => (
@@ -50,8 +53,8 @@ const clearScreenOnBlur = ({
   navigation,
   route,
 }: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<BottomTabNavigationProp<TabParamList>, 'dispatch'>;
+  route: RouteProp<TabParamList>;
 }): { blur: EventListenerCallback<{ blur: { data: undefined } }, 'blur'> } => ({
   blur: () =>
     navigation.dispatch({ ...CommonActions.setParams({ screen: undefined }), source: route.key }),

@@ -1,14 +1,17 @@
 import {
   getPathFromState,
   getStateFromPath,
+  type InitialState,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { routes } from '../../data/routes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/data/routeParams';
+import { routes } from '@/data/routes';
 
-/** Stable web paths of the main routes, so reloads and the browser's back button work. */
+const developerRoute = 'IconGalleryScreen';
+
+/** Web paths of the main routes, so the browser's back and forward buttons work. */
 export const linkingScreens: PathConfigMap<RootStackParamList> = {
   [routes.quotesScreen.routeName]: '',
   [routes.drawer.routeName]: {
@@ -32,7 +35,10 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
           },
           [routes.goalsTab.routeName]: {
             path: 'goals',
-            screens: { [routes.goalsListScreen.routeName]: '' },
+            screens: {
+              [routes.goalsListScreen.routeName]: '',
+              [routes.newGoalDetailScreen.routeName]: ':goalId',
+            },
           },
         },
       },
@@ -43,7 +49,7 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
   [routes.notifications.routeName]: 'activity',
   [routes.advisor.routeName]: 'advisors',
   [routes.advisorDetailScreen.routeName]: 'advisors/:advisorId',
-  IconGalleryScreen: 'dev/icons',
+  [developerRoute]: 'dev/icons',
 };
 
 type StateLike = { routes: { name: string; params?: object; state?: StateLike }[] };
@@ -83,16 +89,38 @@ function withPlainParams<State extends StateLike>(state: State): State {
   };
 }
 
+/** A screen of the root stack lies above the drawer, so going back from it reaches the tabs. */
+function aboveDrawer<State extends StateLike>(state: State): State {
+  const [first] = state.routes;
+  const standsAlone = [routes.drawer.routeName, routes.quotesScreen.routeName, developerRoute];
+  if (state.routes.length !== 1 || standsAlone.includes(first.name)) return state;
+  return { ...state, index: 1, routes: [{ name: routes.drawer.routeName }, first] };
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens: linkingScreens },
-  // A screen reached with records as parameters has no address of its own: such paths,
-  // and unknown ones, open the app from its start.
+  // Read for browser history entries that the page has no record of. A screen reached with
+  // records as parameters has no address of its own: such paths, and unknown ones, open the
+  // app from its start.
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
-    return state && onlyAddressable(state as StateLike) ? state : undefined;
+    return state && onlyAddressable(state as StateLike)
+      ? aboveDrawer(state as StateLike)
+      : undefined;
   },
   getPathFromState(state, options) {
     return getPathFromState(withPlainParams(state as StateLike) as typeof state, options);
   },
 };
+
+const startState: InitialState = { routes: [{ name: routes.quotesScreen.routeName }] };
+
+/**
+ * Where a fresh page opens: on the start screen, whatever its path. Only a developer screen,
+ * which nothing in the app leads to, opens at its own path (undefined: the path decides).
+ */
+export function pageStartState(path: string | undefined): InitialState | undefined {
+  const state = path ? getStateFromPath(path, linking.config) : undefined;
+  return state?.routes[0]?.name === developerRoute ? undefined : startState;
+}

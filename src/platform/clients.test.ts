@@ -98,7 +98,7 @@ describe('cloud documents client', () => {
       inFlight += 1;
       expect(inFlight).toBe(1);
       await new Promise((resolve) => setTimeout(resolve, 5));
-      bodies.push(String(init?.body));
+      bodies.push(`${init?.method} ${String(init?.body)}`);
       inFlight -= 1;
       return { ok: true, status: 204, text: async () => '' } as Response;
     };
@@ -111,10 +111,12 @@ describe('cloud documents client', () => {
     await Promise.all([
       documents.setDocument('tools', 'u', { n: 1 }),
       documents.setDocument('tools', 'u', { n: 2, at: when }),
+      documents.setDocumentFields('tools', 'u', { unlockedTools: [1] }),
     ]);
     expect(bodies).toEqual([
-      '{"data":{"n":1}}',
-      '{"data":{"n":2,"at":{"__date":"2024-01-02T03:04:05.000Z"}}}',
+      'PUT {"data":{"n":1}}',
+      'PUT {"data":{"n":2,"at":{"__date":"2024-01-02T03:04:05.000Z"}}}',
+      'PATCH {"fields":{"unlockedTools":[1]}}',
     ]);
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { setCloudDocuments } from '../../platform/cloudDocuments';
-import { createMemoryCloudDocuments } from '../../platform/cloudDocuments/memory';
-import { setNetworkReachability } from '../../platform/network';
-import { createMemoryNetworkReachability } from '../../platform/network/memory';
+import { setCloudDocuments } from '@/platform/cloudDocuments';
+import { createMemoryCloudDocuments } from '@/platform/cloudDocuments/memory';
+import { setNetworkReachability } from '@/platform/network';
+import { createMemoryNetworkReachability } from '@/platform/network/memory';
 import { QuotesScreen } from './QuotesScreen';
 
 type Props = ComponentProps<typeof QuotesScreen>;
@@ -41,6 +41,17 @@ test('a press on the picture leaves at once and the timer then does nothing', as
 
   await act(async () => jest.advanceTimersByTime(7000));
   expect(replace).toHaveBeenCalledTimes(1);
+});
+
+test('cards without a picture are never picked, so the picture always shows', async () => {
+  const { network } = showStartScreen(['', 'http://x.test/only.png', '']);
+  const random = jest.spyOn(Math, 'random');
+  for (const draw of [0, 0.4, 0.99]) {
+    random.mockReturnValue(draw);
+    await act(async () => network.report(true));
+    expect(screen.getByTestId('start-picture').props.source.uri).toBe('http://x.test/only.png');
+  }
+  random.mockRestore();
 });
 
 test.each([

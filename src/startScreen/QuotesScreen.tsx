@@ -1,23 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { routes } from '../../data/routes';
-import { useFetchRandomImage } from '../hooks/useFetchRandomImage';
-import { preloadAppScreens } from '../navigation/lazyScreens';
-import type { RootStackParamList } from '../navigation/types';
-import { appColors } from '../theme/appColors';
-import { commonStyles } from '../theme/commonStyles';
+import { useFetchRandomImage } from '@/app/hooks/useFetchRandomImage';
+import { appColors } from '@/app/theme/appColors';
+import { commonStyles } from '@/app/theme/commonStyles';
+import { routes } from '@/data/routes';
+import type { RootScreenProps } from '@/data/screenProps';
 
 const LEAVE_AFTER_MS = 7000;
-
-type Props = NativeStackScreenProps<RootStackParamList, 'QuotesScreen'>;
 
 /**
  * The start screen: one random status picture over the whole display (the app draws edge to
  * edge, so it runs under the status bar), then the drawer and its tabs.
  */
-export function QuotesScreen({ navigation }: Props) {
+export function QuotesScreen({ navigation }: RootScreenProps<'QuotesScreen'>) {
   const { image, isLoading, notConnected } = useFetchRandomImage();
   const hasLeft = useRef(false);
 
@@ -49,8 +45,6 @@ export function QuotesScreen({ navigation }: Props) {
           <Image
             testID="start-picture"
             source={{ uri: image }}
-            onLoad={preloadAppScreens}
-            onError={preloadAppScreens}
             style={commonStyles.fullSize}
             resizeMode="stretch"
           />

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appColors } from '../theme';
+import { appColors, hitArea } from '@/app/theme';
 import { VectorIcon } from './VectorIcon';
 
 export interface AddProfileButtonProps {
@@ -25,24 +25,31 @@ export function AddProfileButton({
       accessibilityState={{ disabled: loading, busy: loading }}
       disabled={loading}
       onPress={onPress}
-      style={[
-        styles.button,
-        { backgroundColor: onCheckProfile ? appColors.phase1TextColorDark : appColors.transparent },
-      ]}
+      style={styles.touchArea}
     >
-      <VectorIcon
-        iconParams={{
-          name: 'et/plus',
-          size: 25,
-          color: onCheckProfile ? appColors.white : appColors.goalsInputBackgroundColor,
-        }}
-      />
+      <View
+        style={[
+          styles.circle,
+          {
+            backgroundColor: onCheckProfile ? appColors.phase1TextColorDark : appColors.transparent,
+          },
+        ]}
+      >
+        <VectorIcon
+          iconParams={{
+            name: 'et/plus',
+            size: 25,
+            color: onCheckProfile ? appColors.white : appColors.goalsInputBackgroundColor,
+          }}
+        />
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
+  touchArea: hitArea(30),
+  circle: {
     width: 30,
     height: 30,
     borderRadius: 100,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appColors } from '../theme';
+import { appColors } from '@/app/theme';
 import { HorizontalSpacer } from './HorizontalSpacer';
 import { MontAltText } from './MontAltText';
 import { VectorIcon } from './VectorIcon';
@@ -32,7 +32,13 @@ export function ConfirmationModal({
   loading,
 }: ConfirmationModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={confirmationText}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.closeRow}>

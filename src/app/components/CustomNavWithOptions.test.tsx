@@ -4,9 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../data/store/rootReducer';
-import { setUserDataAndToken } from '../../data/store/slices/userAuthSlice';
-import type { LoginResultType } from '../../data/types';
+import { rootReducer } from '@/data/store/rootReducer';
+import { setUserDataAndToken } from '@/data/store/slices/userAuthSlice';
+import type { LoginResultType } from '@/data/types';
 import { CustomNavWithOptions, type CustomNavWithOptionsProps } from './CustomNavWithOptions';
 
 const mockNavigation = { goBack: jest.fn(), dispatch: jest.fn() };

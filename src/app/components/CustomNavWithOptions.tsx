@@ -1,14 +1,19 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { iconNames, numbers } from '../../data/constants';
-import { routes } from '../../data/routes';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import { setIsHeaderCardVisible } from '../../data/store/slices/homeStatusCardSlice';
-import type { UserType } from '../../data/types';
-import { getIcon } from '../icons/getIcon';
-import { appColors, commonStyles } from '../theme';
-import { topBarHeight } from '../utils/screenHelpers';
+import { getIcon } from '@/app/icons/getIcon';
+import { appColors, commonStyles, hitArea, minimumTouchSize } from '@/app/theme';
+import { avatarAddress } from '@/app/utils/avatarAddress';
+import { topBarHeight } from '@/app/utils/screenHelpers';
+import { iconNames, numbers } from '@/data/constants';
+import { routes } from '@/data/routes';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import {
+  selectNavBarStatusPicture,
+  setIsHeaderCardVisible,
+} from '@/data/store/slices/homeStatusCardSlice';
+import { selectHasUnreadNotifications } from '@/data/store/slices/notificationSlice';
+import { selectIsSignedIn, selectSignedInUser } from '@/data/store/slices/userAuthSlice';
 import { HorizontalSpacer } from './HorizontalSpacer';
 import { MontAltText } from './MontAltText';
 import { VectorIcon } from './VectorIcon';
@@ -26,14 +31,6 @@ export interface CustomNavWithOptionsProps {
   [ignored: string]: unknown;
 }
 
-/** The user's own picture, the chosen built-in one, or none. */
-function pictureOf(user?: Partial<UserType>): string | undefined {
-  if (!user) return undefined;
-  if (user.avatar && user.avatar !== '0') return user.avatar;
-  if (user.avatar === '0' && user.inAppAvatar) return user.inAppAvatar;
-  return undefined;
-}
-
 /** The top bar: title, the drawer's picture or a back chevron, and share, status and SAVE. */
 export function CustomNavWithOptions({
   text,
@@ -47,13 +44,11 @@ export function CustomNavWithOptions({
 }: CustomNavWithOptionsProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const signIn = useAppSelector((state) => state.userAuth.data.data);
-  const statusPicture = useAppSelector((state) => state.homeStatusCard.customHomeScreenNavBarURL);
-  const signedIn = !!signIn?.token;
-  const hasUnread = useAppSelector((state) =>
-    (state.notification.notifications ?? []).some((record) => record.isActive)
-  );
-  const picture = pictureOf(signIn?.user);
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const user = useAppSelector(selectSignedInUser);
+  const statusPicture = useAppSelector(selectNavBarStatusPicture);
+  const hasUnread = useAppSelector(selectHasUnreadNotifications);
+  const picture = avatarAddress(user);
 
   const _handleGoBack = () => (onPressGoBack ? onPressGoBack() : navigation.goBack());
   const _handleSave = () => {
@@ -68,6 +63,7 @@ export function CustomNavWithOptions({
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={_handleGoBack}
+        style={styles.backButton}
       >
         <VectorIcon
           iconParams={{
@@ -84,6 +80,7 @@ export function CustomNavWithOptions({
         accessibilityRole="button"
         accessibilityLabel="Menu"
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        style={styles.menuButton}
       >
         {picture ? (
           <Image
@@ -126,6 +123,7 @@ export function CustomNavWithOptions({
               accessibilityRole="button"
               accessibilityLabel="Share"
               onPress={onSharePress}
+              style={styles.shareButton}
             >
               {getIcon(iconNames.newSharedIcon, styles.shareIcon)}
             </TouchableOpacity>
@@ -133,6 +131,7 @@ export function CustomNavWithOptions({
               accessibilityRole="button"
               accessibilityLabel="Status cards"
               onPress={() => dispatch(setIsHeaderCardVisible())}
+              style={styles.statusButton}
             >
               <Image source={{ uri: statusPicture }} style={styles.statusPicture} />
             </TouchableOpacity>
@@ -154,6 +153,8 @@ export function CustomNavWithOptions({
   );
 }
 
+const bellSize = 24;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -173,7 +174,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   right: { flexDirection: 'row', alignItems: 'center' },
-  notificationIcon: { marginRight: numbers.margin * 2 },
+  // Each button reaches 44 x 44 around its drawing.
+  backButton: hitArea(36),
+  menuButton: hitArea(32),
+  notificationIcon: {
+    ...hitArea(bellSize),
+    marginRight: numbers.margin * 2 - (minimumTouchSize - bellSize) / 2,
+  },
+  shareButton: hitArea(28 + numbers.margin * 2, 28),
+  statusButton: hitArea(30),
   shareIcon: { width: 28, height: 28, marginRight: numbers.margin * 2 },
   statusPicture: { width: 30, height: 30, borderRadius: numbers.borderRadius },
   saveButton: {

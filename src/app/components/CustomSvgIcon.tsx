@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G, Path, Polygon, Rect, type SvgProps } from 'react-native-svg';
 
-import { svgIcons, type SvgIconEntry, type SvgShape } from '../icons/svgIcons';
-import { appColors } from '../theme';
+import { svgIcons, type SvgIconEntry, type SvgShape } from '@/app/icons/svgIcons';
+import { appColors } from '@/app/theme';
 
 export interface CustomSvgIconProps extends Omit<SvgProps, 'viewBox'> {
   name?: string | null;

@@ -2,12 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-// The linter resolves both twins to the web file; the test takes one of each.
-// eslint-disable-next-line import/no-duplicates
-import { showAlert as showPhoneAlert } from '../utils/alert';
-// eslint-disable-next-line import/no-duplicates
-import { showAlert as showWebAlert } from '../utils/alert.web';
-import { displaySnackbar } from '../utils/snackbar';
+import { displaySnackbar } from '@/app/utils/snackbar';
+import { queuedDialogAlerts } from '@/platform/alert/dialogQueue';
+import { systemAlerts } from '@/platform/alert/systemAlert';
 import { FeedbackHost } from './FeedbackHost';
 
 const renderHost = () =>
@@ -33,8 +30,8 @@ describe('FeedbackHost', () => {
     const onDelete = jest.fn();
     renderHost();
     act(() => {
-      showWebAlert('Location', 'Permission to access location was denied');
-      showWebAlert('Delete?', undefined, [
+      queuedDialogAlerts.showAlert('Location', 'Permission to access location was denied');
+      queuedDialogAlerts.showAlert('Delete?', undefined, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Delete', onPress: onDelete },
       ]);
@@ -51,7 +48,7 @@ describe('FeedbackHost', () => {
 
   it('leaves alerts to the system on phones', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    showPhoneAlert('Saved', 'Your profile was updated');
+    systemAlerts.showAlert('Saved', 'Your profile was updated');
     expect(alert).toHaveBeenCalledWith('Saved', 'Your profile was updated', undefined);
     alert.mockRestore();
   });

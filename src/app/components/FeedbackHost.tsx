@@ -1,11 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Snackbar, Text } from 'react-native-paper';
 
-import { fonts } from '../../data/constants';
-import { appColors } from '../theme';
-import { subscribeToSnackbar, type SnackbarMessage } from '../utils/snackbar';
-import { answerAlert, getPendingAlerts, subscribeToAlerts } from '../utils/webAlerts';
+import { appColors } from '@/app/theme';
+import { subscribeToSnackbar, type SnackbarMessage } from '@/app/utils/snackbar';
+import { fonts } from '@/data/constants';
+import { answerAlert, getPendingAlerts, subscribeToAlerts } from '@/platform/alert/dialogQueue';
+import { MessageLayer } from './MessageLayer';
 
 /** Draws the app's snackbar and, where there is no system alert, its alerts. */
 export function FeedbackHost() {
@@ -16,7 +17,7 @@ export function FeedbackHost() {
   useEffect(() => subscribeToSnackbar(setMessage), []);
 
   return (
-    <Portal>
+    <MessageLayer>
       <Snackbar
         key={message?.id}
         visible={message !== null}
@@ -28,27 +29,29 @@ export function FeedbackHost() {
       </Snackbar>
       {alert ? (
         <Dialog visible dismissable={false} style={styles.dialog}>
-          <Dialog.Title style={styles.title}>{alert.title}</Dialog.Title>
-          {alert.message ? (
-            <Dialog.Content>
-              <Text style={styles.message}>{alert.message}</Text>
-            </Dialog.Content>
-          ) : null}
-          <Dialog.Actions>
-            {alert.buttons.map((button, index) => (
-              <Button
-                key={`${index}-${button.text}`}
-                accessibilityLabel={button.text ?? 'OK'}
-                textColor={button.style === 'destructive' ? appColors.warning : appColors.azure}
-                onPress={() => answerAlert(alert.id, button)}
-              >
-                {button.text ?? 'OK'}
-              </Button>
-            ))}
-          </Dialog.Actions>
+          <View role="alertdialog" accessibilityLabel={alert.title}>
+            <Dialog.Title style={styles.title}>{alert.title}</Dialog.Title>
+            {alert.message ? (
+              <Dialog.Content>
+                <Text style={styles.message}>{alert.message}</Text>
+              </Dialog.Content>
+            ) : null}
+            <Dialog.Actions>
+              {alert.buttons.map((button, index) => (
+                <Button
+                  key={`${index}-${button.text}`}
+                  accessibilityLabel={button.text ?? 'OK'}
+                  textColor={button.style === 'destructive' ? appColors.warning : appColors.blue}
+                  onPress={() => answerAlert(alert.id, button)}
+                >
+                  {button.text ?? 'OK'}
+                </Button>
+              ))}
+            </Dialog.Actions>
+          </View>
         </Dialog>
       ) : null}
-    </Portal>
+    </MessageLayer>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { iconNames, numbers } from '../../data/constants';
-import { getIcon } from '../icons/getIcon';
-import { appColors } from '../theme';
+import { getIcon } from '@/app/icons/getIcon';
+import { appColors } from '@/app/theme';
+import { iconNames, numbers } from '@/data/constants';
 
 const BOTTOM_GAP = 90;
 

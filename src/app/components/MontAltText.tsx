@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fonts, type FontType } from '../../data/constants';
-import { appColors } from '../theme';
+import { appColors } from '@/app/theme';
+import { fonts, type FontType } from '@/data/constants';
 
 export interface MontAltTextProps extends TextProps {
   /** "regular", "medium", "semibold" or "bold"; anything else is medium. */

@@ -1,29 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { appColors } from '../theme';
+import { FilledTextButton, type FilledTextButtonProps } from './FilledTextButton';
 
-export interface NextPreButtonProps {
-  title: string;
-  onPress?: () => void;
-  bgColor?: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type NextPreButtonProps = FilledTextButtonProps;
 
 /** The plain text button of step and tool forms ("Next", "Prev", "Done"). */
-export function NextPreButton({ title, onPress, bgColor, style }: NextPreButtonProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: bgColor }, style]}
-    >
-      <Text style={styles.label}>{title}</Text>
-    </TouchableOpacity>
-  );
+export function NextPreButton(props: NextPreButtonProps) {
+  return <FilledTextButton {...props} buttonStyle={styles.button} platformFont />;
 }
 
-const styles = StyleSheet.create({
-  button: { padding: 16, borderRadius: 8 },
-  label: { color: appColors.white },
-});
+const styles = StyleSheet.create({ button: { padding: 16, borderRadius: 8 } });

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../data/constants';
-import { appColors } from '../theme';
+import { appColors } from '@/app/theme';
+import { fonts } from '@/data/constants';
 
 /** Stands in for a screen of a part of the app that is not built yet; shows its route name. */
 export function PlaceholderScreen() {

@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { iconNames } from '../../data/constants';
-import { getIcon } from '../icons/getIcon';
+import { getIcon } from '@/app/icons/getIcon';
+import { hitArea } from '@/app/theme';
+import { iconNames } from '@/data/constants';
 
 export interface RemoveTagButtonProps {
   isRemove?: boolean;
@@ -23,6 +24,6 @@ export function RemoveTagButton({ isRemove = false, onPress }: RemoveTagButtonPr
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center' },
+  button: { justifyContent: 'center', ...hitArea(18) },
   icon: { width: 18, height: 18 },
 });

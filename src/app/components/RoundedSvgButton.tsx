@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { numbers } from '../../data/constants';
-import { appColors } from '../theme';
+import { appColors } from '@/app/theme';
+import { numbers } from '@/data/constants';
 import { CustomSvgIcon } from './CustomSvgIcon';
 
 export interface RoundedSvgButtonProps {

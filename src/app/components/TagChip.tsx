@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { iconNames } from '../../data/constants';
-import { getIcon } from '../icons/getIcon';
-import { appColors } from '../theme';
+import { getIcon } from '@/app/icons/getIcon';
+import { appColors, minimumTouchSize } from '@/app/theme';
+import { iconNames } from '@/data/constants';
 import { MontAltText } from './MontAltText';
 
 export interface TagChipProps {
@@ -49,15 +49,17 @@ export function TagChip({
           accessibilityRole="button"
           accessibilityLabel={`Remove ${text}`}
           onPress={() => onPress?.(text)}
-          hitSlop={6}
-          style={styles.badge}
+          style={styles.badgeTouchArea}
         >
-          {getIcon(iconNames.minus, styles.badgeIcon)}
+          <View style={styles.badge}>{getIcon(iconNames.minus, styles.badgeIcon)}</View>
         </TouchableOpacity>
       ) : null}
     </View>
   );
 }
+
+const badgeSize = 15;
+const badgePadding = (minimumTouchSize - badgeSize) / 2;
 
 const styles = StyleSheet.create({
   wrap: { margin: 4, marginLeft: 8 },
@@ -69,10 +71,14 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
   },
   text: { textAlign: 'center' },
-  badge: {
+  // 44 x 44 around the badge, which sits 5 over the chip's upper right corner.
+  badgeTouchArea: {
     position: 'absolute',
-    top: -5,
-    right: -5,
+    top: -5 - badgePadding,
+    right: -5 - badgePadding,
+    padding: badgePadding,
+  },
+  badge: {
     width: 15,
     height: 15,
     borderRadius: 7.5,

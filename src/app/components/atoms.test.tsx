@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { AddProfileButton } from './AddProfileButton';
 import { HorizontalSpacer } from './HorizontalSpacer';
@@ -6,10 +7,8 @@ import { MontAltText } from './MontAltText';
 import { NextPreButton } from './NextPreButton';
 import { RemoveTagButton } from './RemoveTagButton';
 import { RoundedSvgButton } from './RoundedSvgButton';
-import { resolveGlyph, VectorIcon } from './VectorIcon';
+import { VectorIcon } from './VectorIcon';
 import { VerticalSpacer } from './VerticalSpacer';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('spacers', () => {
   it.each([
@@ -51,95 +50,37 @@ describe('MontAltText', () => {
 });
 
 describe('VectorIcon', () => {
-  // Every glyph the app's screens name.
-  const glyphsInUse = [
-    'ad/close',
-    'ad/right',
-    'et/camera',
-    'et/chevron-small-down',
-    'et/chevron-small-left',
-    'et/chevron-small-right',
-    'et/chevron-thin-down',
-    'et/chevron-thin-left',
-    'et/chevron-thin-right',
-    'et/chevron-thin-up',
-    'et/dots-three-horizontal',
-    'et/email',
-    'et/minus',
-    'et/phone',
-    'et/plus',
-    'ev/close',
-    'fa/apple',
-    'fa/facebook-square',
-    'fa/music',
-    'fa5/chevron-circle-left',
-    'fa5/chevron-circle-right',
-    'fa5/graduation-cap',
-    'fa5/images',
-    'fa5/tasks',
-    'fa5/user-tag',
-    'fa5/bookmark',
-    'fh/chevron-down',
-    'fh/chevron-left',
-    'fh/chevron-right',
-    'fh/chevron-up',
-    'fh/play',
-    'fh/users',
-    'fo/social-skillshare',
-    'ft/date',
-    'ii/checkmark-circle',
-    'ii/close',
-    'ii/close-circle',
-    'ii/close-circle-sharp',
-    'ii/heart-sharp',
-    'ii/home-sharp',
-    'ii/ios-add-outline',
-    'ii/ios-checkmark-circle',
-    'ii/ios-checkmark-circle-outline',
-    'ii/ios-chevron-back',
-    'ii/ios-pause',
-    'ii/ios-play',
-    'ii/location',
-    'ii/md-people-sharp',
-    'ii/pause',
-    'ii/play-circle-outline',
-    'ii/swap-vertical',
-    'ii/time-outline',
-    'mc/brain',
-    'mc/delete',
-    'mc/material-ui',
-    'mt/category',
-    'mt/delete',
-    'mt/description',
-    'mt/emoji-people',
-    'sl/energy',
-  ];
-
-  it.each(glyphsInUse)('%s is a glyph of its font', (name) => {
-    const resolved = resolveGlyph(name);
-    expect(resolved && resolved.glyph in resolved.font.glyphMap).toBe(true);
-  });
-
-  it('maps retired Ionicons names to the current glyph', () => {
-    expect(resolveGlyph('ii/ios-chevron-back')?.glyph).toBe('chevron-back');
-    expect(resolveGlyph('ii/md-people-sharp')?.glyph).toBe('people-sharp');
-  });
-
-  it('draws nothing for an unknown prefix or a name without "/"', () => {
-    expect(render(<VectorIcon iconParams={{ name: 'zz/close' }} />).toJSON()).toBeNull();
-    expect(render(<VectorIcon iconParams={{ name: 'close' }} />).toJSON()).toBeNull();
-    expect(resolveGlyph('oct')?.glyph).toBe('');
-  });
-
-  it('draws 16 high in #788EA8 by default and is pressable only with onPress', () => {
+  it('draws a shipped glyph from its outline, 16 high in #788EA8 by default', () => {
     render(<VectorIcon iconParams={{ name: 'ad/close' }} />);
-    expect(screen.toJSON()).toHaveStyle({ fontSize: 16, color: '#788EA8' });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      height: 16,
+      width: 16,
+      viewBox: '0 -435 512 512',
+    });
+    expect(screen.UNSAFE_getByProps({ fill: '#788EA8' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
 
+  it('draws a retired Ionicons name in the given size and colour', () => {
+    render(<VectorIcon iconParams={{ name: 'ii/ios-chevron-back', size: 32, color: '#FF0000' }} />);
+    const { width, height } = screen.UNSAFE_getByType(Svg).props;
+    expect([width, height]).toEqual([expect.any(Number), 32]);
+    expect(screen.UNSAFE_getByProps({ fill: '#FF0000' })).toBeTruthy();
+  });
+
+  it.each(['zz/close', 'close', 'et/not-shipped'])('draws nothing for "%s"', (name) => {
+    expect(render(<VectorIcon iconParams={{ name }} />).toJSON()).toBeNull();
+  });
+
+  it('is pressable with onPress, read out by its glyph name or the given label', () => {
     const onPress = jest.fn();
     render(<VectorIcon iconParams={{ name: 'ii/close', size: 26, onPress }} />);
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    render(<VectorIcon iconParams={{ name: 'ii/ios-chevron-back', onPress }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'chevron back' }));
+    render(<VectorIcon iconParams={{ name: 'et/plus', onPress, accessibilityLabel: 'Add' }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(onPress).toHaveBeenCalledTimes(3);
   });
 });
 

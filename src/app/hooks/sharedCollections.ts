@@ -1,5 +1,5 @@
-import type { StatusCard } from '../../data/store/slices/homeStatusCardSlice';
-import { getCloudDocuments } from '../../platform/cloudDocuments';
+import type { StatusCard } from '@/data/store/slices/homeStatusCardSlice';
+import { getCloudDocuments } from '@/platform/cloudDocuments';
 
 export type { StatusCard };
 

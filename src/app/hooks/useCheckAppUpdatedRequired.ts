@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { installedAppVersion } from '../../platform/installedAppVersion';
-import { getRemoteConfig } from '../../platform/remoteConfig';
+import { takeEarlyRemoteConfig } from '@/app/launch/earlyRequests';
+import { installedAppVersion } from '@/platform/installedAppVersion';
+import { logFailure } from '@/platform/logFailure';
+import { getRemoteConfig } from '@/platform/remoteConfig';
 import { isAppUpdateRequired } from './isAppUpdateRequired';
 import { useMountedRef } from './useMountedRef';
 
@@ -18,12 +20,12 @@ export function useCheckAppUpdatedRequired(): boolean {
     const remoteConfig = getRemoteConfig();
     (async () => {
       remoteConfig.setDefaults(remoteVersionDefaults);
-      await remoteConfig.fetchAndActivate();
+      await (takeEarlyRemoteConfig() ?? remoteConfig.fetchAndActivate());
       const required = remoteConfig.getString(key);
       if (mounted.current && isAppUpdateRequired(installedAppVersion(), required)) {
         setIsUpdateRequired(true);
       }
-    })().catch((error: unknown) => console.warn('The app version check failed', error));
+    })().catch((error: unknown) => logFailure('The app version check failed: ', error));
   }, [mounted]);
 
   return isUpdateRequired;

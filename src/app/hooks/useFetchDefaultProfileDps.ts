@@ -17,6 +17,8 @@ export function useFetchDefaultProfileDps() {
       setImages(icons);
       setIsLoading(false);
     },
+    // The picture stays changeable from the library when the built-in ones cannot be read.
+    onFailure: () => setIsLoading(false),
   });
 
   return { images, isLoading, notConnected };

@@ -14,10 +14,10 @@ export function useFetchRandomImage() {
     failureMessage: 'Reading the status pictures failed',
     onOffline: () => setNotConnected(true),
     onRead: (cards) => {
-      if (cards.length === 0) return;
-      const picked = cards[Math.floor(Math.random() * cards.length)];
-      if (!picked.full_image) return;
-      setImage(picked.full_image);
+      // A card without a picture is never picked: the spinner would stay for nothing.
+      const pictures = cards.map((card) => card.full_image).filter((address) => !!address);
+      if (pictures.length === 0) return;
+      setImage(pictures[Math.floor(Math.random() * pictures.length)]);
       setIsLoading(false);
     },
   });

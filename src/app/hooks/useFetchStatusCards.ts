@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppDispatch } from '../../data/store/hooks';
-import { setAllCardsData } from '../../data/store/slices/homeStatusCardSlice';
+import { useAppDispatch } from '@/data/store/hooks';
+import { setAllCardsData } from '@/data/store/slices/homeStatusCardSlice';
 import { readStatusCards, type StatusCard } from './sharedCollections';
 import { useSharedCollectionReads } from './useSharedCollectionReads';
 
@@ -25,6 +25,8 @@ export function useFetchStatusCards() {
       setData(cards);
       setIsLoading(false);
     },
+    // A failed read shows the empty strip rather than a spinner for ever.
+    onFailure: () => setIsLoading(false),
   });
 
   return { isLoading, notConnected, data };

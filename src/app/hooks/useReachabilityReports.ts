@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { getNetworkReachability, type Reachability } from '../../platform/network';
+import { getNetworkReachability, type Reachability } from '@/platform/network';
 
 /** Calls `onReport` with every reachability report while the calling screen is shown. */
 export function useReachabilityReports(onReport: (reachability: Reachability) => void): void {

@@ -1,3 +1,4 @@
+import { logFailure } from '@/platform/logFailure';
 import { useMountedRef } from './useMountedRef';
 import { useReachabilityReports } from './useReachabilityReports';
 
@@ -12,6 +13,8 @@ interface SharedCollectionReads<T> {
   onReading?: () => void;
   /** Called with each result that arrives while the caller is still mounted. */
   onRead: (result: T) => void;
+  /** Called after a failed read is logged, while the caller is still mounted. */
+  onFailure?: () => void;
 }
 
 /** Reads a shared collection on every reachability report that says connected. */
@@ -21,6 +24,7 @@ export function useSharedCollectionReads<T>({
   onOffline,
   onReading,
   onRead,
+  onFailure,
 }: SharedCollectionReads<T>): void {
   const mounted = useMountedRef();
 
@@ -35,6 +39,9 @@ export function useSharedCollectionReads<T>({
       .then((result) => {
         if (mounted.current) onRead(result);
       })
-      .catch((error: unknown) => console.warn(failureMessage, error));
+      .catch((error: unknown) => {
+        logFailure(`${failureMessage}: `, error);
+        if (mounted.current) onFailure?.();
+      });
   });
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconName } from '../../data/constants';
+import type { IconName } from '@/data/constants';
 import { iconDrawings, type IconDrawing } from './iconDrawings';
 import { LineIcon } from './LineIcon';
 

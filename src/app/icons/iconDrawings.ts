@@ -1,5 +1,5 @@
-import type { IconName } from '../../data/constants';
-import { appColors } from '../theme';
+import { appColors } from '@/app/theme';
+import type { IconName } from '@/data/constants';
 import { glyphs, type Glyph } from './lineGlyphs';
 
 export interface IconDrawing {
@@ -105,7 +105,8 @@ export const iconDrawings = {
   goalsEdit: draw(glyphs.pencil, quiet),
   audioIcon: draw(glyphs.speaker, quiet),
   sharedGoal: draw(glyphs.shareOut, accent),
-  likedGoal: draw(glyphs.heartSolid, liked),
+  // Shown while a goal or meditation is not liked; the liked state draws a solid heart.
+  likedGoal: draw(glyphs.heart, liked),
   goalsAddTag: draw(glyphs.tagPlus, accent),
   goalsRemoveTag: draw(glyphs.tagMinus, accent),
   selectedGoalsCheckinLogo: draw(glyphs.pinSolid, accent),

@@ -1,12 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Path, Polygon, Rect } from 'react-native-svg';
 
-import { iconNames } from '../../data/constants';
-import { CustomSvgIcon } from '../components/CustomSvgIcon';
+import { CustomSvgIcon } from '@/app/components/CustomSvgIcon';
+import { iconNames } from '@/data/constants';
 import { getIcon } from './getIcon';
-import { IconGalleryScreen } from './IconGalleryScreen';
 import { svgIcons, type SvgShape } from './svgIcons';
 import { tabBarIcons } from './tabBarIcons';
 
@@ -100,18 +99,5 @@ describe('vector icon set', () => {
   it('draws nothing for a name outside the set', () => {
     expect(render(<CustomSvgIcon name="Nope" />).toJSON()).toBeNull();
     expect(render(<CustomSvgIcon name={undefined} />).toJSON()).toBeNull();
-  });
-});
-
-describe('IconGalleryScreen', () => {
-  it('shows every icon key, named, with a drawing in its tile', () => {
-    render(<IconGalleryScreen />);
-    for (const key of [...Object.values(iconNames), ...Object.keys(svgIcons)]) {
-      const tile = screen.getByLabelText(key);
-      expect([
-        key,
-        tile.findAll((node) => ['RNSVGPath', 'RNSVGRect'].includes(node.type as string)).length > 0,
-      ]).toEqual([key, true]);
-    }
   });
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { iconNames } from '../../data/constants';
-import { appColors } from '../theme';
+import { appColors } from '@/app/theme';
+import { iconNames } from '@/data/constants';
 import { iconDrawings } from './iconDrawings';
 import { glyphs, type Glyph } from './lineGlyphs';
 import { LineIcon } from './LineIcon';

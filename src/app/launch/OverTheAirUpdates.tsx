@@ -1,17 +1,14 @@
-import * as Updates from 'expo-updates';
 import { useEffect, type ReactNode } from 'react';
 
-/**
- * Looks for a newer published build of the app's code once per launch and downloads it;
- * the update takes effect at the next start.
- */
+import { fetchNewerCode } from '@/platform/codeUpdates';
+import { logFailure } from '@/platform/logFailure';
+
+/** Looks for a newer build of the app's code once per launch. */
 export function OverTheAirUpdates({ children }: { children: ReactNode }) {
   useEffect(() => {
-    if (__DEV__ || !Updates.isEnabled) return;
-    (async () => {
-      const { isAvailable } = await Updates.checkForUpdateAsync();
-      if (isAvailable) await Updates.fetchUpdateAsync();
-    })().catch((error: unknown) => console.warn('Looking for an app update failed', error));
+    fetchNewerCode().catch((error: unknown) =>
+      logFailure('Looking for an app update failed: ', error)
+    );
   }, []);
   return children;
 }

@@ -1,4 +1,4 @@
-import type { DeviceStorage } from '../../platform/deviceStorage';
+import type { DeviceStorage } from '@/platform/deviceStorage';
 import {
   bufferBackgroundNotification,
   type BackgroundNotificationEvent,

@@ -1,8 +1,8 @@
 import * as Crypto from 'expo-crypto';
 
-import { storageKeys } from '../../data/constants';
-import { deviceStorage, type DeviceStorage } from '../../platform/deviceStorage';
-import type { DeliveredNotification } from '../../platform/localNotifications';
+import { storageKeys } from '@/data/constants';
+import { deviceStorage, type DeviceStorage } from '@/platform/deviceStorage';
+import type { DeliveredNotification } from '@/platform/localNotifications';
 
 export type NotificationEventKind = 'delivered' | 'pressed' | 'dismissed';
 

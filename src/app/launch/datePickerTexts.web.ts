@@ -1,3 +1,4 @@
+import type { registerDatePickerTexts as phoneRegister } from './datePickerTexts';
 import type {
   TranslationsType,
   registerTranslation as RegisterTranslation,
@@ -16,7 +17,7 @@ const enGB: TranslationsType =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Registers the date pickers' English texts for "en-GB" and "en". */
-export function registerDatePickerTexts(): void {
+export const registerDatePickerTexts = (() => {
   registerTranslation('en-GB', enGB);
   registerTranslation('en', en);
-}
+}) satisfies typeof phoneRegister;

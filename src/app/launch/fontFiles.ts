@@ -1,4 +1,4 @@
-import { fonts } from '../../data/constants';
+import { fonts } from '@/data/constants';
 
 const family = fonts.montserratAlternates;
 

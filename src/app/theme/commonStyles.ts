@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { fonts, numbers } from '../../data/constants';
+import { fonts, numbers } from '@/data/constants';
 import { appColors } from './appColors';
 
 const font = fonts.montserratAlternates;

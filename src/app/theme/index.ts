@@ -3,3 +3,4 @@ export { appImages } from './appImages';
 export { commonStyles } from './commonStyles';
 export { paperTheme, themeFontRoles, type AppTheme } from './paperTheme';
 export { stepColors } from './stepColors';
+export { hitArea, minimumTouchSize } from './hitArea';

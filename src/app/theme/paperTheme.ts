@@ -1,6 +1,7 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// `DefaultTheme` is the kit's light theme, importable without the kit's whole index.
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { fonts } from '../../data/constants';
+import { fonts } from '@/data/constants';
 import { appColors } from './appColors';
 
 type MD3Typescale = MD3Theme['fonts'];

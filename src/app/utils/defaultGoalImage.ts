@@ -1,4 +1,4 @@
-import { defaultGoalImageUrls } from '../../data/content/goalEnumerations';
+import { defaultGoalImageUrls } from '@/data/content/goalEnumerations';
 
 /** One of the hosted default goal pictures, each equally likely. */
 export function getRandomDefaultGoalImage(): string {

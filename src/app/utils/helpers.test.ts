@@ -1,6 +1,6 @@
-import { ANDROID_APP_LINK, IOS_APP_LINK } from '../../data/constants';
-import { defaultGoalImageUrls } from '../../data/content/goalEnumerations';
-import { appImages } from '../theme';
+import { appImages } from '@/app/theme';
+import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/data/constants';
+import { defaultGoalImageUrls } from '@/data/content/goalEnumerations';
 import { getRandomDefaultGoalImage } from './defaultGoalImage';
 import { getGoalTypeIconName } from './goalTypeIcon';
 import { getPhaseBgImage } from './phaseBackground';

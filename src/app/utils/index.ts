@@ -8,7 +8,7 @@ export { getRandomDefaultGoalImage } from './defaultGoalImage';
 export { handleOpenPrivacyUrl } from './privacy';
 export { getSharableMessage } from './share';
 export { displaySnackbar } from './snackbar';
-export { showAlert, type AlertButton } from './alert';
+export { showAlert, type AlertButton } from '@/platform/alert';
 export {
   getNavbarHeight,
   getStepButtonIconBgColor,

@@ -1,4 +1,4 @@
-import { toolList } from '../../data/content/tools/toolList';
+import { toolList } from '@/data/content/tools/toolList';
 import { handleNotificationNavigation } from './notificationNavigation';
 
 describe('handleNotificationNavigation', () => {

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { NotificationTypes } from '../../data/constants';
-import { getStepByNumber } from '../../data/content/steps/accessors';
-import { toolList } from '../../data/content/tools/toolList';
-import { routes } from '../../data/routes';
+import { NotificationTypes } from '@/data/constants';
+import { getStepByNumber } from '@/data/content/steps/accessors';
+import { toolList } from '@/data/content/tools/toolList';
+import { routes } from '@/data/routes';
+import type { TabsNavigation } from '@/data/screenProps';
 
 /** The payload a reminder carries. */
 export interface NotificationData {
@@ -11,12 +10,10 @@ export interface NotificationData {
   stepNumber?: number | string | null;
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
 /** Opens the screen a reminder is about: the meditation tool or an unfinished step. */
 export function handleNotificationNavigation(
   data: NotificationData | null | undefined,
-  navigation: Navigation
+  navigation: TabsNavigation
 ): void {
   if (data?.type === NotificationTypes.meditation) {
     navigation.navigate(routes.toolsTab.routeName, {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { visionBoardDates } from '../../data/content/visionEnumerations';
+import { visionBoardDates } from '@/data/content/visionEnumerations';
 import {
   _getCurrentDate,
   _getFirstAndLastDateOfCurrentMonth,

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { strings } from '../../data/constants';
-import { appImages } from '../theme';
+import { appImages } from '@/app/theme';
+import { strings } from '@/data/constants';
 
 /** The background picture of a phase; other names have none. */
 export function getPhaseBgImage(phase?: string | null): ImageSourcePropType | undefined {

@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
-import { APP_PRIVACY_URL } from '../../data/constants';
+import { APP_PRIVACY_URL } from '@/data/constants';
+import { logFailure } from '@/platform/logFailure';
 
 /** Opens the privacy-policy page outside the app, without waiting for the outcome. */
 export function handleOpenPrivacyUrl(): void {
   Linking.openURL(APP_PRIVACY_URL).catch((error: unknown) => {
-    console.warn('Could not open the privacy page', error);
+    logFailure('Could not open the privacy page: ', error);
   });
 }

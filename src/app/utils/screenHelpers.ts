@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
-import { strings } from '../../data/constants';
-import { appColors } from '../theme';
+import { appColors } from '@/app/theme';
+import { strings } from '@/data/constants';
 
 /** Ground of a step button's icon by phase name. */
 export function getStepButtonIconBgColor(phase?: string | null): string {

@@ -36,3 +36,7 @@ export const getUnFinishedIconName = byBand(
 );
 export const getLockedToolIcon = byBand('lockedBlue', 'lockedOrange', 'lockedGreen');
 export const getUnlockedToolIcon = byBand('unlockedBlue', 'unlockedOrange', 'unlockedGreen');
+export const getBigShareIconName = byBand('shareBig', 'shareBigOrange', 'shareBigGreen');
+export const getBigLikeIconName = byBand('likeBig', 'likeBigOrange', 'likeBigGreen');
+/** The phase colour of a step's band. */
+export const getPhaseColorOfStep = byBand('#53b0fc', '#f69933', '#2db79e');

@@ -1,4 +1,4 @@
-import { serviceAddress } from '../../platform/serviceAddress';
+import { serviceAddress } from '@/platform/serviceAddress';
 
 /**
  * The base address of the hosted content files: EXPO_PUBLIC_CONTENT_BASE_URL when a deployment

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { GOAL_SOCIAL_SELECTION, GOAL_SUBTASKS_SELECTION } from './goalSelections';
+
 /** The goal selection shared by most goal-bearing answers. */
 export const CORE_GOAL_FIELDS = gql`
   fragment CoreGoalFields on GoalsType {
@@ -12,50 +14,13 @@ export const CORE_GOAL_FIELDS = gql`
     endDate
     goalType
     goalImage
-    subTasks {
-      _id
-      title
-      description
-      percentageComplete
-    }
+    ${GOAL_SUBTASKS_SELECTION}
     followers
     percentageComplete
     followersCount
     tags
     dimension
-    goalsLikes
-    goalsLikesCount
-    comments {
-      _id
-      goalId
-      user {
-        _id
-        firstName
-        email
-      }
-      description
-      commentId
-      createdAt
-    }
-    checkIns {
-      _id
-      goalId
-      note
-      imageUrls
-      audioUrl
-      markTime
-      createdAt
-    }
-    commentsCount
-    likes
-    likesCount
-    advisorData {
-      _id
-      firstName
-      email
-      avatar
-    }
-    status
+    ${GOAL_SOCIAL_SELECTION}
     markTime
     isLiked
     createdAt

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { CORE_GOAL_FIELDS } from './fragments';
+import { VISION_OWN_FIELDS } from './goalSelections';
 
 const LOGIN_RESULT_FIELDS = `
   token
@@ -25,14 +26,7 @@ const VISION_FIELDS = `
   goal {
     ...CoreGoalFields
   }
-  title
-  dueDate
-  priority
-  label
-  visionType
-  workbookNumber
-  toolKey
-  status
+  ${VISION_OWN_FIELDS}
 `;
 
 export const SOCIAL_LOGIN = gql`

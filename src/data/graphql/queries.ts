@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { ALL_VISIONS_QUERY } from './allVisionsQuery';
 import { CORE_GOAL_FIELDS } from './fragments';
 
 export const GET_USER_GOAL_METADATA = gql`
@@ -85,80 +86,7 @@ export const ME = gql`
   }
 `;
 
-export const GET_ALL_VISIONS = gql`
-  query ViewAllVisions {
-    viewAllVision {
-      allVision {
-        _id
-        goal {
-          _id
-          userId
-          description
-          title
-          category
-          startDate
-          endDate
-          goalType
-          subTasks {
-            _id
-            title
-            description
-            percentageComplete
-          }
-          followers
-          followersCount
-          tags
-          dimension
-          markTime
-          goalsLikes
-          goalsLikesCount
-          comments {
-            _id
-            goalId
-            user {
-              _id
-              firstName
-              email
-            }
-            description
-            commentId
-            createdAt
-          }
-          checkIns {
-            _id
-            goalId
-            note
-            imageUrls
-            audioUrl
-            markTime
-            createdAt
-          }
-          commentsCount
-          likes
-          likesCount
-          advisorData {
-            _id
-            firstName
-            email
-            avatar
-          }
-          status
-          createdAt
-          updatedAt
-          percentageComplete
-        }
-        title
-        dueDate
-        priority
-        label
-        visionType
-        workbookNumber
-        toolKey
-        status
-      }
-    }
-  }
-`;
+export const GET_ALL_VISIONS = gql(ALL_VISIONS_QUERY);
 
 export const GET_ADVISEES = gql`
   ${CORE_GOAL_FIELDS}

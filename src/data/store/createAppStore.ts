@@ -13,12 +13,13 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 
-import type { DeviceStorage } from '../../platform/deviceStorage';
-import { tokenStore, type TokenStore } from '../../platform/tokenStore';
-import { encodeSaved, readSavedTree, withoutToken } from './persistence/savedTree';
+import { onAppLeaving } from '@/platform/appLeaving';
+import type { DeviceStorage } from '@/platform/deviceStorage';
+import { tokenStore, type TokenStore } from '@/platform/tokenStore';
+import { encodeSaved, readSavedTree } from './persistence/savedTree';
 import { createThrottledStorage } from './persistence/throttledStorage';
-import { onAppLeaving } from '../../platform/appLeaving';
 import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
+import { withoutToken } from './slices/userAuthSaved';
 
 /** The device key of the saved tree. */
 export const PERSIST_KEY = 'root';

@@ -1,4 +1,4 @@
-import { TEST_ROUTES } from '../config';
+import { TEST_ROUTES } from '@/data/config';
 import type { AppStore } from './createAppStore';
 
 /** Test builds hand the store to the browser tests, which read and drive it from the page. */

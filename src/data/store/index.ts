@@ -1,4 +1,4 @@
-import { deviceStorage } from '../../platform/deviceStorage';
+import { deviceStorage } from '@/platform/deviceStorage';
 import { createAppStore } from './createAppStore';
 import { exposeForBrowserTests } from './exposeForBrowserTests';
 

@@ -1,58 +1,30 @@
-import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { handleNotificationNavigation } from '../app/utils/notificationNavigation';
-import { notificationsDocumentRead } from '../data/store/slices/notificationSlice';
-import { setUserDataAndToken } from '../data/store/slices/userAuthSlice';
-import { setCloudAuth } from '../platform/cloudAuth';
-import { createMemoryCloudAuth } from '../platform/cloudAuth/memory';
-import { setCloudDocuments } from '../platform/cloudDocuments';
-import { createMemoryCloudDocuments } from '../platform/cloudDocuments/memory';
+import { handleNotificationNavigation } from '@/app/utils/notificationNavigation';
+import { notificationsDocumentRead } from '@/data/store/slices/notificationSlice';
+import { setUserDataAndToken } from '@/data/store/slices/userAuthSlice';
+import { DashboardNavigation } from '@/navigation/tabs/DashboardNavigation';
+import type { DeliveredNotification } from '@/platform/localNotifications';
 import {
-  setLocalNotifications,
-  type DeliveredNotification,
-  type LocalNotifications,
-  type PermissionAnswer,
-} from '../platform/localNotifications';
-import { setRemoteConfig } from '../platform/remoteConfig';
-import { createMemoryRemoteConfig } from '../platform/remoteConfig/memory';
-import { setSocialSignIn } from '../platform/socialSignIn';
-import { createMemorySocialSignIn } from '../platform/socialSignIn/memory';
-import { DashboardNavigation } from './DashboardNavigation';
-import {
-  createFakeServer,
+  createFakeGraphqlServer,
   createTestStore,
   goalMetadataAnswer,
+  installPlatformTwins,
   loginAnswer,
   meAnswer,
-} from './signIn/testKit';
+  renderWithProviders,
+} from '@/testing';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 // A development build, which offers the developer sign-in where the platform allows it.
-jest.mock('../data/config', () => ({ ...jest.requireActual('../data/config'), ENV: 'DEV' }));
-jest.mock('../app/utils/notificationNavigation', () => ({
+jest.mock('@/data/config', () => ({ ...jest.requireActual('@/data/config'), ENV: 'DEV' }));
+jest.mock('@/app/utils/notificationNavigation', () => ({
   handleNotificationNavigation: jest.fn(),
 }));
-jest.mock('../platform/tokenStore', () => {
-  let token = '';
-  return {
-    tokenStore: {
-      getToken: async () => token,
-      setToken: async (value: string) => {
-        token = value;
-      },
-      removeToken: async () => {
-        token = '';
-      },
-    },
-  };
-});
 
 const vision = {
   __typename: 'Vision',
@@ -68,70 +40,35 @@ const vision = {
   status: 'Active',
 };
 
-function fakeNotifications(opening: DeliveredNotification | null = null) {
-  const listeners: ((notification: DeliveredNotification) => void)[] = [];
-  let permission: PermissionAnswer = { authorizationStatus: 'authorized' };
-  const notifications: LocalNotifications = {
-    requestPermission: jest.fn(async () => permission),
-    createChannel: async (channel) => channel.id,
-    cancelNotification: async () => undefined,
-    createTimedNotification: async () => undefined,
-    dismissAllShown: async () => undefined,
-    onForegroundDelivery: (listener) => {
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    },
-    getInitialNotification: jest.fn(async () => opening),
-  };
-  return {
-    notifications,
-    deliver: (notification: DeliveredNotification) =>
-      listeners.forEach((listen) => listen(notification)),
-    answerPermission: (answer: PermissionAnswer) => {
-      permission = answer;
-    },
-  };
-}
-
 function renderHome({
   remote = {} as Record<string, string>,
   opening = null as DeliveredNotification | null,
 } = {}) {
   const store = createTestStore();
-  const documents = createMemoryCloudDocuments();
-  const cloudAuth = createMemoryCloudAuth();
-  const socialSignIn = createMemorySocialSignIn();
-  const local = fakeNotifications(opening);
-  setCloudDocuments(documents);
-  setCloudAuth(cloudAuth);
-  setSocialSignIn(socialSignIn);
-  setLocalNotifications(local.notifications);
-  setRemoteConfig(
-    createMemoryRemoteConfig({ ios_app_version: '0', android_app_version: '0', ...remote })
-  );
-  const server = createFakeServer({
-    socialLogin: () => loginAnswer(),
-    viewUserMeta: () => goalMetadataAnswer,
-    me: () => meAnswer([]),
-    viewAllVision: () => ({ __typename: 'AllVisions', allVision: [vision] }),
+  const twins = installPlatformTwins();
+  twins.localNotifications.openWith(opening);
+  twins.remoteConfig.setRemote({ ios_app_version: '0', android_app_version: '0', ...remote });
+  const server = createFakeGraphqlServer({
+    'SocialLogin.socialLogin': () => ({ socialLogin: loginAnswer() }),
+    GetUserGoalMetadata: () => ({ viewUserMeta: goalMetadataAnswer }),
+    Me: () => ({ me: meAnswer([]) }),
+    ViewAllVisions: () => ({ viewAllVision: { __typename: 'AllVisions', allVision: [vision] } }),
   });
-  const view = () => (
-    <Provider store={store}>
-      <ApolloProvider client={server.client}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer>
-            <DashboardNavigation />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </Provider>
-  );
-  return { store, documents, cloudAuth, local, server, mount: () => render(view()) };
+  const mount = () =>
+    renderWithProviders(
+      <NavigationContainer>
+        <DashboardNavigation />
+      </NavigationContainer>,
+      { store, client: server.client }
+    );
+  return {
+    store,
+    documents: twins.cloudDocuments,
+    cloudAuth: twins.cloudAuth,
+    local: twins.localNotifications,
+    server,
+    mount,
+  };
 }
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
@@ -175,7 +112,9 @@ test('a Google sign-in from the buttons ends on the signed-in home with the visi
 
   expect(await screen.findByText('Vision Board')).toBeTruthy();
   await waitFor(() => expect(home.store.getState().vision.visions).toEqual([vision]));
-  expect(home.server.fields()).toEqual(expect.arrayContaining(['socialLogin', 'viewAllVision']));
+  expect(home.server.rootFields()).toEqual(
+    expect.arrayContaining(['socialLogin', 'viewAllVision'])
+  );
   expect(home.store.getState().vision.loading).toBe(false);
   expect(screen.queryByRole('button', { name: 'Login with Google' })).toBeNull();
 });
@@ -186,7 +125,7 @@ test('with a kept token the first show fetches the visions without any sign-in',
   home.mount();
 
   await waitFor(() => expect(home.store.getState().vision.visions).toEqual([vision]));
-  expect(home.server.fields()).toEqual(['viewAllVision']);
+  expect(home.server.rootFields()).toEqual(['viewAllVision']);
   expect(screen.getByText('Vision Board')).toBeTruthy();
 });
 
@@ -255,7 +194,7 @@ test('the opening notification is routed at first show and on every return to th
 
   home.local.answerPermission({ authorizationStatus: 'denied' });
   await act(async () => appStateListeners.forEach((listen) => listen('background')));
-  expect(home.local.notifications.requestPermission).not.toHaveBeenCalled();
+  expect(home.local.calls).not.toContain('requestPermission');
   await act(async () => appStateListeners.forEach((listen) => listen('active')));
 
   await waitFor(() => expect(home.store.getState().setting.allowPushNotifications).toBe(false));

@@ -1,29 +1,31 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomNavWithOptions } from '../app/components/CustomNavWithOptions';
-import { useCheckAppUpdatedRequired } from '../app/hooks/useCheckAppUpdatedRequired';
-import type { HomeStackParamList } from '../app/navigation/types';
-import { appColors } from '../app/theme';
-import { useAppSelector } from '../data/store/hooks';
-import { useLoadVisions } from './homeScreen/useLoadVisions';
-import { useNotificationDuties } from './homeScreen/useNotificationDuties';
-import { SignInButtons } from './signIn/SignInButtons';
-import { configureGoogleSignIn, useSignInFlows } from './signIn/useSignInFlows';
-import { UpdateAppModal } from './update/UpdateAppModal';
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
+import { useCheckAppUpdatedRequired } from '@/app/hooks/useCheckAppUpdatedRequired';
+import { appColors } from '@/app/theme';
+import type { HomeScreenProps } from '@/data/screenProps';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectHomeBackgroundUrl } from '@/data/store/slices/homeStatusCardSlice';
+import { selectToken } from '@/data/store/slices/userAuthSlice';
+import { selectVisionLoading } from '@/data/store/slices/visionSlice';
+import { SignInButtons } from '@/home/signIn/SignInButtons';
+import { configureGoogleSignIn, useSignInFlows } from '@/home/signIn/useSignInFlows';
+import { UpdateAppModal } from '@/home/update/UpdateAppModal';
+import { BoardItemsContainer } from '@/vision/BoardItemsContainer';
+import { useLoadVisions } from './useLoadVisions';
+import { useNotificationDuties } from './useNotificationDuties';
 
 configureGoogleSignIn();
 
-type HomeScreenProps = NativeStackScreenProps<HomeStackParamList, 'homeScreen'>;
-
 /** The home tab's first screen: the sign-in gate, later the vision board's host. */
-export function HomeScreen({ navigation }: HomeScreenProps) {
-  const token = useAppSelector((state) => state.userAuth.data?.data?.token);
-  const visionLoading = useAppSelector((state) => state.vision.loading);
-  const backgroundURL = useAppSelector((state) => state.homeStatusCard.homeScreenBackgroundURL);
+export function HomeScreen({ navigation }: HomeScreenProps<'homeScreen'>) {
+  const token = useAppSelector(selectToken);
+  const visionLoading = useAppSelector(selectVisionLoading);
+  const backgroundURL = useAppSelector(selectHomeBackgroundUrl);
   const [busy, setBusy] = useState(false);
+  const [showScreenshot, setShowScreenshot] = useState(false);
   // The check only ever turns true, once per screen; closing the prompt keeps it closed.
   const [updatePromptClosed, setUpdatePromptClosed] = useState(false);
   const isUpdateRequired = useCheckAppUpdatedRequired();
@@ -36,6 +38,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   useNotificationDuties(navigation);
 
   const _handleCloseUpdatePrompt = useCallback(() => setUpdatePromptClosed(true), []);
+  const _handleSharePress = useCallback(() => setShowScreenshot(true), []);
 
   let content;
   if (busy || visionLoading) {
@@ -49,8 +52,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       </View>
     );
   } else if (token) {
-    // The vision board takes this space.
-    content = <View style={styles.board} />;
+    content = (
+      <BoardItemsContainer
+        showScreenshot={showScreenshot}
+        setShowScreenshot={setShowScreenshot}
+        imageUrl={backgroundURL ?? ''}
+      />
+    );
   } else {
     content = <SignInButtons flows={flows} />;
   }
@@ -58,7 +66,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
       <StatusBar backgroundColor={appColors.goalsPrimaryColor} barStyle="dark-content" />
-      <CustomNavWithOptions text={token ? 'Vision Board' : ''} isNavBarURLVisible />
+      <CustomNavWithOptions
+        text={token ? 'Vision Board' : ''}
+        isNavBarURLVisible
+        onSharePress={_handleSharePress}
+      />
       <ImageBackground
         source={backgroundURL ? { uri: backgroundURL } : undefined}
         resizeMode="contain"
@@ -78,5 +90,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.goalsPrimaryColor },
   background: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  board: { flex: 1 },
 });

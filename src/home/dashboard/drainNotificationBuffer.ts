@@ -1,11 +1,11 @@
-import { storageKeys } from '../../data/constants';
-import type { AppDispatch } from '../../data/store';
+import { storageKeys } from '@/data/constants';
+import type { AppDispatch } from '@/data/store';
 import {
   appendNotificationsList,
   type NotificationRecord,
-} from '../../data/store/slices/notificationSlice';
-import { deviceStorage, type DeviceStorage } from '../../platform/deviceStorage';
-import { logFailure } from '../../app/utils/logFailure';
+} from '@/data/store/slices/notificationSlice';
+import { deviceStorage, type DeviceStorage } from '@/platform/deviceStorage';
+import { logFailure } from '@/platform/logFailure';
 
 function parseBuffer(text: string): NotificationRecord[] | null {
   try {

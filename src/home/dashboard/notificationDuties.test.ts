@@ -1,7 +1,7 @@
-import { getStepByNumber } from '../../data/content/steps/accessors';
-import { addNotification } from '../../data/store/slices/notificationSlice';
-import type { DeviceStorage } from '../../platform/deviceStorage';
-import { createTestStore } from '../signIn/testKit';
+import { getStepByNumber } from '@/data/content/steps/accessors';
+import { addNotification } from '@/data/store/slices/notificationSlice';
+import type { DeviceStorage } from '@/platform/deviceStorage';
+import { createTestStore } from '@/testing';
 import { drainNotificationBuffer } from './drainNotificationBuffer';
 import { buildNotificationRecord } from './notificationRecord';
 

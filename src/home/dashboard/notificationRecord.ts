@@ -1,9 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 
-import { iconNames, NotificationTypes } from '../../data/constants';
-import { getAllSteps } from '../../data/content/steps/accessors';
-import type { NotificationRecord } from '../../data/store/slices/notificationSlice';
-import type { DeliveredNotification } from '../../platform/localNotifications';
+import { iconNames, NotificationTypes } from '@/data/constants';
+import { getAllSteps } from '@/data/content/steps/accessors';
+import type { NotificationRecord } from '@/data/store/slices/notificationSlice';
+import type { DeliveredNotification } from '@/platform/localNotifications';
 
 type RecordIcon = NonNullable<NotificationRecord['icon']>;
 

@@ -1,21 +1,20 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { GET_ALL_VISIONS } from '../../data/graphql';
-import { useAppDispatch } from '../../data/store/hooks';
+import { takeEarlyVisions, type AllVisionsAnswer } from '@/app/launch/earlyRequests';
+import { GET_ALL_VISIONS } from '@/data/graphql';
+import { useAppDispatch } from '@/data/store/hooks';
 import {
   setAllVisions,
   setVisionLoadingFalse,
   setVisionLoadingTrue,
-} from '../../data/store/slices/visionSlice';
-import type { VisionEntryType } from '../../data/types';
-import { logFailure } from '../../app/utils/logFailure';
+} from '@/data/store/slices/visionSlice';
+import { logFailure } from '@/platform/logFailure';
 
-interface AllVisionsAnswer {
-  viewAllVision?: { allVision?: VisionEntryType[] | null } | null;
-}
-
-/** Fetches every vision of the user whenever the token becomes set. */
+/**
+ * Fetches every vision of the user whenever the token becomes set; the first time, the answer
+ * to the request sent while the app was starting is taken instead when there is one.
+ */
 export function useLoadVisions(token: string | null | undefined): void {
   const dispatch = useAppDispatch();
   const client = useApolloClient();
@@ -23,9 +22,13 @@ export function useLoadVisions(token: string | null | undefined): void {
   useEffect(() => {
     if (!token) return;
     dispatch(setVisionLoadingTrue());
-    client
-      .query<AllVisionsAnswer>({ query: GET_ALL_VISIONS, fetchPolicy: 'network-only' })
-      .then(({ data }) => {
+    (
+      takeEarlyVisions(token) ??
+      client
+        .query<AllVisionsAnswer>({ query: GET_ALL_VISIONS, fetchPolicy: 'network-only' })
+        .then(({ data }) => data)
+    )
+      .then((data) => {
         const visions = data?.viewAllVision?.allVision;
         if (Array.isArray(visions)) dispatch(setAllVisions({ visions }));
       })

@@ -1,26 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
   handleNotificationNavigation,
   type NotificationData,
-} from '../../app/utils/notificationNavigation';
-import { writeNotificationsDocument } from '../../data/store/cloud/documentWriters';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import { addNotification } from '../../data/store/slices/notificationSlice';
+} from '@/app/utils/notificationNavigation';
+import type { TabsNavigation } from '@/data/screenProps';
+import { writeNotificationsDocument } from '@/data/store/cloud/documentWriters';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { addNotification, selectNotifications } from '@/data/store/slices/notificationSlice';
 import {
   allowPushNotifciation,
   disAllowPushNotifciation,
-} from '../../data/store/slices/settingSlice';
-import { getLocalNotifications, grantsAuthorization } from '../../platform/localNotifications';
-import { logFailure } from '../../app/utils/logFailure';
-import { buildNotificationRecord } from './notificationRecord';
+} from '@/data/store/slices/settingSlice';
+import { getLocalNotifications, grantsAuthorization } from '@/platform/localNotifications';
+import { logFailure } from '@/platform/logFailure';
 import { drainNotificationBuffer } from './drainNotificationBuffer';
+import { buildNotificationRecord } from './notificationRecord';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-async function routeOpeningNotification(navigation: Navigation): Promise<void> {
+async function routeOpeningNotification(navigation: TabsNavigation): Promise<void> {
   try {
     const opening = await getLocalNotifications().getInitialNotification();
     if (opening) handleNotificationNavigation(opening.data as NotificationData, navigation);
@@ -33,9 +31,9 @@ async function routeOpeningNotification(navigation: Navigation): Promise<void> {
  * The home screen's app-wide notification work: the background buffer, deliveries in front,
  * the cloud mirror of the list, the notification that opened the app and the permission.
  */
-export function useNotificationDuties(navigation: Navigation): void {
+export function useNotificationDuties(navigation: TabsNavigation): void {
   const dispatch = useAppDispatch();
-  const notifications = useAppSelector((state) => state.notification.notifications);
+  const notifications = useAppSelector(selectNotifications);
   const mirrorStarted = useRef(false);
   const navigationRef = useRef(navigation);
 

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { VerticalSpacer } from '../../app/components/VerticalSpacer';
-import { getIcon } from '../../app/icons/getIcon';
-import { appColors, commonStyles } from '../../app/theme';
-import { numbers, type IconName } from '../../data/constants';
+import { MontAltText } from '@/app/components/MontAltText';
+import { VerticalSpacer } from '@/app/components/VerticalSpacer';
+import { getIcon } from '@/app/icons/getIcon';
+import { appColors, commonStyles } from '@/app/theme';
+import { numbers, type IconName } from '@/data/constants';
 
 export interface FavouriteItemsListProps {
   /** The step icon's address for step tiles, otherwise an icon key. */

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { routes } from '../../data/routes';
-import type { MyGoalEntry } from '../../data/store/slices/goalSlice';
-import { markMyGoallikedOrUnliked } from '../../data/store/slices/goalSlice';
-import type { CustomizedMeditation } from '../../data/store/slices/toolSlice';
-import { createTestStore, renderAccountScreen } from '../testing/renderAccountScreen';
+import { routes } from '@/data/routes';
+import type { MyGoalEntry } from '@/data/store/slices/goalSlice';
+import { markMyGoallikedOrUnliked } from '@/data/store/slices/goalSlice';
+import type { CustomizedMeditation } from '@/data/store/slices/toolSlice';
+import { createTestStore, renderScreen } from '@/testing';
 import { FavouritesScreen } from './FavouritesScreen';
+
+// Step icons are drawings the local services serve; the tests draw none and fetch nothing.
+jest.mock('react-native-svg', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-svg'),
+  SvgUri: () => null,
+}));
 
 const meditation = (id: string, isLiked: boolean): CustomizedMeditation => ({
   id,
@@ -36,7 +43,7 @@ const badgeOf = (page: string) => screen.queryByTestId(`favourites-badge-${page}
 
 describe('FavouritesScreen', () => {
   it('with nothing liked shows no badge and a card on every page', () => {
-    renderAccountScreen(FavouritesScreen);
+    renderScreen(FavouritesScreen);
 
     for (const page of ['Tools', 'Goals', 'Steps']) {
       expect(screen.getByRole('tab', { name: page })).toBeTruthy();
@@ -63,7 +70,7 @@ describe('FavouritesScreen', () => {
       goal: { myGoals: [goal('g1', true), goal('g2', false)] },
       workbook: { likedSteps: [12, 3, 27] },
     });
-    renderAccountScreen(FavouritesScreen, { store });
+    renderScreen(FavouritesScreen, { store });
 
     expect(within(badgeOf('Tools')!).getByText('2')).toBeTruthy();
     expect(within(badgeOf('Goals')!).getByText('1')).toBeTruthy();
@@ -84,7 +91,7 @@ describe('FavouritesScreen', () => {
   });
 
   it('opens a liked step on its lesson, and an empty Steps page opens the Journey tab', () => {
-    const liked = renderAccountScreen(FavouritesScreen, {
+    const liked = renderScreen(FavouritesScreen, {
       store: createTestStore({ workbook: { likedSteps: [7] } }),
       targets: tabTargets,
     });
@@ -97,13 +104,13 @@ describe('FavouritesScreen', () => {
     });
     liked.unmount();
 
-    const empty = renderAccountScreen(FavouritesScreen, { targets: tabTargets });
+    const empty = renderScreen(FavouritesScreen, { targets: tabTargets });
     fireEvent.press(screen.getByRole('button', { name: 'TAKE YOUR FIRST STEP' }));
     expect(empty.visits.at(-1)?.route).toBe('WorkbookTabRoute');
   });
 
   it('opens a liked meditation directly in the meditation tool', () => {
-    const { visits } = renderAccountScreen(FavouritesScreen, {
+    const { visits } = renderScreen(FavouritesScreen, {
       store: createTestStore({
         tool: {
           toolsData: {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,38 +11,39 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomNavWithOptions } from '../../app/components/CustomNavWithOptions';
-import { MontAltText } from '../../app/components/MontAltText';
-import { appColors, appImages, commonStyles } from '../../app/theme';
-import { iconNames } from '../../data/constants';
-import { meditationToolImage } from '../../data/content/pictures';
-import { toolList } from '../../data/content/tools/toolList';
-import { routes } from '../../data/routes';
-import { useAppSelector } from '../../data/store/hooks';
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
+import { MontAltText } from '@/app/components/MontAltText';
+import { appColors, appImages, commonStyles } from '@/app/theme';
+import { iconNames } from '@/data/constants';
+import { meditationToolImage } from '@/data/content/pictures';
+import { toolList } from '@/data/content/tools/toolList';
+import { routes } from '@/data/routes';
+import type { HomeScreenProps } from '@/data/screenProps';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectMyGoals } from '@/data/store/slices/goalSlice';
+import { selectCustomizedTools, selectLikedTools } from '@/data/store/slices/toolSlice';
+import { selectLikedSteps } from '@/data/store/slices/workbookSlice';
 import { FavouriteItemsList } from './FavouriteItemsList';
-import { FirstFavouriteListCreate } from './FirstFavouriteListCreate';
 import { buildFavourites, favouritePages, type FavouritePage } from './favouriteLists';
+import { FirstFavouriteListCreate } from './FirstFavouriteListCreate';
 
 const MEDITATION_TOOL_NUMBER = 1;
 
 /** Everything the user liked, on three swipeable pages: tools, goals and steps. */
 export function FavouritesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HomeScreenProps<'Favourites'>['navigation']>();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [selected, setSelected] = useState<FavouritePage>('Tools');
 
-  const likedSteps = useAppSelector((state) => state.workbook.likedSteps);
-  const goals = useAppSelector((state) => state.goal.myGoals);
-  const meditations = useAppSelector((state) => state.tool.toolsData.customizedMeditations);
-  const likedTool = useAppSelector((state) => state.tool.toolsData.likedTool);
+  const likedSteps = useAppSelector(selectLikedSteps);
+  const goals = useAppSelector(selectMyGoals);
+  const meditations = useAppSelector(selectCustomizedTools);
+  const likedTool = useAppSelector(selectLikedTools);
   const favourites = useMemo(
     () => buildFavourites({ likedSteps, goals, meditations, likedTool }),
     [likedSteps, goals, meditations, likedTool]
   );
-
-  const openInTab = (tab: string, screen?: string, params?: object) =>
-    navigation.navigate(tab, screen ? { screen, params } : undefined);
 
   const _handlePageButton = (page: FavouritePage) => {
     setSelected(page);
@@ -59,7 +60,7 @@ export function FavouritesScreen() {
     favourites.tools.length + favourites.meditations.length === 0 ? (
       <FirstFavouriteListCreate
         title="CHOOSE YOUR FIRST TOOL"
-        onPress={() => openInTab(routes.toolsTab.routeName)}
+        onPress={() => navigation.navigate(routes.toolsTab.routeName)}
       />
     ) : (
       <>
@@ -75,7 +76,10 @@ export function FavouritesScreen() {
             }
             subtitle={tool.tool.subtitle}
             onPress={() =>
-              openInTab(routes.toolsTab.routeName, routes.toolsDetailScreen.routeName, { tool })
+              navigation.navigate(routes.toolsTab.routeName, {
+                screen: routes.toolsDetailScreen.routeName,
+                params: { tool },
+              })
             }
           />
         ))}
@@ -86,9 +90,12 @@ export function FavouritesScreen() {
             title={meditation.name}
             subtitle={meditation.guidingQuestion}
             onPress={() =>
-              openInTab(routes.toolsTab.routeName, routes.toolsDetailScreen.routeName, {
-                tool: toolList[0],
-                customMeditation: meditation,
+              navigation.navigate(routes.toolsTab.routeName, {
+                screen: routes.toolsDetailScreen.routeName,
+                params: {
+                  tool: toolList[0],
+                  customMeditation: meditation,
+                },
               })
             }
           />
@@ -100,7 +107,7 @@ export function FavouritesScreen() {
     favourites.goals.length === 0 ? (
       <FirstFavouriteListCreate
         title="CHOOSE YOUR FIRST GOAL"
-        onPress={() => openInTab(routes.goalsTab.routeName)}
+        onPress={() => navigation.navigate(routes.goalsTab.routeName)}
       />
     ) : (
       favourites.goals.map((goal) => (
@@ -111,8 +118,11 @@ export function FavouritesScreen() {
           title={goal.title}
           subtitle={goal.description}
           onPress={() =>
-            openInTab(routes.goalsTab.routeName, routes.newGoalDetailScreen.routeName, {
-              goalId: goal._id,
+            navigation.navigate(routes.goalsTab.routeName, {
+              screen: routes.newGoalDetailScreen.routeName,
+              params: {
+                goalId: goal._id,
+              },
             })
           }
         />
@@ -123,7 +133,7 @@ export function FavouritesScreen() {
     favourites.counts.Steps === 0 ? (
       <FirstFavouriteListCreate
         title="TAKE YOUR FIRST STEP"
-        onPress={() => openInTab(routes.workbookTab.routeName)}
+        onPress={() => navigation.navigate(routes.workbookTab.routeName)}
       />
     ) : (
       favourites.steps.map((step) => (
@@ -134,9 +144,13 @@ export function FavouritesScreen() {
           title={`STEP ${step.number}`}
           subtitle={step.snippet}
           onPress={() =>
-            openInTab(routes.workbookTab.routeName, routes.workbookDetailScreen.routeName, {
-              step,
-              renderAssignments: false,
+            navigation.navigate(routes.workbookTab.routeName, {
+              screen: routes.workbookDetailScreen.routeName,
+              params: {
+                step,
+                renderAssignments: false,
+              },
+              pop: true,
             })
           }
         />

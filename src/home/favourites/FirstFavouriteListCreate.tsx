@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { appColors } from '../../app/theme';
+import { MontAltText } from '@/app/components/MontAltText';
+import { appColors } from '@/app/theme';
 
 export interface FirstFavouriteListCreateProps {
   title: string;

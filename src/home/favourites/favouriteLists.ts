@@ -1,8 +1,8 @@
-import { getStepByNumber } from '../../data/content/steps/accessors';
-import type { StepRecord } from '../../data/content/steps/stepRecord';
-import { toolList, type ToolRecord } from '../../data/content/tools/toolList';
-import type { MyGoalEntry, MyServerGoal } from '../../data/store/slices/goalSlice';
-import type { CustomizedMeditation } from '../../data/store/slices/toolSlice';
+import { getStepByNumber } from '@/data/content/steps/accessors';
+import type { StepRecord } from '@/data/content/steps/stepRecord';
+import { toolList, type ToolRecord } from '@/data/content/tools/toolList';
+import type { MyGoalEntry, MyServerGoal } from '@/data/store/slices/goalSlice';
+import type { CustomizedMeditation } from '@/data/store/slices/toolSlice';
 
 export interface FavouriteInputs {
   likedSteps: readonly number[] | undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { appColors } from '../../app/theme';
+import { MontAltText } from '@/app/components/MontAltText';
+import { appColors } from '@/app/theme';
 
 /** The title of one day of the activity feed. */
 export function NotificationHeader({ section }: { section: { title: string } }) {

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { HorizontalSpacer } from '../../app/components/HorizontalSpacer';
-import { MontAltText } from '../../app/components/MontAltText';
-import { appColors } from '../../app/theme';
-import { getFormattedDate } from '../../app/utils/dates';
-import { NotificationTypes } from '../../data/constants';
-import { meditationToolImage } from '../../data/content/pictures';
-import type { NotificationRecord } from '../../data/store/slices/notificationSlice';
+import { HorizontalSpacer } from '@/app/components/HorizontalSpacer';
+import { MontAltText } from '@/app/components/MontAltText';
+import { appColors } from '@/app/theme';
+import { getFormattedDate } from '@/app/utils/dates';
+import { NotificationTypes } from '@/data/constants';
+import { meditationToolImage } from '@/data/content/pictures';
+import type { NotificationRecord } from '@/data/store/slices/notificationSlice';
 
 export interface NotificationTileProps {
   notification: NotificationRecord;

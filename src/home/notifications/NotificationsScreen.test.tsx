@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { NotificationRecord } from '../../data/store/slices/notificationSlice';
-import { getLocalNotifications, setLocalNotifications } from '../../platform/localNotifications';
-import { createBrowserLocalNotifications } from '../../platform/localNotifications/browser';
-import { createTestStore, renderAccountScreen } from '../testing/renderAccountScreen';
+import type { NotificationRecord } from '@/data/store/slices/notificationSlice';
+import { createTestStore, installPlatformTwins, renderScreen } from '@/testing';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const record = (keyId: string, overrides: Partial<NotificationRecord>): NotificationRecord => ({
@@ -20,26 +18,18 @@ const record = (keyId: string, overrides: Partial<NotificationRecord>): Notifica
 });
 
 describe('NotificationsScreen', () => {
-  const original = getLocalNotifications();
-  let dismissed: number;
+  let calls: string[];
+  const dismissed = () => calls.filter((call) => call === 'dismissAllShown').length;
 
   beforeEach(() => {
-    dismissed = 0;
-    const service = createBrowserLocalNotifications(null);
-    setLocalNotifications({
-      ...service,
-      dismissAllShown: async () => {
-        dismissed += 1;
-      },
-    });
+    calls = installPlatformTwins().localNotifications.calls;
   });
-  afterEach(() => setLocalNotifications(original));
 
   it('shows "No Activity Found" without records and still clears the shown notifications', () => {
-    renderAccountScreen(NotificationsScreen);
+    renderScreen(NotificationsScreen);
     expect(screen.getByText('No Activity Found')).toBeTruthy();
     expect(screen.getByText('Activity')).toBeTruthy();
-    expect(dismissed).toBe(1);
+    expect(dismissed()).toBe(1);
   });
 
   it('lists days newest first and marks every record read when left', () => {
@@ -57,7 +47,7 @@ describe('NotificationsScreen', () => {
         ],
       },
     });
-    const { unmount } = renderAccountScreen(NotificationsScreen, { store });
+    const { unmount } = renderScreen(NotificationsScreen, { store });
 
     const headers = screen.getAllByRole('header').map((node) => node.props.children);
     expect(headers).toEqual(['Activity', 'Nov 18, 2025', 'Nov 17, 2025']);
@@ -83,7 +73,7 @@ describe('NotificationsScreen', () => {
         ],
       },
     });
-    const { visits } = renderAccountScreen(NotificationsScreen, {
+    const { visits } = renderScreen(NotificationsScreen, {
       store,
       targets: ['MainDrawerNavigation'],
     });

@@ -1,27 +1,29 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomNavWithOptions } from '../../app/components/CustomNavWithOptions';
-import { MontAltText } from '../../app/components/MontAltText';
-import { VerticalSpacer } from '../../app/components/VerticalSpacer';
-import { appColors, commonStyles } from '../../app/theme';
-import { handleNotificationNavigation } from '../../app/utils/notificationNavigation';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
+import { MontAltText } from '@/app/components/MontAltText';
+import { VerticalSpacer } from '@/app/components/VerticalSpacer';
+import { appColors, commonStyles } from '@/app/theme';
+import { handleNotificationNavigation } from '@/app/utils/notificationNavigation';
+import type { RootScreenProps } from '@/data/screenProps';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
   readAllNotifications,
   selectAllNotifications,
-} from '../../data/store/slices/notificationSlice';
-import { getLocalNotifications } from '../../platform/localNotifications';
+} from '@/data/store/slices/notificationSlice';
+import { getLocalNotifications } from '@/platform/localNotifications';
+import { logFailure } from '@/platform/logFailure';
 import { NotificationHeader } from './NotificationHeader';
-import { NotificationTile } from './NotificationTile';
 import { groupNotificationsByDay } from './notificationSections';
+import { NotificationTile } from './NotificationTile';
 import { openInTabs } from './openInTabs';
 
 /** The activity feed: delivered reminders grouped by day, newest first. */
 export function NotificationsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'Notifications'>['navigation']>();
   const tabs = useMemo(() => openInTabs(navigation), [navigation]);
   const dispatch = useAppDispatch();
   const records = useAppSelector(selectAllNotifications);
@@ -30,7 +32,7 @@ export function NotificationsScreen() {
   useEffect(() => {
     getLocalNotifications()
       .dismissAllShown()
-      .catch((error: unknown) => console.log('Clearing shown notifications failed', error));
+      .catch((error: unknown) => logFailure('Clearing shown notifications failed: ', error));
     return () => {
       dispatch(readAllNotifications());
     };

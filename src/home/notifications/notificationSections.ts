@@ -1,4 +1,4 @@
-import { getFullFormattedDateForCreatedNotification, type DateInput } from '../../app/utils/dates';
+import { getFullFormattedDateForCreatedNotification, type DateInput } from '@/app/utils/dates';
 
 export interface NotificationSection<Item> {
   /** The day, "MMM D, YYYY". */

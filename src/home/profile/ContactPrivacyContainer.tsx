@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { getIcon } from '../../app/icons/getIcon';
-import { appColors } from '../../app/theme';
+import { MontAltText } from '@/app/components/MontAltText';
+import { getIcon } from '@/app/icons/getIcon';
+import { appColors } from '@/app/theme';
 import { privacyLevels, type PrivacyLevel } from './privacyLevels';
 
 export interface ContactPrivacyContainerProps {

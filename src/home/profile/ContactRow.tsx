@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { VectorIcon } from '../../app/components/VectorIcon';
-import { getIcon } from '../../app/icons/getIcon';
-import { appColors } from '../../app/theme';
-import { iconNames } from '../../data/constants';
+import { MontAltText } from '@/app/components/MontAltText';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { getIcon } from '@/app/icons/getIcon';
+import { appColors } from '@/app/theme';
+import { iconNames } from '@/data/constants';
 
 /** One contact detail of the profile, with its glyph and the lock. */
 export function ContactRow({ glyph, value }: { glyph: string; value: string }) {

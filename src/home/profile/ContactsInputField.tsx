@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { getIcon } from '../../app/icons/getIcon';
-import { appColors } from '../../app/theme';
+import { getIcon } from '@/app/icons/getIcon';
+import { appColors } from '@/app/theme';
 import { lockIconOf, type PrivacyLevel } from './privacyLevels';
 
 export interface ContactsInputFieldProps {
@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     color: appColors.goalsDarkColor,
   },
-  readOnly: { color: appColors.grey },
+  // Read-only, yet as readable as the rest (the plain grey is too faint on white).
+  readOnly: { color: appColors.heavyGray },
   lock: { padding: 8 },
   lockIcon: { width: 22, height: 22 },
 });

@@ -1,23 +1,29 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setCloudAuth } from '../../platform/cloudAuth';
-import { createMemoryCloudAuth } from '../../platform/cloudAuth/memory';
-import { setSocialSignIn } from '../../platform/socialSignIn';
-import { createMemorySocialSignIn } from '../../platform/socialSignIn/memory';
-import { createFakeGraphqlServer } from '../testing/fakeGraphqlServer';
-import { createTestStore, renderAccountScreen } from '../testing/renderAccountScreen';
+import { selectSignIn, selectToken } from '@/data/store/slices/userAuthSlice';
+import { setCloudAuth } from '@/platform/cloudAuth';
+import { createMemoryCloudAuth } from '@/platform/cloudAuth/memory';
+import { setSocialSignIn } from '@/platform/socialSignIn';
+import { createMemorySocialSignIn } from '@/platform/socialSignIn/memory';
+import {
+  createFakeGraphqlServer,
+  createTestStore,
+  loginAnswer,
+  renderScreen,
+  signedInState,
+} from '@/testing';
 import { DeleteAccount } from './DeleteAccount';
 
 function renderDeleteAccount(answer: () => Record<string, unknown>) {
   const cloudAuth = createMemoryCloudAuth();
   setCloudAuth(cloudAuth);
   setSocialSignIn(createMemorySocialSignIn());
-  const server = createFakeGraphqlServer(answer);
+  const server = createFakeGraphqlServer({ DeleteAccount: answer });
   const store = createTestStore({
-    userAuth: { data: { data: { token: 'server-token', user: { firstName: 'Ada' } } } },
+    ...signedInState(loginAnswer('server-token')),
     workbook: { likedSteps: [3] },
   });
-  const view = renderAccountScreen(DeleteAccount, {
+  const view = renderScreen(DeleteAccount, {
     store,
     client: server.client,
     targets: ['MainDrawerNavigation'],
@@ -35,7 +41,7 @@ describe('DeleteAccount', () => {
 
     expect(screen.queryByText('Are you sure you want to delete this file?')).toBeNull();
     expect(sent).toEqual([]);
-    expect(store.getState().userAuth.data.data.token).toBe('server-token');
+    expect(selectToken(store.getState())).toBe('server-token');
   });
 
   it.each([
@@ -49,21 +55,26 @@ describe('DeleteAccount', () => {
   ])(
     'signs out on the device and opens the home screen when the server %s',
     async (_case, answer) => {
+      // The answer and the failure are both logged; neither is this test's concern.
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { sent, store, visits } = renderDeleteAccount(answer);
 
       fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
       fireEvent.press(screen.getByText('Delete'));
 
       await waitFor(() => expect(visits.at(-1)?.route).toBe('MainDrawerNavigation'));
-      expect(sent).toEqual([{ operationName: 'DeleteAccount', variables: {} }]);
-      expect(store.getState().userAuth.data.data).toEqual({});
+      expect(sent).toEqual([
+        { operationName: 'DeleteAccount', rootField: 'deleteAccount', variables: {} },
+      ]);
+      expect(selectSignIn(store.getState())).toEqual({});
       expect(store.getState().workbook.likedSteps).toEqual([3]);
       expect(visits.at(-1)?.params).toMatchObject({
         screen: 'TabNavigator',
         params: { screen: 'HomeTabRoute', params: { screen: 'homeScreen' } },
       });
       log.mockRestore();
+      warn.mockRestore();
     }
   );
 });

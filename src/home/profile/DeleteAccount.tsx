@@ -1,22 +1,24 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ConfirmationModal } from '../../app/components/ConfirmationModal';
-import { MontAltText } from '../../app/components/MontAltText';
-import { appColors } from '../../app/theme';
-import { DELETE_ACCOUNT } from '../../data/graphql';
-import { routes } from '../../data/routes';
-import { useAppDispatch } from '../../data/store/hooks';
-import type { DeleteAccountResult } from '../../data/types';
-import { signOut } from '../sidebar/signOut';
+import { ConfirmationModal } from '@/app/components/ConfirmationModal';
+import { MontAltText } from '@/app/components/MontAltText';
+import { appColors } from '@/app/theme';
+import { DELETE_ACCOUNT } from '@/data/graphql';
+import { routes } from '@/data/routes';
+import type { RootScreenProps } from '@/data/screenProps';
+import { useAppDispatch } from '@/data/store/hooks';
+import type { DeleteAccountResult } from '@/data/types';
+import { signOut } from '@/home/sidebar/signOut';
+import { logFailure } from '@/platform/logFailure';
 
 /** Deletes the account on the server, then signs out on the device whatever the answer. */
 export function DeleteAccount() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'Profile'>['navigation']>();
   const [isConfirming, setIsConfirming] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
 
@@ -26,18 +28,23 @@ export function DeleteAccount() {
       const { data } = await client.mutate<DeleteAccountResult>({ mutation: DELETE_ACCOUNT });
       console.log('Account deletion answered', data?.deleteAccount?.message);
     } catch (error) {
-      console.log('Exception in deleting the account', error);
+      logFailure('Exception in deleting the account: ', error);
     }
     await signOut(dispatch);
     setIsDeleting(false);
     setIsConfirming(false);
-    navigation.navigate(routes.drawer.routeName, {
-      screen: routes.tabs.routeName,
-      params: {
-        screen: routes.dashboardTab.routeName,
-        params: { screen: routes.homeScreen.routeName },
+    // Back to the drawer below, never a second one on top.
+    navigation.navigate(
+      routes.drawer.routeName,
+      {
+        screen: routes.tabs.routeName,
+        params: {
+          screen: routes.dashboardTab.routeName,
+          params: { screen: routes.homeScreen.routeName },
+        },
       },
-    });
+      { pop: true }
+    );
   };
 
   return (

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VerticalSpacer } from '../../app/components/VerticalSpacer';
-import type { UserType } from '../../data/types';
+import { VerticalSpacer } from '@/app/components/VerticalSpacer';
+import type { UserType } from '@/data/types';
+import { logFailure } from '@/platform/logFailure';
 import { ContactPrivacyContainer } from './ContactPrivacyContainer';
 import { ContactsInputField } from './ContactsInputField';
 import type { PrivacyLevel } from './privacyLevels';
@@ -56,7 +57,7 @@ export function EditContactDetailsModal({
     try {
       await _handleUpdateProfileData({ phone });
     } catch (error) {
-      console.log('Phone number was not saved', error);
+      logFailure('Phone number was not saved: ', error);
     }
     setSaving(false);
     onRequestClose();
@@ -93,13 +94,13 @@ export function EditContactDetailsModal({
           <ContactPrivacyContainer _handlePrivacyText={_handlePrivacyText} isAlignPhoneContainer />
         ) : null}
       </View>
-      <View style={styles.spacer} />
       <SheetButton label="Save" onPress={_handleSave} busy={saving} />
     </ProfileSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fields: { position: 'relative' },
-  spacer: { flex: 1 },
+  // Fills the sheet down to "Save", so the choosers, which hang below their fields, lie
+  // inside it and take taps on every platform.
+  fields: { flex: 1 },
 });

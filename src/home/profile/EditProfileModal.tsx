@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { appColors } from '../../app/theme';
-import { displaySnackbar } from '../../app/utils/snackbar';
-import type { UserType } from '../../data/types';
+import { appColors } from '@/app/theme';
+import { displaySnackbar } from '@/app/utils/snackbar';
+import type { UserType } from '@/data/types';
+import { logFailure } from '@/platform/logFailure';
 import { ProfileSheet } from './ProfileSheet';
 import { SheetButton } from './SheetButton';
 import type { ProfileUpdate } from './useProfileUpdate';
@@ -36,7 +37,7 @@ export function EditProfileModal({
     try {
       await _handleUpdateProfileData({ firstName, lastName, description });
     } catch (error) {
-      console.log('Profile info was not saved', error);
+      logFailure('Profile info was not saved: ', error);
     }
     setSaving(false);
     onRequestClose();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../app/theme';
+import { appColors } from '@/app/theme';
 
 /** The raised white card that the profile's small pop-ups are drawn on. */
 export function FloatingPanel({ height, children }: { height: number; children: ReactNode }) {

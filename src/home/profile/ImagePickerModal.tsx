@@ -9,11 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { VectorIcon } from '../../app/components/VectorIcon';
-import type { DefaultProfileIcon } from '../../app/hooks/sharedCollections';
-import { appColors } from '../../app/theme';
-import { pickPhoto, type PhotoSource } from '../../platform/imagePicker';
+import { MontAltText } from '@/app/components/MontAltText';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import type { DefaultProfileIcon } from '@/app/hooks/sharedCollections';
+import { appColors } from '@/app/theme';
+import { pickPhoto, type PhotoSource } from '@/platform/imagePicker';
+import { logFailure } from '@/platform/logFailure';
 import { FloatingPanel } from './FloatingPanel';
 
 export interface ImagePickerModalProps {
@@ -24,6 +25,8 @@ export interface ImagePickerModalProps {
   dpsLoading: boolean;
   onSelectIcon: (icon: DefaultProfileIcon) => void;
 }
+
+const heading = 'Change Your Profile Picture';
 
 // iOS cannot present the picker while this sheet is still closing.
 const PICKER_DELAY_MS = Platform.OS === 'ios' ? 400 : 0;
@@ -45,17 +48,23 @@ export function ImagePickerModal({
       const result = await pickPhoto(source);
       if (result.status === 'picked') setFilePath(result.uri);
       else
-        console.log('Photo not picked', result.status === 'failed' ? result.reason : 'cancelled');
+        logFailure('Photo not picked: ', result.status === 'failed' ? result.reason : 'cancelled');
     }, PICKER_DELAY_MS);
   };
 
   return (
-    <Modal transparent visible={isImagePickerVisible} onRequestClose={close} animationType="slide">
+    <Modal
+      transparent
+      visible={isImagePickerVisible}
+      onRequestClose={close}
+      animationType="slide"
+      accessibilityLabel={heading}
+    >
       <View style={styles.centre}>
         <FloatingPanel height={270}>
           <View style={styles.header}>
             <MontAltText textType="bold" style={styles.heading} accessibilityRole="header">
-              Change Your Profile Picture
+              {heading}
             </MontAltText>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
               <VectorIcon iconParams={{ name: 'ad/close', size: 28 }} />

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribeToSnackbar } from '../../app/utils/snackbar';
-import type { UserType } from '../../data/types';
-import { setCloudDocuments } from '../../platform/cloudDocuments';
-import { createMemoryCloudDocuments } from '../../platform/cloudDocuments/memory';
-import { setCloudFiles } from '../../platform/cloudFiles';
-import { createMemoryCloudFiles, type MemoryCloudFiles } from '../../platform/cloudFiles/memory';
-import { pickPhoto } from '../../platform/imagePicker';
-import { setNetworkReachability } from '../../platform/network';
-import { createMemoryNetworkReachability } from '../../platform/network/memory';
-import { createFakeGraphqlServer } from '../testing/fakeGraphqlServer';
-import { createTestStore, renderAccountScreen } from '../testing/renderAccountScreen';
+import { subscribeToSnackbar } from '@/app/utils/snackbar';
+import { selectSignedInUser } from '@/data/store/slices/userAuthSlice';
+import type { UserType } from '@/data/types';
+import {
+  captureConsole,
+  createFakeGraphqlServer,
+  installPlatformTwins,
+  renderScreen,
+  signedInState,
+  type PlatformTwins,
+} from '@/testing';
 import { ProfileScreen } from './ProfileScreen';
-
-jest.mock('../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
-const mockedPickPhoto = jest.mocked(pickPhoto);
 
 const storedUser: UserType = {
   _id: 'u1',
@@ -33,28 +30,29 @@ const storedUser: UserType = {
 /** A server that answers each profile update with the stored user and the sent fields. */
 function profileServer(user: UserType) {
   let current: Omit<UserType, '_id'> = { ...user };
-  return createFakeGraphqlServer(({ operationName, variables }) => {
-    if (operationName !== 'UpdateUserProfile') return {};
-    current = { ...current, ...variables };
-    const { userAdvisors: _advisors, ...fields } = current;
-    return {
-      updateUserProfile: {
-        __typename: 'LoginResult',
-        token: 'server-token',
-        message: 'updated',
-        user: { __typename: 'User', ...fields, userAdvisors: [] },
-      },
-    };
+  return createFakeGraphqlServer({
+    UpdateUserProfile: (variables) => {
+      current = { ...current, ...variables };
+      const { userAdvisors: _advisors, ...fields } = current;
+      return {
+        updateUserProfile: {
+          __typename: 'LoginResult',
+          token: 'server-token',
+          message: 'updated',
+          user: { __typename: 'User', ...fields, userAdvisors: [] },
+        },
+      };
+    },
   });
 }
 
 function renderProfile(user: UserType) {
   const server = profileServer(user);
-  const store = createTestStore({
-    userAuth: { data: { data: { token: 'server-token', user } } },
+  const view = renderScreen(ProfileScreen, {
+    preloadedState: signedInState({ token: 'server-token', user }),
+    client: server.client,
   });
-  const view = renderAccountScreen(ProfileScreen, { store, client: server.client });
-  return { ...view, sent: server.sent, store };
+  return { ...view, sent: server.sent };
 }
 
 const updates = (sent: { operationName: string; variables: object }[]) =>
@@ -67,19 +65,15 @@ async function openPictureSheet() {
   await screen.findByRole('button', { name: 'Built-in picture 1' });
 }
 
-let files: MemoryCloudFiles;
+let twins: PlatformTwins;
 
 beforeEach(() => {
-  files = createMemoryCloudFiles();
-  setCloudFiles(files);
-  const documents = createMemoryCloudDocuments();
-  documents.store.set(
+  twins = installPlatformTwins();
+  twins.cloudDocuments.store.set(
     'default_profile_icons',
     new Map([['1', { id: 1, image: 'https://files.test/icon1.png' }]])
   );
-  setCloudDocuments(documents);
-  setNetworkReachability(createMemoryNetworkReachability(true));
-  mockedPickPhoto.mockReset();
+  twins.network.report(true);
 });
 
 describe('ProfileScreen', () => {
@@ -131,37 +125,37 @@ describe('ProfileScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Phone number'), '555 0100');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(() => expect(store.getState().userAuth.data.data.user?.phone).toBe('555 0100'));
+    await waitFor(() => expect(selectSignedInUser(store.getState())?.phone).toBe('555 0100'));
     expect(updates(sent).map((operation) => operation.variables)).toEqual([{ phone: '555 0100' }]);
   });
 
   it('never sends an empty avatar when the photo upload fails, and keeps the old picture', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    files.failUploads();
-    mockedPickPhoto.mockResolvedValue({ status: 'picked', uri: 'file:///cache/photo.jpg' });
+    twins.cloudFiles.failUploads();
+    twins.imagePicker.answer({ status: 'picked', uri: 'file:///cache/photo.jpg' });
     const { sent, store } = renderProfile(storedUser);
     await openPictureSheet();
 
     jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Upload from Photos' }));
-    await act(async () => {
-      await jest.runAllTimersAsync();
-    });
+    const lines = await captureConsole(() =>
+      act(async () => {
+        await jest.runAllTimersAsync();
+      })
+    );
     jest.useRealTimers();
 
-    expect(mockedPickPhoto).toHaveBeenCalledWith('library');
+    expect(twins.imagePicker.asked).toEqual(['library']);
     expect(updates(sent)).toEqual([]);
-    expect(store.getState().userAuth.data.data.user?.avatar).toBe('https://files.test/old.jpg');
+    expect(selectSignedInUser(store.getState())?.avatar).toBe('https://files.test/old.jpg');
     const shown = screen.UNSAFE_root.findAll(
       (node) => node.props.source?.uri === 'https://files.test/old.jpg'
     );
     expect(shown.length).toBeGreaterThan(0);
-    expect(log).toHaveBeenCalledWith('Exception in uploading the profile photo', expect.any(Error));
-    log.mockRestore();
+    expect(lines).toEqual([expect.stringMatching(/^Exception in uploading the profile photo: /)]);
   });
 
   it('stores an uploaded photo under profile_images and sends its address', async () => {
-    mockedPickPhoto.mockResolvedValue({ status: 'picked', uri: 'file:///cache/my photo.jpg' });
+    twins.imagePicker.answer({ status: 'picked', uri: 'file:///cache/my photo.jpg' });
     const { sent } = renderProfile(storedUser);
     await openPictureSheet();
 
@@ -173,7 +167,7 @@ describe('ProfileScreen', () => {
     jest.useRealTimers();
 
     await waitFor(() => expect(updates(sent)).toHaveLength(1));
-    const [stored] = [...files.files.keys()];
+    const [stored] = [...twins.cloudFiles.files.keys()];
     expect(stored).toMatch(/^profile_images\/[0-9a-f-]+.*my_photo\.jpg$/);
     expect(updates(sent)[0].variables).toEqual({ avatar: `memory://cloud-files/${stored}` });
   });

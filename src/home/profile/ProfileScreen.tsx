@@ -2,15 +2,17 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddProfileButton } from '../../app/components/AddProfileButton';
-import { CustomNavWithOptions } from '../../app/components/CustomNavWithOptions';
-import { MontAltText } from '../../app/components/MontAltText';
-import { useFetchDefaultProfileDps } from '../../app/hooks/useFetchDefaultProfileDps';
-import type { DefaultProfileIcon } from '../../app/hooks/sharedCollections';
-import { getIcon } from '../../app/icons/getIcon';
-import { appColors, commonStyles } from '../../app/theme';
-import { iconNames } from '../../data/constants';
-import { useAppSelector } from '../../data/store/hooks';
+import { AddProfileButton } from '@/app/components/AddProfileButton';
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
+import { MontAltText } from '@/app/components/MontAltText';
+import type { DefaultProfileIcon } from '@/app/hooks/sharedCollections';
+import { useFetchDefaultProfileDps } from '@/app/hooks/useFetchDefaultProfileDps';
+import { getIcon } from '@/app/icons/getIcon';
+import { appColors, commonStyles, hitArea } from '@/app/theme';
+import { iconNames } from '@/data/constants';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectSignedInUser } from '@/data/store/slices/userAuthSlice';
+import { logFailure } from '@/platform/logFailure';
 import { ContactRow } from './ContactRow';
 import { DeleteAccount } from './DeleteAccount';
 import { EditContactDetailsModal } from './EditContactDetailsModal';
@@ -23,11 +25,9 @@ import { uploadProfilePhoto } from './uploadProfilePhoto';
 import { useProfileUpdate } from './useProfileUpdate';
 import { useUserDocumentMirror } from './useUserDocumentMirror';
 
-const logFailure = (what: string) => (error: unknown) => console.log(what, error);
-
 /** The signed-in user's own profile: picture, name, bio, contact details and tags. */
 export function ProfileScreen() {
-  const user = useAppSelector((state) => state.userAuth.data.data.user);
+  const user = useAppSelector(selectSignedInUser);
   const { images: defaultDps, isLoading: dpsLoading } = useFetchDefaultProfileDps();
   const _handleUpdateProfileData = useProfileUpdate();
   useUserDocumentMirror();
@@ -44,13 +44,15 @@ export function ProfileScreen() {
   const picture = getImageUrlToDisplay(pickedPath, user);
 
   const _handleSaveTags = (chosen: string[]) => {
-    _handleUpdateProfileData({ tags: [...tags, ...chosen] }).catch(logFailure('Tags not saved'));
+    _handleUpdateProfileData({ tags: [...tags, ...chosen] }).catch((error: unknown) =>
+      logFailure('Tags not saved: ', error)
+    );
     setIsTagSheetVisible(false);
   };
 
   const _handleRemoveTag = (tag: string) => {
     _handleUpdateProfileData({ tags: tags.filter((entry) => entry !== tag) }).catch(
-      logFailure('Tag not removed')
+      (error: unknown) => logFailure('Tag not removed: ', error)
     );
   };
 
@@ -59,7 +61,9 @@ export function ProfileScreen() {
     setIsSavingPicture(true);
     const address = await uploadProfilePhoto(localPath);
     if (address) {
-      await _handleUpdateProfileData({ avatar: address }).catch(logFailure('Photo not saved'));
+      await _handleUpdateProfileData({ avatar: address }).catch((error: unknown) =>
+        logFailure('Photo not saved: ', error)
+      );
     } else {
       // Nothing was stored: keep showing the picture the profile still has.
       setPickedPath('');
@@ -71,7 +75,7 @@ export function ProfileScreen() {
     setIsPictureSheetVisible(false);
     setIsSavingPicture(true);
     await _handleUpdateProfileData({ avatar: '0', inAppAvatar: icon.image }).catch(
-      logFailure('Built-in picture not saved')
+      (error: unknown) => logFailure('Built-in picture not saved: ', error)
     );
     setIsSavingPicture(false);
     setPickedPath('');
@@ -148,6 +152,7 @@ export function ProfileScreen() {
               accessibilityRole="button"
               accessibilityLabel="Edit contact info"
               onPress={() => setIsContactSheetVisible(true)}
+              style={styles.editContact}
             >
               {getIcon(iconNames.goalCategoriesEditIcon, styles.editIcon)}
             </Pressable>
@@ -232,7 +237,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   addPicture: { marginLeft: -24, marginTop: 20 },
-  editProfile: { position: 'absolute', right: 16, top: 8 },
+  editProfile: { position: 'absolute', right: 16, top: 8, ...hitArea(20) },
+  editContact: hitArea(20),
   editIcon: { width: 20, height: 20 },
   content: { paddingHorizontal: 16 },
   names: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 8 },

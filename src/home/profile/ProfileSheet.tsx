@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { VectorIcon } from '../../app/components/VectorIcon';
-import { appColors } from '../../app/theme';
+import { MontAltText } from '@/app/components/MontAltText';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { appColors } from '@/app/theme';
 
 export interface ProfileSheetProps {
   isVisible: boolean;
@@ -15,7 +15,13 @@ export interface ProfileSheetProps {
 /** The full-height sheet that the profile's edit forms slide in on. */
 export function ProfileSheet({ isVisible, onRequestClose, title, children }: ProfileSheetProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={onRequestClose}
+      animationType="slide"
+      accessibilityLabel={title}
+    >
       <View style={styles.sheet}>
         <View style={styles.header}>
           <MontAltText textType="bold" style={styles.title} accessibilityRole="header">

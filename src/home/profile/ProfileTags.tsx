@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AddProfileButton } from '../../app/components/AddProfileButton';
-import { MontAltText } from '../../app/components/MontAltText';
-import { RemoveTagButton } from '../../app/components/RemoveTagButton';
-import { TagChip } from '../../app/components/TagChip';
-import { appColors } from '../../app/theme';
+import { AddProfileButton } from '@/app/components/AddProfileButton';
+import { MontAltText } from '@/app/components/MontAltText';
+import { RemoveTagButton } from '@/app/components/RemoveTagButton';
+import { TagChip } from '@/app/components/TagChip';
+import { appColors } from '@/app/theme';
 
 export interface ProfileTagsProps {
   tags: readonly string[];

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { appColors } from '../../app/theme';
+import { MontAltText } from '@/app/components/MontAltText';
+import { appColors } from '@/app/theme';
 
 /** The wide "Save" button of the profile's edit sheets; it ignores presses while busy. */
 export function SheetButton({

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { TagChip } from '../../app/components/TagChip';
-import { appColors } from '../../app/theme';
+import { MontAltText } from '@/app/components/MontAltText';
+import { TagChip } from '@/app/components/TagChip';
+import { appColors } from '@/app/theme';
 import { FloatingPanel } from './FloatingPanel';
 import { filterTagSuggestions } from './tagSuggestions';
 
@@ -59,7 +59,13 @@ export function TagFieldModal({
   const close = () => setIsTagVisible(false);
 
   return (
-    <Modal transparent visible={isTagVisible} onRequestClose={close} animationType="fade">
+    <Modal
+      transparent
+      visible={isTagVisible}
+      onRequestClose={close}
+      animationType="fade"
+      accessibilityLabel={title}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={close}
@@ -149,10 +155,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   addButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  addText: { color: appColors.goalsInputBackgroundColor },
+  addText: { color: appColors.phase1TextColorDark },
   box: { height: 170, marginTop: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.grey400 },
   saveButton: { alignSelf: 'center', padding: 8 },
-  saveText: { color: appColors.goalsInputBackgroundColor },
+  saveText: { color: appColors.phase1TextColorDark },
 });

@@ -1,4 +1,4 @@
-import { iconNames, type IconName } from '../../data/constants';
+import { iconNames, type IconName } from '@/data/constants';
 
 export type PrivacyLevel = 'Private' | 'Semi-public' | 'Public';
 

@@ -1,4 +1,5 @@
-import type { UserType } from '../../data/types';
+import { avatarAddress } from '@/app/utils/avatarAddress';
+import type { UserType } from '@/data/types';
 
 /**
  * The address of the picture the profile shows: a just-picked local photo, the user's own
@@ -8,9 +9,5 @@ export function getImageUrlToDisplay(
   pickedPath: string,
   user: Partial<Pick<UserType, 'avatar' | 'inAppAvatar'>> | undefined
 ): string | null {
-  if (pickedPath !== '') return pickedPath;
-  const avatar = user?.avatar ?? '';
-  if (avatar !== '0' && avatar !== '') return avatar;
-  if (avatar === '0' && user?.inAppAvatar) return user.inAppAvatar;
-  return null;
+  return pickedPath !== '' ? pickedPath : avatarAddress(user);
 }

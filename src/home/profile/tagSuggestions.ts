@@ -1,4 +1,4 @@
-import { defaultTags } from '../../data/content/goalEnumerations';
+import { defaultTags } from '@/data/content/goalEnumerations';
 
 /**
  * The built-in tag words containing `text` (any case), in their stored order, without the words

@@ -1,4 +1,5 @@
-import { getCloudFiles } from '../../platform/cloudFiles';
+import { getCloudFiles } from '@/platform/cloudFiles';
+import { logFailure } from '@/platform/logFailure';
 
 /**
  * Stores a picked photo in "profile_images" and answers its download address, or null when the
@@ -11,7 +12,7 @@ export async function uploadProfilePhoto(localUri: string): Promise<string | nul
     const address = await files.getDownloadURL(stored);
     return address !== '' ? address : null;
   } catch (error) {
-    console.log('Exception in uploading the profile photo', error);
+    logFailure('Exception in uploading the profile photo: ', error);
     return null;
   }
 }

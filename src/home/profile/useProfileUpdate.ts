@@ -1,14 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { UPDATE_USER_PROFILE } from '../../data/graphql';
-import { useAppDispatch } from '../../data/store/hooks';
-import { updateUserDataAndToken } from '../../data/store/slices/userAuthSlice';
-import type {
-  UpdateUserProfileResult,
-  UpdateUserProfileVariables,
-  UserType,
-} from '../../data/types';
+import { UPDATE_USER_PROFILE } from '@/data/graphql';
+import { useAppDispatch } from '@/data/store/hooks';
+import { updateUserDataAndToken } from '@/data/store/slices/userAuthSlice';
+import type { UpdateUserProfileResult, UpdateUserProfileVariables, UserType } from '@/data/types';
+import { logFailure } from '@/platform/logFailure';
 
 export type ProfileUpdate = UpdateUserProfileVariables;
 
@@ -30,7 +27,7 @@ export function useProfileUpdate(): (fields: ProfileUpdate) => Promise<void> {
         // The answer's advisors carry fewer fields; they replace the stored ones as answered.
         if (user) dispatch(updateUserDataAndToken(user as Partial<UserType>));
       } catch (error) {
-        console.log('Exception in updating the profile', error);
+        logFailure('Exception in updating the profile: ', error);
         throw error;
       }
     },

@@ -1,59 +1,29 @@
-import { Platform } from 'react-native';
-
-import { createBrowserLocalNotifications } from '../../platform/localNotifications/browser';
-import {
-  getLocalNotifications,
-  setLocalNotifications,
-  type DeliveredNotification,
-  type LocalNotifications,
-} from '../../platform/localNotifications';
+import { setPlatformConventions } from '@/platform/conventions';
+import { createMemoryConventions } from '@/platform/conventions/memory';
+import type { DeliveredNotification } from '@/platform/localNotifications';
+import { captureConsole, installPlatformTwins, type PlatformTwins } from '@/testing';
 import {
   removeStepIncompleteScheduledNotification,
   scheduleMeditationNotification,
   scheduleStepIncompleteNotification,
 } from './reminders';
 
-/** A timer-driven notification service that also records the calls made to it. */
-function recordingService() {
-  const inner = createBrowserLocalNotifications(null);
-  const calls: string[] = [];
-  const service: LocalNotifications = {
-    ...inner,
-    requestPermission: async () => {
-      calls.push('requestPermission');
-      return { authorizationStatus: 'denied' };
-    },
-    createChannel: async (channel) => {
-      calls.push(`createChannel ${channel.id} ${channel.name}`);
-      return inner.createChannel(channel);
-    },
-    cancelNotification: async (id) => {
-      calls.push(`cancel ${id}`);
-      return inner.cancelNotification(id);
-    },
-    createTimedNotification: async (request) => {
-      calls.push(`create ${request.id} ${request.android.channelId}`);
-      return inner.createTimedNotification(request);
-    },
-  };
-  const delivered: DeliveredNotification[] = [];
-  inner.onForegroundDelivery((notification) => delivered.push(notification));
-  return { service, calls, delivered };
-}
-
 describe('local reminders', () => {
-  const original = getLocalNotifications();
-  let recorder: ReturnType<typeof recordingService>;
+  let twins: PlatformTwins;
+  let recorder: { calls: string[]; delivered: DeliveredNotification[] };
 
   beforeEach(() => {
     jest.useFakeTimers();
-    recorder = recordingService();
-    setLocalNotifications(recorder.service);
+    twins = installPlatformTwins();
+    twins.localNotifications.answerPermission({ authorizationStatus: 'denied' });
+    const delivered: DeliveredNotification[] = [];
+    twins.localNotifications.onForegroundDelivery((notification) => delivered.push(notification));
+    recorder = { calls: twins.localNotifications.calls, delivered };
+    setPlatformConventions(createMemoryConventions());
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    setLocalNotifications(original);
   });
 
   it('keeps only the newest unfinished-step reminder', async () => {
@@ -104,12 +74,12 @@ describe('local reminders', () => {
   });
 
   it.each([
-    ['ios', ['requestPermission']],
-    ['android', []],
+    ['asking up front', true, ['requestPermission']],
+    ['not asking up front', false, []],
   ] as const)(
-    'on %s asks for permission only on iOS, then channel, cancel, create',
-    async (os, asks) => {
-      jest.replaceProperty(Platform, 'OS', os);
+    'a platform %s asks first or not, then channel, cancel, create',
+    async (_case, asksNotificationPermissionUpFront, asks) => {
+      setPlatformConventions(createMemoryConventions({ asksNotificationPermissionUpFront }));
       await scheduleMeditationNotification();
 
       expect(recorder.calls).toEqual([
@@ -122,16 +92,15 @@ describe('local reminders', () => {
   );
 
   it('logs a failed creation and still completes', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const failure = new Error('service down');
-    setLocalNotifications({
-      ...recorder.service,
-      createTimedNotification: () => Promise.reject(failure),
+    jest
+      .spyOn(twins.localNotifications, 'createTimedNotification')
+      .mockRejectedValue(new Error('service down'));
+
+    const lines = await captureConsole(async () => {
+      await expect(scheduleStepIncompleteNotification(2)).resolves.toBeUndefined();
+      await Promise.resolve();
     });
 
-    await expect(scheduleStepIncompleteNotification(2)).resolves.toBeUndefined();
-    await Promise.resolve();
-
-    expect(log).toHaveBeenCalledWith('Exception in notification trigger creation', failure);
+    expect(lines).toEqual(['Exception in notification trigger creation: service down']);
   });
 });

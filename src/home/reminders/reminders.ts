@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Platform } from 'react-native';
 
-import { appImages } from '../../app/theme/appImages';
-import { NotificationTypes, strings } from '../../data/constants';
-import { meditationToolImage } from '../../data/content/pictures';
-import { getLocalNotifications } from '../../platform/localNotifications';
+import { appImages } from '@/app/theme/appImages';
+import { NotificationTypes, strings } from '@/data/constants';
+import { meditationToolImage } from '@/data/content/pictures';
+import { getPlatformConventions } from '@/platform/conventions';
+import { getLocalNotifications } from '@/platform/localNotifications';
+import { logFailure } from '@/platform/logFailure';
 
 export const MEDITATION_NOTIFICATION_ID = 'MeditationNotificationId';
 export const INCOMPLETE_STEP_NOTIFICATION_ID = 'InCompleteStepNotificationId';
@@ -30,7 +31,7 @@ interface Reminder {
 
 async function scheduleReminder(reminder: Reminder): Promise<void> {
   const notifications = getLocalNotifications();
-  if (Platform.OS === 'ios') {
+  if (getPlatformConventions().asksNotificationPermissionUpFront) {
     // The answer does not matter: a refusal does not stop scheduling.
     await notifications.requestPermission();
   }
@@ -46,7 +47,7 @@ async function scheduleReminder(reminder: Reminder): Promise<void> {
       timestamp,
       android: { channelId, pressActionId: PRESS_ACTION_ID, largeIcon: reminder.largeIcon },
     })
-    .catch((error: unknown) => console.log('Exception in notification trigger creation', error));
+    .catch((error: unknown) => logFailure('Exception in notification trigger creation: ', error));
 }
 
 /** Replaces the pending meditation reminder by one due in 10 seconds. */

@@ -1,7 +1,8 @@
-import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { appColors } from '../../app/theme';
+import { MontAltText } from '@/app/components/MontAltText';
+import { PaletteSwitch } from '@/app/components/PaletteSwitch';
+import { appColors } from '@/app/theme';
 
 export interface SettingComponentProps {
   text: string;
@@ -17,7 +18,7 @@ export function SettingComponent({ text, value, style, onChange }: SettingCompon
       <MontAltText textType="medium" style={styles.label}>
         {text}
       </MontAltText>
-      <Switch value={value} onValueChange={onChange} accessibilityLabel={text} />
+      <PaletteSwitch value={value} onValueChange={onChange} accessibilityLabel={text} />
     </View>
   );
 }

@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import {
-  getLocalNotifications,
-  setLocalNotifications,
-  type AuthorizationStatus,
-} from '../../platform/localNotifications';
-import { createBrowserLocalNotifications } from '../../platform/localNotifications/browser';
-import { createTestStore, renderAccountScreen } from '../testing/renderAccountScreen';
+import { setPlatformConventions } from '@/platform/conventions';
+import { createMemoryConventions } from '@/platform/conventions/memory';
+import type { AuthorizationStatus } from '@/platform/localNotifications';
+import { createTestStore, installPlatformTwins, renderScreen } from '@/testing';
 import { SettingsScreen } from './SettingsScreen';
 
 const labels = [
@@ -18,29 +15,23 @@ const labels = [
 ];
 
 describe('SettingsScreen', () => {
-  const original = getLocalNotifications();
   let asked: number;
   let status: AuthorizationStatus;
 
   beforeEach(() => {
     asked = 0;
     status = 'authorized';
-    setLocalNotifications({
-      ...createBrowserLocalNotifications(null),
-      requestPermission: async () => {
-        asked += 1;
-        return { authorizationStatus: status };
-      },
+    const { localNotifications } = installPlatformTwins();
+    jest.spyOn(localNotifications, 'requestPermission').mockImplementation(async () => {
+      asked += 1;
+      return { authorizationStatus: status };
     });
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    setLocalNotifications(original);
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows the four switches with the stored values and flips them in the store', () => {
     const store = createTestStore();
-    renderAccountScreen(SettingsScreen, { store });
+    renderScreen(SettingsScreen, { store });
 
     expect(labels.map((name) => screen.getByRole('switch', { name }).props.value)).toEqual([
       true,
@@ -62,7 +53,7 @@ describe('SettingsScreen', () => {
   });
 
   it('asks for notification permission each time push is turned on, never on opening', async () => {
-    renderAccountScreen(SettingsScreen);
+    renderScreen(SettingsScreen);
     const push = () => screen.getByRole('switch', { name: 'Allow Push Notifications' });
     expect(asked).toBe(0);
 
@@ -76,18 +67,18 @@ describe('SettingsScreen', () => {
   });
 
   it.each([
-    ['android', 'denied', 1, 1],
-    ['android', 'authorized', 1, 0],
-    ['ios', 'denied', 2, 0],
+    ['openSettings', 'denied', 1, 1],
+    ['openSettings', 'authorized', 1, 0],
+    ['askAgain', 'denied', 2, 0],
+    ['nothing', 'denied', 1, 0],
   ] as const)(
-    'on %s with permission %s asks %i time(s) and opens settings %i time(s)',
-    async (os, answer, asks, opens) => {
+    'where a refusal leads to %s, permission %s asks %i time(s) and opens settings %i time(s)',
+    async (afterNotificationRefusal, answer, asks, opens) => {
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      setPlatformConventions(createMemoryConventions({ afterNotificationRefusal }));
       status = answer;
       const store = createTestStore({ setting: { allowPushNotifications: false } });
-      renderAccountScreen(SettingsScreen, { store });
-      // Only the permission steps differ by platform; the switch itself is drawn as on iOS.
-      jest.replaceProperty(Platform, 'OS', os);
+      renderScreen(SettingsScreen, { store });
 
       fireEvent(screen.getByRole('switch', { name: 'Allow Push Notifications' }), 'valueChange');
       await waitFor(() => expect(asked).toBe(asks));

@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomNavWithOptions } from '../../app/components/CustomNavWithOptions';
-import { MontAltText } from '../../app/components/MontAltText';
-import { appColors, commonStyles } from '../../app/theme';
-import { TEST_ROUTES } from '../../data/config';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
+import { MontAltText } from '@/app/components/MontAltText';
+import { appColors, commonStyles } from '@/app/theme';
+import { TEST_ROUTES } from '@/data/config';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
+  selectSettings,
   toggleAccessToContacts,
   toggleEmailNotifications,
   togglePushNotification,
   toggleSmsNotifications,
-} from '../../data/store/slices/settingSlice';
-import { scheduleMeditationNotification } from '../reminders';
+} from '@/data/store/slices/settingSlice';
+import { scheduleMeditationNotification } from '@/home/reminders';
+import { logFailure } from '@/platform/logFailure';
 import { SettingComponent } from './SettingComponent';
 import { usePermissionWatchers } from './usePermissionWatchers';
 
@@ -22,7 +24,7 @@ const INTRO =
 /** The four device settings, each a switch bound to the store. */
 export function SettingsScreen() {
   const dispatch = useAppDispatch();
-  const settings = useAppSelector((state) => state.setting);
+  const settings = useAppSelector(selectSettings);
   usePermissionWatchers(settings.allowPushNotifications, settings.allowAccessToContacts);
 
   const rows = [
@@ -49,7 +51,10 @@ export function SettingsScreen() {
   ];
 
   const _handleTestReminder = () => {
-    if (settings.allowPushNotifications) scheduleMeditationNotification().catch(console.log);
+    if (settings.allowPushNotifications)
+      scheduleMeditationNotification().catch((error: unknown) =>
+        logFailure('Scheduling the meditation reminder failed: ', error)
+      );
   };
 
   return (

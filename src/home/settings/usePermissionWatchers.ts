@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import { requestContactsPermission } from '../../platform/contactsPermission';
-import { getLocalNotifications, grantsAuthorization } from '../../platform/localNotifications';
+import { requestContactsPermission } from '@/platform/contactsPermission';
+import { getPlatformConventions } from '@/platform/conventions';
+import { getLocalNotifications, grantsAuthorization } from '@/platform/localNotifications';
+import { logFailure } from '@/platform/logFailure';
 
 /** Runs `effect` on every change of `value` after the first render. */
 function useOnChange(value: boolean, effect: (value: boolean) => void) {
@@ -19,21 +21,19 @@ function useOnChange(value: boolean, effect: (value: boolean) => void) {
 async function askForNotificationPermission(): Promise<void> {
   const notifications = getLocalNotifications();
   if (grantsAuthorization(await notifications.requestPermission())) return;
-  if (Platform.OS === 'android') {
-    await Linking.openSettings();
-  } else if (Platform.OS === 'ios') {
-    await notifications.requestPermission();
-  }
+  const next = getPlatformConventions().afterNotificationRefusal;
+  if (next === 'openSettings') await Linking.openSettings();
+  else if (next === 'askAgain') await notifications.requestPermission();
 }
 
-const logFailure = (error: unknown) => console.log('Permission request failed', error);
+const logRequestFailure = (error: unknown) => logFailure('Permission request failed: ', error);
 
 /** Asks for a permission when its switch is turned on while the settings are shown. */
 export function usePermissionWatchers(allowPush: boolean, allowContacts: boolean) {
   useOnChange(allowPush, (on) => {
-    if (on) askForNotificationPermission().catch(logFailure);
+    if (on) askForNotificationPermission().catch(logRequestFailure);
   });
   useOnChange(allowContacts, (on) => {
-    if (on) requestContactsPermission().catch(logFailure);
+    if (on) requestContactsPermission().catch(logRequestFailure);
   });
 }

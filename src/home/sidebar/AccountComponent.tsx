@@ -1,16 +1,18 @@
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { HorizontalSpacer } from '../../app/components/HorizontalSpacer';
-import { MontAltText } from '../../app/components/MontAltText';
-import { VectorIcon } from '../../app/components/VectorIcon';
-import { getIcon } from '../../app/icons';
-import { appColors } from '../../app/theme';
-import { iconNames, loginOptions, type LoginOption } from '../../data/constants';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import { AppleSignInButton } from '../signIn/AppleSignInButton';
-import { LoginWithFbButton } from '../signIn/LoginWithFbButton';
-import { LoginWithGoogleButton } from '../signIn/LoginWithGoogleButton';
-import { configureGoogleSignIn, useSignInFlows } from '../signIn/useSignInFlows';
+import { HorizontalSpacer } from '@/app/components/HorizontalSpacer';
+import { MontAltText } from '@/app/components/MontAltText';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { getIcon } from '@/app/icons';
+import { appColors, hitArea, minimumTouchSize } from '@/app/theme';
+import { iconNames, loginOptions, type LoginOption } from '@/data/constants';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectLoggedInUsing } from '@/data/store/slices/settingSlice';
+import { selectToken } from '@/data/store/slices/userAuthSlice';
+import { AppleSignInButton } from '@/home/signIn/AppleSignInButton';
+import { LoginWithFbButton } from '@/home/signIn/LoginWithFbButton';
+import { LoginWithGoogleButton } from '@/home/signIn/LoginWithGoogleButton';
+import { configureGoogleSignIn, useSignInFlows } from '@/home/signIn/useSignInFlows';
 import { signOut } from './signOut';
 
 configureGoogleSignIn();
@@ -44,8 +46,8 @@ function ProviderMark({ provider }: { provider: LoginOption | null }) {
 /** The provider of the signed-in account and "Sign Out", or the sign-in buttons. */
 export function AccountComponent() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.userAuth.data?.data?.token);
-  const provider = useAppSelector((state) => state.setting.loggedInUsing);
+  const token = useAppSelector(selectToken);
+  const provider = useAppSelector(selectLoggedInUsing);
   const flows = useSignInFlows(ignoreBusy);
 
   const _handleSignOutPress = () => {
@@ -61,6 +63,7 @@ export function AccountComponent() {
           onPress={_handleSignOutPress}
           accessibilityRole="button"
           accessibilityLabel="Sign Out"
+          style={styles.signOutButton}
         >
           <MontAltText textType="bold" style={styles.signOut}>
             Sign Out
@@ -81,6 +84,8 @@ export function AccountComponent() {
 
 const styles = StyleSheet.create({
   signedIn: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // Wide enough already; its line of 16-point text (under 20 high) grows to 44.
+  signOutButton: hitArea(minimumTouchSize, 18),
   signOut: { fontSize: 16, color: appColors.goalsDarkColor },
   signedOut: { alignItems: 'center', paddingVertical: 8 },
 });

@@ -1,27 +1,21 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { setLoggedInService } from '../../data/store/slices/settingSlice';
-import { setUserDataAndToken } from '../../data/store/slices/userAuthSlice';
-import { setCloudAuth } from '../../platform/cloudAuth';
-import { createMemoryCloudAuth } from '../../platform/cloudAuth/memory';
-import { createFakeServer, createTestStore, loginAnswer } from '../signIn/testKit';
+import { setLoggedInService } from '@/data/store/slices/settingSlice';
+import { selectSignIn, setUserDataAndToken } from '@/data/store/slices/userAuthSlice';
+import { setPlatformConventions } from '@/platform/conventions';
+import { createMemoryConventions } from '@/platform/conventions/memory';
+import {
+  createFakeGraphqlServer,
+  createTestStore,
+  installPlatformTwins,
+  loginAnswer,
+  renderWithProviders,
+} from '@/testing';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
-
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.2' }));
-jest.mock('../../platform/tokenStore', () => ({
-  tokenStore: {
-    getToken: async () => '',
-    setToken: async () => undefined,
-    removeToken: async () => undefined,
-  },
-}));
 
 const Root = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -44,30 +38,24 @@ function ProfileTarget() {
 }
 
 function renderMenu(store = createTestStore()) {
-  setCloudAuth(createMemoryCloudAuth());
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={createFakeServer({}).client}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="MainDrawerNavigation" component={Drawers} />
-              <Root.Screen name="Profile" component={ProfileTarget} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </Provider>
+  renderWithProviders(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="MainDrawerNavigation" component={Drawers} />
+        <Root.Screen name="Profile" component={ProfileTarget} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store, client: createFakeGraphqlServer().client }
   );
   return store;
 }
 
-beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+beforeEach(() => {
+  installPlatformTwins();
+  setPlatformConventions(createMemoryConventions({ shownAppVersion: () => '1.4.2' }));
+  // The sign-in buttons are drawn as on Android (no Apple button).
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
 afterEach(() => jest.restoreAllMocks());
 
 test('signed in it shows the user, the four entries, the version, the privacy link and the account', async () => {
@@ -109,5 +97,5 @@ test('"Sign Out" returns the menu to the signed-out layout with the sign-in butt
   expect(screen.getByRole('button', { name: 'Login with Google' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
   expect(screen.queryByText('Login With Test Credentials 1')).toBeNull();
-  await waitFor(() => expect(store.getState().userAuth.data.data).toEqual({}));
+  await waitFor(() => expect(selectSignIn(store.getState())).toEqual({}));
 });

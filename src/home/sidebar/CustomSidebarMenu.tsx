@@ -6,19 +6,21 @@ import {
 import { Fragment } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { VectorIcon } from '../../app/components/VectorIcon';
-import { VerticalSpacer } from '../../app/components/VerticalSpacer';
-import { MontAltText } from '../../app/components/MontAltText';
-import { getIcon } from '../../app/icons';
-import { appColors, appImages } from '../../app/theme';
-import { handleOpenPrivacyUrl } from '../../app/utils/privacy';
-import { iconNames, numbers } from '../../data/constants';
-import { routes } from '../../data/routes';
-import { useAppSelector } from '../../data/store/hooks';
+import { MontAltText } from '@/app/components/MontAltText';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { VerticalSpacer } from '@/app/components/VerticalSpacer';
+import { getIcon } from '@/app/icons';
+import { appColors, appImages } from '@/app/theme';
+import { avatarAddress } from '@/app/utils/avatarAddress';
+import { handleOpenPrivacyUrl } from '@/app/utils/privacy';
+import { iconNames, numbers } from '@/data/constants';
+import { routes } from '@/data/routes';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectSignIn } from '@/data/store/slices/userAuthSlice';
 import { AccountComponent } from './AccountComponent';
 import { appVersionText } from './appVersionText';
 import { SidebarMenuEntry } from './SidebarMenuEntry';
-import { userDisplayName, userPictureAddress } from './userPicture';
+import { userDisplayName } from './userDisplayName';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
@@ -90,7 +92,7 @@ function SignedOutMenu() {
 
 /** The drawer's content: the signed-in user's menu and account, or an invitation to sign in. */
 export function CustomSidebarMenu(props: DrawerContentComponentProps) {
-  const login = useAppSelector((state) => state.userAuth.data?.data);
+  const login = useAppSelector(selectSignIn);
   const { navigation } = props;
   // A closed menu is off screen: keep it away from screen readers too.
   const isHidden = useDrawerStatus() !== 'open';
@@ -103,7 +105,7 @@ export function CustomSidebarMenu(props: DrawerContentComponentProps) {
     );
   }
 
-  const picture = userPictureAddress(login.user);
+  const picture = avatarAddress(login.user);
   const _handleEntryPress = (open: (navigation: DrawerNavigation) => void) => {
     navigation.closeDrawer();
     open(navigation);

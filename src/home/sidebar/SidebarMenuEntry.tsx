@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { HorizontalSpacer } from '../../app/components/HorizontalSpacer';
-import { MontAltText } from '../../app/components/MontAltText';
-import { VectorIcon } from '../../app/components/VectorIcon';
-import { appColors } from '../../app/theme';
-import { numbers } from '../../data/constants';
+import { HorizontalSpacer } from '@/app/components/HorizontalSpacer';
+import { MontAltText } from '@/app/components/MontAltText';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { appColors } from '@/app/theme';
+import { numbers } from '@/data/constants';
 
 export interface SidebarMenuEntryProps {
   label: string;

@@ -1,9 +1,6 @@
-import { Platform } from 'react-native';
+import { getPlatformConventions } from '@/platform/conventions';
 
-import { installedAppVersion } from '../../platform/installedAppVersion';
-
-/** "App Version: " and the installed version; iOS builds always read "3.0.0". */
+/** "App Version: " and the version the platform's builds show. */
 export function appVersionText(): string {
-  const version = Platform.OS === 'ios' ? '3.0.0' : installedAppVersion();
-  return `App Version: ${version}`;
+  return `App Version: ${getPlatformConventions().shownAppVersion()}`;
 }

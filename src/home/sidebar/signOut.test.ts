@@ -1,22 +1,17 @@
-import { setCloudAuth } from '../../platform/cloudAuth';
-import { createMemoryCloudAuth } from '../../platform/cloudAuth/memory';
-import { createMemorySocialSignIn } from '../../platform/socialSignIn/memory';
-import { setLoggedInService } from '../../data/store/slices/settingSlice';
-import { setUserDataAndToken } from '../../data/store/slices/userAuthSlice';
-import { setUserData } from '../../data/store/slices/userSlice';
-import { setAllVisions } from '../../data/store/slices/visionSlice';
-import { setAdvisorsInStore } from '../../data/store/slices/meSlice';
-import { setCompletedSteps } from '../../data/store/slices/workbookSlice';
-import { addNotification } from '../../data/store/slices/notificationSlice';
-import { setAllMyGoals } from '../../data/store/slices/goalSlice';
-import type { VisionEntryType } from '../../data/types';
-import {
-  advisor,
-  createMemoryTokenStore,
-  createTestStore,
-  loginAnswer,
-  SERVER_TOKEN,
-} from '../signIn/testKit';
+import { setAllMyGoals } from '@/data/store/slices/goalSlice';
+import { setAdvisorsInStore } from '@/data/store/slices/meSlice';
+import { addNotification } from '@/data/store/slices/notificationSlice';
+import { setLoggedInService } from '@/data/store/slices/settingSlice';
+import { selectSignIn, selectToken, setUserDataAndToken } from '@/data/store/slices/userAuthSlice';
+import { setUserData } from '@/data/store/slices/userSlice';
+import { setAllVisions } from '@/data/store/slices/visionSlice';
+import { setCompletedSteps } from '@/data/store/slices/workbookSlice';
+import type { VisionEntryType } from '@/data/types';
+import { setCloudAuth } from '@/platform/cloudAuth';
+import { createMemoryCloudAuth } from '@/platform/cloudAuth/memory';
+import { createMemorySocialSignIn } from '@/platform/socialSignIn/memory';
+import { createMemoryTokenStore } from '@/platform/tokenStore/memory';
+import { advisor, createTestStore, loginAnswer, SERVER_TOKEN } from '@/testing';
 import { signOut } from './signOut';
 
 async function signedInSetup() {
@@ -25,7 +20,7 @@ async function signedInSetup() {
   setCloudAuth(cloudAuth);
   await cloudAuth.signInWithCredential('google', 'subject-1');
   const socialSignIn = createMemorySocialSignIn();
-  const { tokens, current } = createMemoryTokenStore(SERVER_TOKEN);
+  const tokens = createMemoryTokenStore(SERVER_TOKEN);
 
   store.dispatch(setUserDataAndToken(loginAnswer()));
   store.dispatch(setUserData({ user: { uid: 'google-subject-1' }, tags: ['calm'] }));
@@ -57,10 +52,10 @@ async function signedInSetup() {
   });
   const removeToken = tokens.removeToken;
   tokens.removeToken = async () => {
-    order.push(`token while signed in: ${String(!!store.getState().userAuth.data.data.token)}`);
+    order.push(`token while signed in: ${String(!!selectToken(store.getState()))}`);
     await removeToken();
   };
-  return { store, cloudAuth, socialSignIn, tokens, storedToken: current, order };
+  return { store, cloudAuth, socialSignIn, tokens, storedToken: tokens.current, order };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -76,7 +71,7 @@ test('logs out of Facebook and the cloud, removes the token, then clears the sig
   expect(order).toEqual(['facebook', 'cloud', 'token while signed in: true']);
   expect(storedToken()).toBe('');
   const state = store.getState();
-  expect(state.userAuth.data.data).toEqual({});
+  expect(selectSignIn(state)).toEqual({});
   expect(state.user.data).toEqual({ user: {}, tags: [] });
   expect(state.form.formsData).toEqual({});
   expect(state.goal.myGoals).toEqual([]);
@@ -99,7 +94,7 @@ test('skips the cloud sign-out when no cloud user is signed in', async () => {
   await signOut(store.dispatch, { socialSignIn, cloudAuth, tokenStore: tokens });
 
   expect(order).toEqual(['facebook', 'token while signed in: true']);
-  expect(store.getState().userAuth.data.data).toEqual({});
+  expect(selectSignIn(store.getState())).toEqual({});
 });
 
 test.each(['cloud sign-out', 'token removal'])(

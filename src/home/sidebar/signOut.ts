@@ -1,14 +1,14 @@
-import type { AppDispatch } from '../../data/store';
-import { removeFormData } from '../../data/store/slices/formSlice';
-import { setAllMyGoals } from '../../data/store/slices/goalSlice';
-import { clearMeDataFromStore } from '../../data/store/slices/meSlice';
-import { removeUserDataAndToken } from '../../data/store/slices/userAuthSlice';
-import { removeUserData } from '../../data/store/slices/userSlice';
-import { removeAllVisions } from '../../data/store/slices/visionSlice';
-import { getCloudAuth, type CloudAuth } from '../../platform/cloudAuth';
-import { getSocialSignIn, type SocialSignIn } from '../../platform/socialSignIn';
-import { tokenStore as deviceTokenStore, type TokenStore } from '../../platform/tokenStore';
-import { logFailure } from '../../app/utils/logFailure';
+import type { AppDispatch } from '@/data/store';
+import { removeFormData } from '@/data/store/slices/formSlice';
+import { setAllMyGoals } from '@/data/store/slices/goalSlice';
+import { clearMeDataFromStore } from '@/data/store/slices/meSlice';
+import { removeUserDataAndToken } from '@/data/store/slices/userAuthSlice';
+import { removeUserData } from '@/data/store/slices/userSlice';
+import { removeAllVisions } from '@/data/store/slices/visionSlice';
+import { getCloudAuth, type CloudAuth } from '@/platform/cloudAuth';
+import { logFailure } from '@/platform/logFailure';
+import { getSocialSignIn, type SocialSignIn } from '@/platform/socialSignIn';
+import { tokenStore as deviceTokenStore, type TokenStore } from '@/platform/tokenStore';
 
 export interface SignOutDependencies {
   socialSignIn: SocialSignIn;

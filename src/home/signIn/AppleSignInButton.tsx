@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { VectorIcon } from '../../app/components/VectorIcon';
-import { appColors } from '../../app/theme';
-import { numbers } from '../../data/constants';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { appColors } from '@/app/theme';
+import { numbers } from '@/data/constants';
 import { SignInButton } from './SignInButton';
 
 /** The black "Sign in with Apple" button, drawn as the platform draws its own. */

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { VectorIcon } from '../../app/components/VectorIcon';
-import { appColors } from '../../app/theme';
-import { numbers } from '../../data/constants';
+import { MontAltText } from '@/app/components/MontAltText';
+import { VectorIcon } from '@/app/components/VectorIcon';
+import { appColors } from '@/app/theme';
+import { numbers } from '@/data/constants';
 import { SignInButton } from './SignInButton';
 
 export function LoginWithFbButton({ onPress }: { onPress: () => void }) {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { getIcon } from '../../app/icons';
-import { appColors } from '../../app/theme';
-import { iconNames, numbers } from '../../data/constants';
+import { MontAltText } from '@/app/components/MontAltText';
+import { getIcon } from '@/app/icons';
+import { appColors } from '@/app/theme';
+import { iconNames, numbers } from '@/data/constants';
 import { SignInButton } from './SignInButton';
 
 export function LoginWithGoogleButton({ onPress }: { onPress: () => void }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HorizontalSpacer } from '../../app/components/HorizontalSpacer';
+import { HorizontalSpacer } from '@/app/components/HorizontalSpacer';
 
 interface SignInButtonProps {
   /** The accessible name; the same words as the visible label. */

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { VerticalSpacer } from '../../app/components/VerticalSpacer';
+import { VerticalSpacer } from '@/app/components/VerticalSpacer';
 import { AppleSignInButton } from './AppleSignInButton';
 import { devLoginCredentials, offersDevLogin } from './devLogin';
 import { LoginWithFbButton } from './LoginWithFbButton';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { appColors } from '../../app/theme';
-import { numbers } from '../../data/constants';
+import { MontAltText } from '@/app/components/MontAltText';
+import { appColors } from '@/app/theme';
+import { numbers } from '@/data/constants';
 import { SignInButton } from './SignInButton';
 
 export function TestCredentialsButton({ title, onPress }: { title: string; onPress: () => void }) {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { appVersions } from '../../data/constants';
-import { ENV } from '../../data/config';
+import { ENV } from '@/data/config';
+import { appVersions } from '@/data/constants';
 import type { Credentials } from './signInFlows';
 
 /** The developer test accounts, from build settings; the local services accept them in development only. */

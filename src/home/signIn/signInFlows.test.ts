@@ -1,28 +1,30 @@
-import { setCompletedSteps } from '../../data/store/slices/workbookSlice';
-import { createMemoryCloudAuth, type MemoryCloudAuth } from '../../platform/cloudAuth/memory';
-import { setCloudAuth } from '../../platform/cloudAuth';
-import { setCloudDocuments } from '../../platform/cloudDocuments';
+import { loadCloudUserDocuments } from '@/data/store/cloud/loadCloudUserDocuments';
+import { setCompletedSteps } from '@/data/store/slices/workbookSlice';
+import { setCloudAuth } from '@/platform/cloudAuth';
+import { createMemoryCloudAuth, type MemoryCloudAuth } from '@/platform/cloudAuth/memory';
+import { setCloudDocuments } from '@/platform/cloudDocuments';
 import {
   createMemoryCloudDocuments,
   type MemoryCloudDocuments,
-} from '../../platform/cloudDocuments/memory';
+} from '@/platform/cloudDocuments/memory';
 import {
   createMemorySocialSignIn,
   type MemorySocialSignIn,
-} from '../../platform/socialSignIn/memory';
-import { loadCloudUserDocuments } from '../../data/store/cloud/loadCloudUserDocuments';
+} from '@/platform/socialSignIn/memory';
 import { createSignInFlows } from './signInFlows';
+import { selectToken } from '@/data/store/slices/userAuthSlice';
+import { setTokenStore } from '@/platform/tokenStore';
+import { createMemoryTokenStore } from '@/platform/tokenStore/memory';
 import {
   advisor,
   captureConsole,
-  createFakeServer,
-  createMemoryTokenStore,
+  createFakeGraphqlServer,
   createTestStore,
   goalMetadataAnswer,
   loginAnswer,
   meAnswer,
   SERVER_TOKEN,
-} from './testKit';
+} from '@/testing';
 
 const CLOUD_LOAD_ORDER = ['userData', 'workbook', 'tools', 'dream', 'notificationData'];
 
@@ -41,12 +43,20 @@ function setUp(answers: Setup = {}) {
   setCloudAuth(cloudAuth);
   const socialSignIn: MemorySocialSignIn = createMemorySocialSignIn();
   socialSignIn.google.configure({ webClientId: 'web-client' });
-  const { tokens, current: storedToken } = createMemoryTokenStore('stale');
-  const server = createFakeServer({
-    socialLogin: answers.socialLogin ?? (() => loginAnswer()),
-    logIn: answers.logIn ?? (() => loginAnswer()),
-    viewUserMeta: answers.viewUserMeta ?? (() => goalMetadataAnswer),
-    me: answers.me ?? (() => meAnswer([advisor('a1'), advisor('a2')])),
+  const tokens = createMemoryTokenStore('stale');
+  setTokenStore(tokens);
+  const storedToken = tokens.current;
+  const server = createFakeGraphqlServer({
+    'SocialLogin.socialLogin': (variables) => ({
+      socialLogin: (answers.socialLogin ?? (() => loginAnswer()))(variables),
+    }),
+    'SocialLogin.logIn': (variables) => ({
+      logIn: (answers.logIn ?? (() => loginAnswer()))(variables),
+    }),
+    GetUserGoalMetadata: () => ({
+      viewUserMeta: (answers.viewUserMeta ?? (() => goalMetadataAnswer))(),
+    }),
+    Me: () => ({ me: (answers.me ?? (() => meAnswer([advisor('a1'), advisor('a2')])))() }),
   });
 
   // One timeline of the outside calls, to check their order.
@@ -77,7 +87,7 @@ function setUp(answers: Setup = {}) {
     loadCloudDocuments: (cloudUser) => store.dispatch(loadCloudUserDocuments(cloudUser)),
     setBusy: (value) => busy.push(value),
   });
-  const serverFields = () => server.fields();
+  const serverFields = () => server.rootFields();
   const lastBusy = () => busy[busy.length - 1];
   return {
     store,
@@ -122,12 +132,12 @@ describe.each(['facebook', 'google'] as const)('a %s sign-in', (provider) => {
       'token "server token"',
     ]);
     expect(setup.serverFields()).toEqual(['socialLogin', 'viewUserMeta', 'me']);
-    expect(setup.server.calls[0].variables).toEqual({
+    expect(setup.server.sent[0].variables).toEqual({
       idToken: expect.stringMatching(new RegExp(`^${provider}-token-`)),
       provider,
     });
     const state = setup.store.getState();
-    expect(state.userAuth.data.data.token).toBe(SERVER_TOKEN);
+    expect(selectToken(state)).toBe(SERVER_TOKEN);
     expect(setup.storedToken()).toBe(SERVER_TOKEN);
     expect(state.setting.loggedInUsing).toBe(provider);
     expect(state.goal.goalMetaData).toEqual({
@@ -160,7 +170,7 @@ describe.each(['facebook', 'google'] as const)('a %s sign-in', (provider) => {
       expect(reads[reads.length - 1]).toBe(`read ${collection}`);
       expect(setup.serverFields()).toEqual([]);
       expect(setup.cloudAuth.currentUser()).toBeNull();
-      expect(setup.store.getState().userAuth.data.data.token).toBeNull();
+      expect(selectToken(setup.store.getState())).toBeNull();
       expect(setup.lastBusy()).toBe(false);
     }
   );
@@ -177,7 +187,7 @@ describe.each(['facebook', 'google'] as const)('a %s sign-in', (provider) => {
     await run(setup);
 
     expect(setup.store.getState().notification.notifications).toEqual([]);
-    expect(setup.store.getState().userAuth.data.data.token).toBe(SERVER_TOKEN);
+    expect(selectToken(setup.store.getState())).toBe(SERVER_TOKEN);
   });
 
   test('a failing server sign-in records the provider, stays signed out and leaves the cloud', async () => {
@@ -189,7 +199,7 @@ describe.each(['facebook', 'google'] as const)('a %s sign-in', (provider) => {
     await run(setup);
 
     const state = setup.store.getState();
-    expect(state.userAuth.data.data.token).toBeNull();
+    expect(selectToken(state)).toBeNull();
     expect(state.setting.loggedInUsing).toBe(provider);
     expect(setup.cloudAuth.currentUser()).toBeNull();
     expect(setup.lastBusy()).toBe(false);
@@ -296,7 +306,7 @@ describe('Apple and developer sign-in', () => {
     await setup.flows.loginWithApple();
 
     expect(setup.timeline).toEqual(['token "server token"']);
-    expect(setup.server.calls[0].variables).toEqual({
+    expect(setup.server.sent[0].variables).toEqual({
       idToken: expect.stringMatching(/^apple-token-/),
       provider: 'apple',
     });
@@ -309,11 +319,12 @@ describe('Apple and developer sign-in', () => {
     const setup = setUp();
     await setup.flows.loginWithEmailPassword({ email: 'dev@example.test', password: 'pw-1' });
 
-    expect(setup.server.calls[0]).toEqual({
-      field: 'logIn',
+    expect(setup.server.sent[0]).toEqual({
+      operationName: 'SocialLogin',
+      rootField: 'logIn',
       variables: { email: 'dev@example.test', password: 'pw-1' },
     });
-    expect(setup.store.getState().userAuth.data.data.token).toBe(SERVER_TOKEN);
+    expect(selectToken(setup.store.getState())).toBe(SERVER_TOKEN);
     expect(setup.store.getState().setting.loggedInUsing).toBeNull();
     expect(setup.timeline).toEqual(['token "server token"']);
     expect(setup.lastBusy()).toBe(false);
@@ -330,7 +341,7 @@ describe('Apple and developer sign-in', () => {
     expect(console.warn).toHaveBeenCalledWith(
       'Exception in Email Password login: not in development mode'
     );
-    expect(setup.store.getState().userAuth.data.data.token).toBeNull();
+    expect(selectToken(setup.store.getState())).toBeNull();
     expect(setup.busy).toEqual([true, false]);
   });
 });
@@ -385,7 +396,7 @@ describe('the log', () => {
       await failure.flows.loginWithFacebook();
     });
 
-    const providerTokens = [...success.server.calls, ...failure.server.calls]
+    const providerTokens = [...success.server.sent, ...failure.server.sent]
       .map((call) => call.variables.idToken)
       .filter((token): token is string => typeof token === 'string');
     expect(providerTokens.length).toBeGreaterThanOrEqual(3);

@@ -1,29 +1,29 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { loginOptions } from '../../data/constants';
+import { loginOptions } from '@/data/constants';
 import {
   GET_USER_GOAL_METADATA,
   LOGIN_WITH_EMAIL_PASS,
   ME,
   SOCIAL_LOGIN,
-} from '../../data/graphql';
-import type { AppDispatch } from '../../data/store';
-import { appendListFormValue } from '../../data/store/slices/formSlice';
-import { saveGoalMetadata } from '../../data/store/slices/goalSlice';
-import { setAdvisorsInStore } from '../../data/store/slices/meSlice';
-import { setLoggedInService } from '../../data/store/slices/settingSlice';
-import { setUserDataAndToken } from '../../data/store/slices/userAuthSlice';
+} from '@/data/graphql';
+import type { AppDispatch } from '@/data/store';
+import { appendListFormValue } from '@/data/store/slices/formSlice';
+import { saveGoalMetadata } from '@/data/store/slices/goalSlice';
+import { setAdvisorsInStore } from '@/data/store/slices/meSlice';
+import { setLoggedInService } from '@/data/store/slices/settingSlice';
+import { setUserDataAndToken } from '@/data/store/slices/userAuthSlice';
 import type {
   AdvisorType,
   CategoryType,
   LoginResultType,
   TagType,
   UserMetaType,
-} from '../../data/types';
-import type { CloudAuth, CloudProvider, CloudUser } from '../../platform/cloudAuth';
-import type { SocialSignIn } from '../../platform/socialSignIn';
-import type { TokenStore } from '../../platform/tokenStore';
-import { logFailure } from '../../app/utils/logFailure';
+} from '@/data/types';
+import type { CloudAuth, CloudProvider, CloudUser } from '@/platform/cloudAuth';
+import { logFailure } from '@/platform/logFailure';
+import type { SocialSignIn } from '@/platform/socialSignIn';
+import type { TokenStore } from '@/platform/tokenStore';
 
 /** Answer list of the step-4 form that holds the user's board of advisors. */
 const BOARD_OF_ADVISORS_KEY = 'form_4_board_of_advisors';

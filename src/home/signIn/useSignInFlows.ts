@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { webClientId } from '../../data/constants';
-import { useAppDispatch } from '../../data/store/hooks';
-import { loadCloudUserDocuments } from '../../data/store/cloud/loadCloudUserDocuments';
-import { getCloudAuth } from '../../platform/cloudAuth';
-import { getSocialSignIn } from '../../platform/socialSignIn';
-import { tokenStore } from '../../platform/tokenStore';
+import { webClientId } from '@/data/constants';
+import { loadCloudUserDocuments } from '@/data/store/cloud/loadCloudUserDocuments';
+import { useAppDispatch } from '@/data/store/hooks';
+import { getCloudAuth } from '@/platform/cloudAuth';
+import { getSocialSignIn } from '@/platform/socialSignIn';
+import { tokenStore } from '@/platform/tokenStore';
 import { createSignInFlows, type SignInFlows } from './signInFlows';
 
 /** Google Sign-In needs the web client id before its first dialog. */

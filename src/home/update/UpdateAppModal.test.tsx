@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { ANDROID_APP_LINK, IOS_APP_LINK } from '../../data/constants';
+import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/data/constants';
 import { UpdateAppModal } from './UpdateAppModal';
 
 afterEach(() => jest.restoreAllMocks());

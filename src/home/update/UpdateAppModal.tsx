@@ -10,9 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { MontAltText } from '../../app/components/MontAltText';
-import { appColors, appImages } from '../../app/theme';
-import { ANDROID_APP_LINK, IOS_APP_LINK } from '../../data/constants';
+import { MontAltText } from '@/app/components/MontAltText';
+import { appColors, appImages } from '@/app/theme';
+import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/data/constants';
+import { logFailure } from '@/platform/logFailure';
+
+const heading = 'Update your app';
 
 export interface UpdateAppModalProps {
   isVisible: boolean;
@@ -25,12 +28,18 @@ export function UpdateAppModal({ isVisible, closeModal }: UpdateAppModalProps) {
     closeModal();
     const storeLink = Platform.OS === 'ios' ? IOS_APP_LINK : ANDROID_APP_LINK;
     Linking.openURL(storeLink).catch((error: unknown) => {
-      console.warn('The store page could not be opened', error);
+      logFailure('The store page could not be opened: ', error);
     });
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={closeModal}
+      accessibilityLabel={heading}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -49,7 +58,7 @@ export function UpdateAppModal({ isVisible, closeModal }: UpdateAppModalProps) {
           </ImageBackground>
           <View style={styles.body}>
             <MontAltText textType="semibold" style={styles.heading} accessibilityRole="header">
-              Update your app
+              {heading}
             </MontAltText>
             <View style={styles.gapSmall} />
             <MontAltText textType="medium" style={styles.message}>

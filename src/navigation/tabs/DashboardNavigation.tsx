@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '../app/navigation/types';
-import { routes } from '../data/routes';
-import { FavouritesScreen } from './favourites/FavouritesScreen';
-import { HomeScreen } from './HomeScreen';
+import type { HomeStackParamList } from '@/data/routeParams';
+import { routes } from '@/data/routes';
+import { HomeScreen } from '@/home/dashboard/HomeScreen';
+import { FavouritesScreen } from '@/home/favourites/FavouritesScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

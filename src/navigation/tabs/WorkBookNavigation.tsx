@@ -1,25 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
-import type { JourneyStackParamList } from '../app/navigation/types';
-import { routes } from '../data/routes';
+import type { JourneyStackParamList } from '@/data/routeParams';
+import { routes } from '@/data/routes';
+import { WorkbookDetailScreen } from '@/journey/detail/WorkbookDetailScreen';
+import { HelpScreen } from '@/journey/help/HelpScreen';
+import { WorkBookScreen } from '@/journey/list/WorkBookScreen';
 
-// Placeholder until the Journey tab and its step screens are built.
 const Stack = createNativeStackNavigator<JourneyStackParamList>();
 
-const journeyRoutes = [routes.workbookStartScreen, routes.workbookDetailScreen, routes.helpScreen];
-
+/** The Journey tab: the step list, a step, and the step's help slides. */
 export function WorkBookNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {journeyRoutes.map(({ routeName, title }) => (
-        <Stack.Screen
-          key={routeName}
-          name={routeName}
-          component={PlaceholderScreen}
-          options={{ title }}
-        />
-      ))}
+      <Stack.Screen
+        name={routes.workbookStartScreen.routeName}
+        component={WorkBookScreen}
+        options={{ title: routes.workbookStartScreen.title }}
+      />
+      <Stack.Screen
+        name={routes.workbookDetailScreen.routeName}
+        component={WorkbookDetailScreen}
+        options={{ title: routes.workbookDetailScreen.title }}
+      />
+      <Stack.Screen
+        name={routes.helpScreen.routeName}
+        component={HelpScreen}
+        options={{ title: routes.helpScreen.title }}
+      />
     </Stack.Navigator>
   );
 }

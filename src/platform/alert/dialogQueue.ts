@@ -1,4 +1,4 @@
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, Alerts } from './types';
 
 export interface PendingAlert {
   id: number;
@@ -39,3 +39,6 @@ export function answerAlert(id: number, button?: AlertButton): void {
   publish(queue.filter((alert) => alert.id !== id));
   button?.onPress?.();
 }
+
+/** Browsers have no system alert: the app's feedback host draws the queued alerts as dialogs. */
+export const queuedDialogAlerts: Alerts = { showAlert: enqueueAlert };

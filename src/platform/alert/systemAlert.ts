@@ -1,9 +1,10 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './alertTypes';
+import type { Alerts } from './types';
 
-export type { AlertButton } from './alertTypes';
-
-export const showAlert: ShowAlert = (title, message, buttons) => {
-  Alert.alert(title, message, buttons);
+/** Phones: the system's own alert. */
+export const systemAlerts: Alerts = {
+  showAlert(title, message, buttons) {
+    Alert.alert(title, message, buttons);
+  },
 };

@@ -4,5 +4,7 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-/** Shows a dialog with a title, an optional message and buttons ("OK" when none are given). */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+export interface Alerts {
+  /** Shows a dialog with a title, an optional message and buttons ("OK" when none are given). */
+  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+}

@@ -1,4 +1,5 @@
-import { bearer, isRecord, readJsonAnswer, ServiceError, type FetchLike } from '../httpClient';
+import { bearer, isRecord, readJsonAnswer, ServiceError, type FetchLike } from '@/platform/httpClient';
+import { logFailure } from '@/platform/logFailure';
 import type { CloudAuth, CloudUser } from './types';
 
 export interface KeyValueStorage {
@@ -67,7 +68,7 @@ export function createHttpCloudAuth({
       const kept = asSignedIn(JSON.parse(saved));
       if (kept) setState(kept);
     })
-    .catch((error: Error) => console.warn('Cloud session could not be restored:', error.message));
+    .catch((error: Error) => logFailure('Cloud session could not be restored: ', error));
 
   return {
     restored,
@@ -98,7 +99,7 @@ export function createHttpCloudAuth({
           })
         );
       } catch (error) {
-        console.warn('Cloud session could not be revoked:', (error as Error).message);
+        logFailure('Cloud session could not be revoked: ', error);
       }
     },
     onAuthStateChanged(listener) {

@@ -1,4 +1,10 @@
-import { bearer, isRecord, readJsonAnswer, ServiceError, type FetchLike } from '../httpClient';
+import {
+  bearer,
+  isRecord,
+  readJsonAnswer,
+  ServiceError,
+  type FetchLike,
+} from '@/platform/httpClient';
 import type { CloudDocumentData, CloudDocuments } from './types';
 import { decodeDocumentValue, encodeDocumentValue } from './wire';
 
@@ -26,13 +32,31 @@ export function createHttpCloudDocuments({
   // Writes to one document go out one after another, so the last one issued is the one kept.
   const pendingWrites = new Map<string, Promise<void>>();
 
-  async function write(collection: string, id: string, data: CloudDocumentData): Promise<void> {
+  async function send(
+    collection: string,
+    id: string,
+    method: 'PUT' | 'PATCH',
+    body: Record<string, unknown>
+  ): Promise<void> {
     const response = await fetch(address(collection, id), {
-      method: 'PUT',
+      method,
       headers: { 'Content-Type': 'application/json', ...bearer(sessionToken()) },
-      body: JSON.stringify({ data: encodeDocumentValue(data) }),
+      body: JSON.stringify(body),
     });
     await readJsonAnswer(response);
+  }
+
+  /** Writes to one document one after another, so the last one issued is applied last. */
+  function inTurn(collection: string, id: string, write: () => Promise<void>): Promise<void> {
+    const key = `${collection}/${id}`;
+    const previous = pendingWrites.get(key) ?? Promise.resolve();
+    const next = previous.catch(() => undefined).then(write);
+    pendingWrites.set(key, next);
+    const forget = () => {
+      if (pendingWrites.get(key) === next) pendingWrites.delete(key);
+    };
+    next.then(forget, forget);
+    return next;
   }
 
   return {
@@ -43,15 +67,14 @@ export function createHttpCloudDocuments({
       return asDocumentData(isRecord(body) ? body.data : undefined);
     },
     setDocument(collection, id, data) {
-      const key = `${collection}/${id}`;
-      const previous = pendingWrites.get(key) ?? Promise.resolve();
-      const next = previous.catch(() => undefined).then(() => write(collection, id, data));
-      pendingWrites.set(key, next);
-      const forget = () => {
-        if (pendingWrites.get(key) === next) pendingWrites.delete(key);
-      };
-      next.then(forget, forget);
-      return next;
+      return inTurn(collection, id, () =>
+        send(collection, id, 'PUT', { data: encodeDocumentValue(data) })
+      );
+    },
+    setDocumentFields(collection, id, fields) {
+      return inTurn(collection, id, () =>
+        send(collection, id, 'PATCH', { fields: encodeDocumentValue(fields) })
+      );
     },
     async getCollection(collection) {
       const response = await fetch(address(collection), { headers: bearer(sessionToken()) });

@@ -1,5 +1,5 @@
-import { getCloudAuth } from '../cloudAuth';
-import { serviceAddress } from '../serviceAddress';
+import { getCloudAuth } from '@/platform/cloudAuth';
+import { serviceAddress } from '@/platform/serviceAddress';
 import { createHttpCloudDocuments } from './client';
 
 export const httpCloudDocuments = createHttpCloudDocuments({

@@ -7,13 +7,27 @@ export interface MemoryCloudDocuments extends CloudDocuments {
   failReads(collection: string, fail?: boolean): void;
 }
 
+export interface MemoryCloudDocumentsOptions {
+  /**
+   * The signed-in cloud user, for the per-user rule of the local services: when given, a write
+   * to a document whose id is not that user's rejects.
+   */
+  signedInUid?: () => string | null;
+}
+
 /** An in-memory document database with the same contract as the local services'. */
-export function createMemoryCloudDocuments(): MemoryCloudDocuments {
+export function createMemoryCloudDocuments({
+  signedInUid,
+}: MemoryCloudDocumentsOptions = {}): MemoryCloudDocuments {
   const store = new Map<string, Map<string, CloudDocumentData>>();
   const failing = new Set<string>();
   const copy = (data: CloudDocumentData): CloudDocumentData => structuredClone(data);
   const checkRead = (collection: string) => {
     if (failing.has(collection)) throw new Error(`read of ${collection} failed`);
+  };
+  const checkWrite = (id: string) => {
+    if (signedInUid && signedInUid() !== id)
+      throw new Error('Only the owner may write this document');
   };
   return {
     store,
@@ -27,8 +41,15 @@ export function createMemoryCloudDocuments(): MemoryCloudDocuments {
       return data ? copy(data) : null;
     },
     async setDocument(collection, id, data) {
+      checkWrite(id);
       if (!store.has(collection)) store.set(collection, new Map());
       store.get(collection)!.set(id, copy(data));
+    },
+    async setDocumentFields(collection, id, fields) {
+      checkWrite(id);
+      if (!store.has(collection)) store.set(collection, new Map());
+      const documents = store.get(collection)!;
+      documents.set(id, { ...(documents.get(id) ?? {}), ...copy(fields) });
     },
     async getCollection(collection) {
       checkRead(collection);

@@ -12,6 +12,8 @@ export interface CloudDocuments {
   getDocument(collection: string, id: string): Promise<CloudDocumentData | null>;
   /** Replaces the whole document (never merges). */
   setDocument(collection: string, id: string, data: CloudDocumentData): Promise<void>;
+  /** Sets the given top-level fields and keeps the others; creates the document when missing. */
+  setDocumentFields(collection: string, id: string, fields: CloudDocumentData): Promise<void>;
   /** Every document of a collection. */
   getCollection(collection: string): Promise<CloudDocumentSnapshot[]>;
 }

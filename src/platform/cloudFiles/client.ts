@@ -1,4 +1,4 @@
-import { bearer, readJsonAnswer, ServiceError, type FetchLike } from '../httpClient';
+import { bearer, readJsonAnswer, ServiceError, type FetchLike } from '@/platform/httpClient';
 import { storedFileName } from './fileName';
 import type { CloudFileRef, CloudFiles } from './types';
 

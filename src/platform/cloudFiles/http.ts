@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
-import { getCloudAuth } from '../cloudAuth';
-import { serviceAddress } from '../serviceAddress';
+import { getCloudAuth } from '@/platform/cloudAuth';
+import { serviceAddress } from '@/platform/serviceAddress';
 import { createHttpCloudFiles } from './client';
 
 export const httpCloudFiles = createHttpCloudFiles({

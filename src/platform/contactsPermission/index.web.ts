@@ -1,2 +1,4 @@
+import type { requestContactsPermission as phoneRequest } from './index';
+
 /** Browsers give pages no contacts permission to ask for. */
-export async function requestContactsPermission(): Promise<void> {}
+export const requestContactsPermission = (async () => {}) satisfies typeof phoneRequest;

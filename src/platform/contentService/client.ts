@@ -1,4 +1,4 @@
-import { isRecord, ServiceError, type FetchLike } from '../httpClient';
+import { isRecord, ServiceError, type FetchLike } from '@/platform/httpClient';
 import type { ContentAsset, ContentEntry, ContentService } from './types';
 
 export interface HttpContentServiceDeps {

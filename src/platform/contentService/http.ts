@@ -1,4 +1,4 @@
-import { serviceAddress } from '../serviceAddress';
+import { serviceAddress } from '@/platform/serviceAddress';
 import { createHttpContentService } from './client';
 
 export const httpContentService = createHttpContentService({

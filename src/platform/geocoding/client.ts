@@ -1,4 +1,4 @@
-import type { FetchLike } from '../httpClient';
+import type { FetchLike } from '@/platform/httpClient';
 import { finiteCoordinate } from './coordinates';
 import type { Geocoding, GeocodingAnswer } from './types';
 

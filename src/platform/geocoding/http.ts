@@ -1,4 +1,4 @@
-import { serviceAddress } from '../serviceAddress';
+import { serviceAddress } from '@/platform/serviceAddress';
 import { createHttpGeocoding } from './client';
 
 export const httpGeocoding = createHttpGeocoding({

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import type { DeliveredNotification } from '../../platform/localNotifications';
-import { bufferBackgroundNotification } from './backgroundNotifications';
+import { logFailure } from '@/platform/logFailure';
+import type { DeliveredNotification } from './types';
 
 const TASK_NAME = 'orvella-background-notification';
 
@@ -37,18 +37,19 @@ function deliveredNotification(payload: Raw): DeliveredNotification {
   };
 }
 
-/** Installs the handler the system runs for notifications delivered while the app is closed. */
-export function installBackgroundNotificationHandler(): void {
+/**
+ * Registers `listener` as the task the system runs for each notification delivered while the
+ * app is closed; presses reach the app as responses instead and are left out.
+ */
+export function onBackgroundDelivery(
+  listener: (notification: DeliveredNotification) => Promise<void>
+): void {
   TaskManager.defineTask<Raw>(TASK_NAME, async ({ data, error }) => {
     if (error || !data) return;
-    // A press reaches the app as a notification response; only deliveries are buffered.
     if ('actionIdentifier' in data) return;
-    await bufferBackgroundNotification({
-      kind: 'delivered',
-      notification: deliveredNotification(data),
-    });
+    await listener(deliveredNotification(data));
   });
   Notifications.registerTaskAsync(TASK_NAME).catch((failure: unknown) =>
-    console.warn('Registering the background notification handler failed', failure)
+    logFailure('Registering the background notification handler failed: ', failure)
   );
 }

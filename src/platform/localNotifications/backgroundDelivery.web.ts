@@ -1,5 +1,7 @@
+import type { onBackgroundDelivery as phoneOnBackgroundDelivery } from './backgroundDelivery';
+
 /**
- * A web page runs no code while it is closed, so there is no background delivery to record;
- * reminders that arrive while the page is open reach the home screen's own listener.
+ * A web page runs no code while it is closed, so there is no background delivery to hear;
+ * reminders that arrive while the page is open reach the foreground listeners.
  */
-export function installBackgroundNotificationHandler(): void {}
+export const onBackgroundDelivery = ((_listener) => {}) satisfies typeof phoneOnBackgroundDelivery;

@@ -1,3 +1,4 @@
+import { logFailure } from '@/platform/logFailure';
 import type {
   AuthorizationStatus,
   DeliveredNotification,
@@ -56,7 +57,7 @@ export function createBrowserLocalNotifications(
       });
       shown.add(notification);
     } catch (error) {
-      console.log('Browser notification could not be shown', error);
+      logFailure('Browser notification could not be shown: ', error);
     }
   };
 

@@ -1,3 +1,7 @@
 import { createBrowserLocalNotifications, pageNotificationApi } from './browser';
+import type { defaultLocalNotifications as phoneDefault } from './implementation';
+import type { LocalNotifications } from './types';
 
-export const defaultLocalNotifications = createBrowserLocalNotifications(pageNotificationApi());
+export const defaultLocalNotifications = createBrowserLocalNotifications(
+  pageNotificationApi()
+) satisfies LocalNotifications satisfies typeof phoneDefault;

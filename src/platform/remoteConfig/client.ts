@@ -1,4 +1,4 @@
-import { isRecord, readJsonAnswer, ServiceError, type FetchLike } from '../httpClient';
+import { isRecord, readJsonAnswer, ServiceError, type FetchLike } from '@/platform/httpClient';
 import type { RemoteConfig } from './types';
 import { createRemoteValues } from './values';
 

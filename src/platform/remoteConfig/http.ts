@@ -1,4 +1,4 @@
-import { serviceAddress } from '../serviceAddress';
+import { serviceAddress } from '@/platform/serviceAddress';
 import { createHttpRemoteConfig } from './client';
 
 export const httpRemoteConfig = createHttpRemoteConfig({

@@ -1,4 +1,4 @@
-import { serviceAddress } from '../serviceAddress';
+import { serviceAddress } from '@/platform/serviceAddress';
 import type { SocialProvider } from './types';
 
 /** Address of the identity chooser page of the local services for one provider. */

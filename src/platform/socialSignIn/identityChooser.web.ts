@@ -1,5 +1,6 @@
-import { serviceAddress } from '../serviceAddress';
+import { serviceAddress } from '@/platform/serviceAddress';
 import { chooserAddress, IDENTITY_MESSAGE_TYPE } from './chooserAddress';
+import type { openIdentityChooser as phoneOpenIdentityChooser } from './identityChooser';
 import type { ChooserOutcome, IdentityChooser, SocialProvider } from './types';
 
 const CLOSED_POLL_MS = 400;
@@ -29,7 +30,7 @@ function outcomeOf(message: IdentityMessage): ChooserOutcome {
  * Opens the chooser in a popup and waits for its message. Only messages from the
  * identity service's origin and from that popup count; closing the popup cancels.
  */
-export const openIdentityChooser: IdentityChooser = (provider) =>
+export const openIdentityChooser = ((provider) =>
   new Promise<ChooserOutcome>((resolve, reject) => {
     const serviceOrigin = new URL(serviceAddress()).origin;
     const popup = window.open(
@@ -66,4 +67,4 @@ export const openIdentityChooser: IdentityChooser = (provider) =>
     }, CLOSED_POLL_MS);
 
     window.addEventListener('message', onMessage);
-  });
+  })) satisfies IdentityChooser satisfies typeof phoneOpenIdentityChooser;

@@ -1,7 +1,7 @@
-import { strings } from '../../constants';
-import type { FormDefinition, SetChild } from '../forms/formDefinition';
-import { formAnswerTypes, formInputTypes, setTypes } from '../forms/formEnumerations';
-import { LifeCategories } from '../optionLists';
+import { strings } from '@/data/constants';
+import type { FormDefinition, SetChild } from '@/data/content/forms/formDefinition';
+import { formAnswerTypes, formInputTypes, setTypes } from '@/data/content/forms/formEnumerations';
+import { LifeCategories } from '@/data/content/optionLists';
 import type { ToolDefinition } from './toolDefinition';
 
 export const key = 'daily_kestrum_planner_tool';
@@ -54,7 +54,6 @@ export const dailyKestrumPlannerTool: ToolDefinition = {
   phase: strings.kPhase1,
   title: 'Kestrum Tool',
   subtitle: 'Track Weekly Plans vs. Actual',
-  content:
-    'Log how you actually spent each day across the seven life categories, so you can see where your hours really go.',
+  content: 'Use this tool to track how you are spending your time every day.',
   form,
 };

@@ -1,7 +1,7 @@
-import { strings } from '../../constants';
-import type { FormDefinition, SetChild } from '../forms/formDefinition';
-import { formAnswerTypes, formInputTypes, setTypes } from '../forms/formEnumerations';
-import { EnergyLevels, type EnergyLevelKey } from '../optionLists';
+import { strings } from '@/data/constants';
+import type { FormDefinition, SetChild } from '@/data/content/forms/formDefinition';
+import { formAnswerTypes, formInputTypes, setTypes } from '@/data/content/forms/formEnumerations';
+import { EnergyLevels, type EnergyLevelKey } from '@/data/content/optionLists';
 import type { ToolDefinition } from './toolDefinition';
 
 export const key = 'energy_levels_tracker_tool';
@@ -58,6 +58,6 @@ export const energyLevelsTrackerTool: ToolDefinition = {
   title: 'Energy Level Check-In',
   subtitle: 'How are you feeling right now?',
   content:
-    'Take stock of your physical, emotional and mental energy through the day, and watch the trends over weeks and months.',
+    'Take stock of your internal energy levels throughout the day, and observe the trends that develop over weeks and months.',
   form,
 };

@@ -1,5 +1,5 @@
-import type { PhaseName } from '../../constants';
-import type { FormDefinition } from '../forms/formDefinition';
+import type { PhaseName } from '@/data/constants';
+import type { FormDefinition } from '@/data/content/forms/formDefinition';
 
 /** The texts, phase and optional form of one tool. */
 export interface ToolDefinition {

@@ -1,4 +1,4 @@
-import { strings } from '../../constants';
+import { strings } from '@/data/constants';
 import { dailyKestrumPlannerTool } from './dailyKestrumPlannerTool';
 import { energyLevelsTrackerTool } from './energyLevelsTrackerTool';
 import type { ToolDefinition } from './toolDefinition';
@@ -9,7 +9,7 @@ export const dailyKestrumMeditationTool: ToolDefinition = {
   phase: strings.kPhase1,
   title: 'Meditation Tool',
   subtitle: 'Have you meditated today?',
-  content: 'Time your daily meditation and keep track of the days you sat down to practise.',
+  content: 'Use this tool to time and track your daily meditation.',
   form: {},
 };
 
@@ -30,8 +30,7 @@ export const boardOfAdvisorsTool: ToolDefinition = {
   phase: strings.kPhase1,
   title: 'Board of Advisors',
   subtitle: 'Link trusted mentors to your Plans & Goals.',
-  content:
-    'Stay connected with the people who advise you, and keep a log of the feedback they give on your plans and goals.',
+  content: 'Use this tool to connect with your board of advisors and log the feedback you get.',
   form: {},
 };
 
@@ -41,7 +40,7 @@ export const goalTrackerTool: ToolDefinition = {
   phase: strings.kPhase1,
   title: 'Goal Tracking Tool',
   subtitle: 'How are you following up on your goals?',
-  content: 'Follow your goals step by step, from the first subtask to the finish line.',
+  content: 'Use this tool to track your Orvella Goals, step by step.',
   form: {},
 };
 
@@ -52,7 +51,7 @@ export const goalsOfOthersLogTool: ToolDefinition = {
   title: 'Goals of Others',
   subtitle: 'Support through feedback, cheers and creation of goals for those you care about',
   content:
-    'Keep track of what you committed to do for the people close to you, and when you promised to do it.',
+    'Use this tool to help keep track of the things you have committed to do for those close to you.',
   form: {},
 };
 
@@ -94,7 +93,7 @@ export const dreamRecordTool: ToolDefinition = {
   title: 'Dream Journal',
   subtitle: 'A journal to store your dreams.',
   content:
-    'Write down the dreams you remember as soon as you wake. Over time the journal shows the themes your mind keeps returning to.',
+    'Use this tool to log whatever you remember from your dreams when you wake up. Dreams often reveal the inner workings of our being and can provide great insight.',
 };
 
 export { dailyKestrumPlannerTool, energyLevelsTrackerTool };

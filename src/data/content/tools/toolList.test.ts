@@ -1,6 +1,6 @@
-import { getStepByNumber } from '../steps/accessors';
-import { CHILDREN_KEYS, energyLevelsTrackerTool } from './energyLevelsTrackerTool';
+import { getStepByNumber } from '@/data/content/steps/accessors';
 import { dailyKestrumPlannerTool } from './dailyKestrumPlannerTool';
+import { CHILDREN_KEYS, energyLevelsTrackerTool } from './energyLevelsTrackerTool';
 import { TOOL_KEYS } from './toolDefinitions';
 import { toolList, unlockingStep } from './toolList';
 

@@ -1,4 +1,4 @@
-import { iconNames, type IconName } from '../../constants';
+import { iconNames, type IconName } from '@/data/constants';
 import {
   boardOfAdvisorsKey,
   dreamJournalKey,
@@ -7,7 +7,7 @@ import {
   kestrumToolKey,
   meditationToolKey,
   type ToolKey,
-} from '../meditationAndToolKeys';
+} from '@/data/content/meditationAndToolKeys';
 import type { ImageSourcePropType } from 'react-native';
 import type { ToolDefinition } from './toolDefinition';
 import {

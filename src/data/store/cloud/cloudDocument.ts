@@ -1,5 +1,6 @@
-import { getCloudAuth } from '../../../platform/cloudAuth';
-import { getCloudDocuments, type CloudDocumentData } from '../../../platform/cloudDocuments';
+import { getCloudAuth } from '@/platform/cloudAuth';
+import { getCloudDocuments, type CloudDocumentData } from '@/platform/cloudDocuments';
+import { logFailure } from '@/platform/logFailure';
 
 /** The per-user collections; each document is named by the cloud account's `uid`. */
 export const CLOUD_COLLECTIONS = {
@@ -15,10 +16,6 @@ export const CLOUD_COLLECTIONS = {
 export type CloudCollection = (typeof CLOUD_COLLECTIONS)[keyof typeof CLOUD_COLLECTIONS];
 
 export type CloudWriteOutcome = 'written' | 'skipped' | 'failed';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The document's fields, or null when there is none; rejects when the read fails. */
 export function readCloudDocument(
@@ -57,7 +54,33 @@ export function writeCloudDocument(
   return write.then(
     () => 'written' as const,
     (error: unknown) => {
-      console.warn(`Writing the cloud document "${collection}" failed:`, describe(error));
+      logFailure(`Writing the cloud document "${collection}" failed: `, error);
+      return 'failed' as const;
+    }
+  );
+}
+
+/**
+ * Sets only the given fields of the signed-in cloud user's document of `collection`, creating
+ * it when missing; like `writeCloudDocument`, it writes nothing without a cloud account and
+ * never rejects.
+ */
+export function writeCloudDocumentFields(
+  collection: CloudCollection,
+  fields: CloudDocumentData
+): Promise<CloudWriteOutcome> {
+  const cloudUser = getCloudAuth().currentUser();
+  if (!cloudUser) return Promise.resolve('skipped');
+  let write: Promise<void>;
+  try {
+    write = getCloudDocuments().setDocumentFields(collection, cloudUser.uid, fields);
+  } catch (error) {
+    write = Promise.reject(error);
+  }
+  return write.then(
+    () => 'written' as const,
+    (error: unknown) => {
+      logFailure(`Writing fields of the cloud document "${collection}" failed: `, error);
       return 'failed' as const;
     }
   );

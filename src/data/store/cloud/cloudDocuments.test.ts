@@ -1,37 +1,37 @@
-import { createMemoryCloudAuth, type MemoryCloudAuth } from '../../../platform/cloudAuth/memory';
-import { setCloudAuth, type CloudUser } from '../../../platform/cloudAuth';
+import { toolList } from '@/data/content/tools/toolList';
+import { addDream } from '@/data/store/slices/dreamSlice';
+import { appendListFormValue, appendSetFormValue } from '@/data/store/slices/formSlice';
+import { getAllGoalsFromFirebase } from '@/data/store/slices/goalSlice';
+import { addNotification, type NotificationRecord } from '@/data/store/slices/notificationSlice';
+import {
+  addCustomizedMediation,
+  addToUnlockedTools,
+  appendEnergyLevels,
+  likeMainTool,
+} from '@/data/store/slices/toolSlice';
+import { setUserDataAndToken } from '@/data/store/slices/userAuthSlice';
+import {
+  addIntoCompletedSteps,
+  addOrRemoveLikedStep,
+  setOnGoingStep,
+} from '@/data/store/slices/workbookSlice';
+import type { LoginResultType } from '@/data/types';
+import { setCloudAuth, type CloudUser } from '@/platform/cloudAuth';
+import { createMemoryCloudAuth, type MemoryCloudAuth } from '@/platform/cloudAuth/memory';
+import { setCloudDocuments } from '@/platform/cloudDocuments';
 import {
   createMemoryCloudDocuments,
   type MemoryCloudDocuments,
-} from '../../../platform/cloudDocuments/memory';
-import { setCloudDocuments } from '../../../platform/cloudDocuments';
-import { toolList } from '../../content/tools/toolList';
-import type { LoginResultType } from '../../types';
+} from '@/platform/cloudDocuments/memory';
+import { createRestoredStore } from '@/testing';
 import {
   canWriteNotificationsDocument,
   writeFormDocument,
   writeNotificationsDocument,
   writeToolsDocument,
   writeUserDocument,
-} from '../cloud/documentWriters';
-import { loadCloudUserDocuments } from '../cloud/loadCloudUserDocuments';
-import { addDream } from '../slices/dreamSlice';
-import { appendListFormValue, appendSetFormValue } from '../slices/formSlice';
-import { getAllGoalsFromFirebase } from '../slices/goalSlice';
-import { addNotification, type NotificationRecord } from '../slices/notificationSlice';
-import {
-  addCustomizedMediation,
-  addToUnlockedTools,
-  appendEnergyLevels,
-  likeMainTool,
-} from '../slices/toolSlice';
-import { setUserDataAndToken } from '../slices/userAuthSlice';
-import {
-  addIntoCompletedSteps,
-  addOrRemoveLikedStep,
-  setOnGoingStep,
-} from '../slices/workbookSlice';
-import { createRestoredStore } from './testStorage';
+} from './documentWriters';
+import { loadCloudUserDocuments } from './loadCloudUserDocuments';
 
 let documents: MemoryCloudDocuments;
 let auth: MemoryCloudAuth;
@@ -254,7 +254,7 @@ describe('writing the documents', () => {
     await signIn();
     jest.spyOn(documents, 'setDocument').mockRejectedValueOnce(new Error('offline'));
     await expect(store.dispatch(writeToolsDocument())).resolves.toBe('failed');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"tools"'), 'offline');
+    expect(warn).toHaveBeenCalledWith('Writing the cloud document "tools" failed: offline');
   });
 
   it('getAllGoalsFromFirebase reads the goals document back', async () => {

@@ -1,7 +1,14 @@
-import { getCloudAuth } from '../../../platform/cloudAuth';
-import type { AppThunk } from '../appThunk';
-import type { RootState } from '../rootReducer';
-import { CLOUD_COLLECTIONS, writeCloudDocument, type CloudWriteOutcome } from './cloudDocument';
+import type { AppThunk } from '@/data/store/appThunk';
+import type { RootState } from '@/data/store/rootReducer';
+import { selectSignedInUser } from '@/data/store/slices/userAuthSlice';
+import { selectUserTags } from '@/data/store/slices/userSlice';
+import { getCloudAuth } from '@/platform/cloudAuth';
+import {
+  CLOUD_COLLECTIONS,
+  writeCloudDocument,
+  writeCloudDocumentFields,
+  type CloudWriteOutcome,
+} from './cloudDocument';
 
 /**
  * Screens mirror a slice by dispatching its writer after every change. Each writer builds the
@@ -13,11 +20,8 @@ type DocumentWriter = () => AppThunk<Promise<CloudWriteOutcome>>;
 /** The user document, always with both fields; the server token never goes into it. */
 export const writeUserDocument: DocumentWriter = () => (_dispatch, getState) => {
   const state = getState();
-  const { token: _token, ...user } = (state.userAuth.data.data.user ?? {}) as Record<
-    string,
-    unknown
-  >;
-  return writeCloudDocument(CLOUD_COLLECTIONS.user, { user, tags: state.user.data.tags ?? [] });
+  const { token: _token, ...user } = (selectSignedInUser(state) ?? {}) as Record<string, unknown>;
+  return writeCloudDocument(CLOUD_COLLECTIONS.user, { user, tags: selectUserTags(state) ?? [] });
 };
 
 export const writeWorkbookDocument: DocumentWriter = () => (_dispatch, getState) => {
@@ -45,6 +49,12 @@ export const writeToolsDocument: DocumentWriter = () => (_dispatch, getState) =>
     toolsData: { customizedMeditations: toolsData.customizedMeditations ?? [] },
   });
 };
+
+/** Only the field `unlockedTools` of the tools document; its other fields stay as they are. */
+export const writeUnlockedToolsField: DocumentWriter = () => (_dispatch, getState) =>
+  writeCloudDocumentFields(CLOUD_COLLECTIONS.tools, {
+    unlockedTools: getState().tool.unlockedTools.map((tool) => tool.toolNumber),
+  });
 
 export const writeDreamDocument: DocumentWriter = () => (_dispatch, getState) =>
   writeCloudDocument(CLOUD_COLLECTIONS.dream, { dreams: getState().dream.dreams });

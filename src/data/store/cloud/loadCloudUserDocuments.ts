@@ -1,10 +1,11 @@
-import { getCloudAuth, type CloudUser } from '../../../platform/cloudAuth';
-import type { AppThunk } from '../appThunk';
-import { getUserDreamDataFromFirebase } from '../slices/dreamSlice';
-import { getUserNotificationsDataFromFirebase } from '../slices/notificationSlice';
-import { getUserUnlockedToolsListFromFirebase } from '../slices/toolSlice';
-import { getUserDataFromFacebook } from '../slices/userSlice';
-import { getUserWorkbookDataFromFirebase } from '../slices/workbookSlice';
+import type { AppThunk } from '@/data/store/appThunk';
+import { getUserDreamDataFromFirebase } from '@/data/store/slices/dreamSlice';
+import { getUserNotificationsDataFromFirebase } from '@/data/store/slices/notificationSlice';
+import { getUserUnlockedToolsListFromFirebase } from '@/data/store/slices/toolSlice';
+import { getUserDataFromFacebook } from '@/data/store/slices/userSlice';
+import { getUserWorkbookDataFromFirebase } from '@/data/store/slices/workbookSlice';
+import { getCloudAuth, type CloudUser } from '@/platform/cloudAuth';
+import { logFailure } from '@/platform/logFailure';
 
 /**
  * Loads the cloud user's documents into their slices right after the cloud sign-in, one after
@@ -22,18 +23,10 @@ export const loadCloudUserDocuments =
       await dispatch(getUserDreamDataFromFirebase(cloudUser.uid));
       await dispatch(getUserNotificationsDataFromFirebase(cloudUser.uid));
     } catch (failure) {
-      console.warn(
-        'Loading the cloud documents failed; signing out of the cloud account.',
-        failure instanceof Error ? failure.message : String(failure)
-      );
+      logFailure('Loading the cloud documents failed; signing out of the cloud account: ', failure);
       await getCloudAuth()
         .signOut()
-        .catch((error: unknown) =>
-          console.warn(
-            'Signing out of the cloud account failed:',
-            error instanceof Error ? error.message : String(error)
-          )
-        );
+        .catch((error: unknown) => logFailure('Signing out of the cloud account failed: ', error));
       throw failure;
     }
   };

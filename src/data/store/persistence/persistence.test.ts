@@ -1,24 +1,31 @@
-import { decodeSaved, encodeSaved } from '../persistence/savedTree';
-import { appendEnergyLevels } from '../slices/toolSlice';
-import { addDream } from '../slices/dreamSlice';
-import { turnOnScrolling } from '../slices/scrollSlice';
-import { searchFilterText } from '../slices/goalSlice';
-import { setUserDataAndToken } from '../slices/userAuthSlice';
-import type { LoginResultType } from '../../types';
-import { createCountingStorage, createMemoryTokens, createRestoredStore } from './testStorage';
+import { addDream } from '@/data/store/slices/dreamSlice';
+import { searchFilterText } from '@/data/store/slices/goalSlice';
+import { turnOnScrolling } from '@/data/store/slices/scrollSlice';
+import { appendEnergyLevels } from '@/data/store/slices/toolSlice';
+import {
+  selectSignedInUser,
+  selectSignIn,
+  selectToken,
+  setUserDataAndToken,
+} from '@/data/store/slices/userAuthSlice';
+import type { LoginResultType } from '@/data/types';
+import { setAppLeaving } from '@/platform/appLeaving';
+import { createMemoryAppLeaving } from '@/platform/appLeaving/memory';
+import { createMemoryTokenStore } from '@/platform/tokenStore/memory';
+import {
+  createMemoryDeviceStorage,
+  createRestoredStore,
+  type MemoryDeviceStorage,
+} from '@/testing';
+import { decodeSaved, encodeSaved } from './savedTree';
 
-const leaveListeners: (() => void)[] = [];
-jest.mock('../../../platform/appLeaving', () => ({
-  onAppLeaving: (listener: () => void) => {
-    leaveListeners.push(listener);
-    return () => undefined;
-  },
-}));
+const appLeaving = createMemoryAppLeaving();
+setAppLeaving(appLeaving);
 
 const TOKEN = 'server-token-abc.def';
 
 /** The saved tree as the app would read it back. */
-function savedTree(storage: ReturnType<typeof createCountingStorage>): Record<string, any> {
+function savedTree(storage: MemoryDeviceStorage): Record<string, any> {
   const outer = JSON.parse(storage.items.get('root')!) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, decodeSaved(text)]));
 }
@@ -45,11 +52,11 @@ describe('restore', () => {
       'vision',
     ]);
     expect(_persist.rehydrated).toBe(true);
-    expect(slices.userAuth.data.data).toEqual({ token: null, user: {} });
+    expect(selectSignIn(store.getState())).toEqual({ token: null, user: {} });
   });
 
   it('replaces each saved slice whole, without merging, and keeps unsaved keys initial', async () => {
-    const storage = createCountingStorage({
+    const storage = createMemoryDeviceStorage({
       root: encodeSaved({
         setting: encodeSaved({ allowPushNotifications: false, legacyFlag: 'kept' }),
         scroll: encodeSaved({ scrolling: true }),
@@ -72,7 +79,7 @@ describe('restore', () => {
     ],
   ])('starts from the initial slices when the saved tree holds %s', async (_case, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const storage = createCountingStorage({ root: text });
+    const storage = createMemoryDeviceStorage({ root: text });
     const { store, persistor } = await createRestoredStore(storage);
     expect(store.getState().setting.allowPushNotifications).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);
@@ -85,7 +92,7 @@ describe('restore', () => {
 
   it('starts from the initial slices when the storage cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const storage = createCountingStorage();
+    const storage = createMemoryDeviceStorage();
     storage.getItem = () => Promise.reject(new Error('disk error'));
     const { store } = await createRestoredStore(storage);
     expect(store.getState().dream.dreams).toEqual([]);
@@ -139,7 +146,7 @@ describe('saving', () => {
     await persistor.flush();
     const writesBefore = storage.writes;
     store.dispatch(searchFilterText({ text: 'typed just before leaving' }));
-    leaveListeners.forEach((listener) => listener());
+    appLeaving.leave();
     await Promise.resolve();
     await Promise.resolve();
     expect(storage.writes).toBe(writesBefore + 1);
@@ -160,31 +167,34 @@ describe('saving', () => {
 
 describe('the server token', () => {
   it('never reaches the saved tree and comes back from the device key "token"', async () => {
-    const tokens = createMemoryTokens(TOKEN);
-    const first = await createRestoredStore(createCountingStorage(), tokens);
+    const tokens = createMemoryTokenStore(TOKEN);
+    const first = await createRestoredStore(createMemoryDeviceStorage(), tokens);
     first.store.dispatch(setUserDataAndToken(signedIn));
     await first.persistor.flush();
     expect(first.storage.items.get('root')).not.toContain(TOKEN);
-    expect(first.store.getState().userAuth.data.data.token).toBe(TOKEN);
+    expect(selectToken(first.store.getState())).toBe(TOKEN);
 
     const second = await createRestoredStore(first.storage, tokens);
-    expect(second.store.getState().userAuth.data.data).toEqual(signedIn);
+    expect(selectSignIn(second.store.getState())).toEqual(signedIn);
   });
 
   it('restores a signed-out state when the device key was removed', async () => {
-    const tokens = createMemoryTokens(TOKEN);
-    const first = await createRestoredStore(createCountingStorage(), tokens);
+    const tokens = createMemoryTokenStore(TOKEN);
+    const first = await createRestoredStore(createMemoryDeviceStorage(), tokens);
     first.store.dispatch(setUserDataAndToken(signedIn));
     await first.persistor.flush();
     await tokens.removeToken();
 
     const second = await createRestoredStore(first.storage, tokens);
-    expect(second.store.getState().userAuth.data.data.token).toBe('');
-    expect(second.store.getState().userAuth.data.data.user).toEqual(signedIn.user);
+    expect(selectToken(second.store.getState())).toBe('');
+    expect(selectSignedInUser(second.store.getState())).toEqual(signedIn.user);
   });
 
   it('keeps the initial signed-out state even when a token is stored', async () => {
-    const second = await createRestoredStore(createCountingStorage(), createMemoryTokens(TOKEN));
-    expect(second.store.getState().userAuth.data.data.token).toBeNull();
+    const second = await createRestoredStore(
+      createMemoryDeviceStorage(),
+      createMemoryTokenStore(TOKEN)
+    );
+    expect(selectToken(second.store.getState())).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
-import type { DeviceStorage } from '../../../platform/deviceStorage';
-import type { TokenStore } from '../../../platform/tokenStore';
+import { withTokenFrom } from '@/data/store/slices/userAuthSaved';
+import type { DeviceStorage } from '@/platform/deviceStorage';
+import { logFailure } from '@/platform/logFailure';
+import type { TokenStore } from '@/platform/tokenStore';
 
 const DATE_TAG = '__date__';
 
@@ -31,30 +33,6 @@ export function decodeSaved(text: string): unknown {
     const iso = value[DATE_TAG];
     return new Date(iso === null ? Number.NaN : iso);
   });
-}
-
-/** How `userAuth` is saved: the token is left out and read back from the device key "token". */
-interface SavedUserAuth {
-  data?: { data?: Record<string, unknown> };
-  tokenInDeviceStore?: true;
-}
-
-export function withoutToken<S>(slice: S): S {
-  const saved = slice as SavedUserAuth;
-  const login = saved?.data?.data;
-  if (!login || typeof login.token !== 'string' || login.token === '') return slice;
-  return {
-    ...saved,
-    data: { ...saved.data, data: { ...login, token: null } },
-    tokenInDeviceStore: true,
-  } as S;
-}
-
-async function withTokenFrom(tokens: TokenStore, saved: SavedUserAuth): Promise<SavedUserAuth> {
-  if (!saved.tokenInDeviceStore) return saved;
-  const { tokenInDeviceStore: _marker, ...slice } = saved;
-  const token = await tokens.getToken();
-  return { ...slice, data: { ...slice.data, data: { ...slice.data?.data, token } } };
 }
 
 /** The saved slices by store key, each checked to be a record. Throws when the text is not such a tree. */
@@ -94,7 +72,7 @@ export async function readSavedTree({
   try {
     text = await storage.getItem(key);
   } catch (error) {
-    console.warn('The saved app state could not be read; starting afresh.', describe(error));
+    logFailure('The saved app state could not be read; starting afresh: ', error);
     return undefined;
   }
   if (!text) return undefined;
@@ -102,13 +80,9 @@ export async function readSavedTree({
   try {
     tree = decodeTree(text, sliceKeys);
   } catch (error) {
-    console.warn('The saved app state could not be decoded; starting afresh.', describe(error));
+    logFailure('The saved app state could not be decoded; starting afresh: ', error);
     return undefined;
   }
   if (isRecord(tree.userAuth)) tree.userAuth = await withTokenFrom(tokens, tree.userAuth);
   return tree;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,5 @@
-import type { DeviceStorage } from '../../../platform/deviceStorage';
+import type { DeviceStorage } from '@/platform/deviceStorage';
+import { logFailure } from '@/platform/logFailure';
 
 /**
  * Combines quick successive saves: each key is written at most once per interval, and the
@@ -9,7 +10,10 @@ export interface ThrottledStorage extends DeviceStorage {
   flush(): void;
 }
 
-export function createThrottledStorage(storage: DeviceStorage, intervalMs: number): ThrottledStorage {
+export function createThrottledStorage(
+  storage: DeviceStorage,
+  intervalMs: number
+): ThrottledStorage {
   const pending = new Map<string, string>();
   let settleWaiting: (() => void)[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -28,10 +32,7 @@ export function createThrottledStorage(storage: DeviceStorage, intervalMs: numbe
       .then(
         () => undefined,
         (error: unknown) => {
-          console.warn(
-            'The app state could not be saved.',
-            error instanceof Error ? error.message : String(error)
-          );
+          logFailure('The app state could not be saved: ', error);
         }
       )
       .then(() => settle.forEach((resolve) => resolve()));

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '../appThunk';
-import { CLOUD_COLLECTIONS, readCloudDocument } from '../cloud/cloudDocument';
-import type { RootState } from '../rootReducer';
+import type { AppThunk } from '@/data/store/appThunk';
+import { CLOUD_COLLECTIONS, readCloudDocument } from '@/data/store/cloud/cloudDocument';
 import { listFrom } from './listChanges';
 
 export interface DreamEntry {
@@ -40,14 +39,15 @@ const dreamSlice = createSlice({
       if (state.dreams.length > 0) state.dreams = [];
     },
   },
+  selectors: {
+    selectDreams: (state): DreamEntry[] => state.dreams,
+  },
 });
 
 export const { addDream, updateDream, toggleDreamFavorite, setAllDreams, removeAllDreams } =
   dreamSlice.actions;
 
-export function selectDreams(state: RootState): DreamEntry[] {
-  return state.dream.dreams;
-}
+export const { selectDreams } = dreamSlice.selectors;
 
 /** Fourth cloud load: the dream entries. */
 export const getUserDreamDataFromFirebase =

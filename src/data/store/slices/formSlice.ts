@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AdvisorType } from '../../types';
-import type { RootState } from '../rootReducer';
+import type { AdvisorType } from '@/data/types';
 
 /** Answer key of the step-4 list: the user's board of advisors. */
 export const BOARD_OF_ADVISORS_KEY = 'form_4_board_of_advisors';
@@ -23,6 +22,8 @@ export interface FormState {
 }
 
 const initialState: FormState = { formsData: {} };
+
+const NO_BOARD: BoardAdvisor[] = [];
 
 interface KeyValue {
   key: string;
@@ -121,6 +122,23 @@ const formSlice = createSlice({
       if (Object.keys(state.formsData).length > 0) state.formsData = {};
     },
   },
+  selectors: {
+    selectFormsData: (state) => state.formsData,
+    /** The stored answer under one answer key. */
+    selectFormAnswer: (state, key: string | undefined): unknown =>
+      key === undefined ? undefined : state.formsData[key],
+    /** The board of advisors as stored, or an empty list. */
+    selectBoardOfAdvisors: (state): BoardAdvisor[] => {
+      const board = state.formsData[BOARD_OF_ADVISORS_KEY];
+      return Array.isArray(board) ? (board as BoardAdvisor[]) : NO_BOARD;
+    },
+    /** The board's first advisor with that `_id`, or undefined. */
+    selectAdvisor: (state, advisorId: string): BoardAdvisor | undefined => {
+      const board = state.formsData[BOARD_OF_ADVISORS_KEY];
+      if (!Array.isArray(board)) return undefined;
+      return (board as BoardAdvisor[]).find((entry) => entry?._id === advisorId);
+    },
+  },
 });
 
 export const {
@@ -138,11 +156,7 @@ export const {
   removeFormData,
 } = formSlice.actions;
 
-/** The board's first advisor with that `_id`, or undefined. */
-export function selectAdvisor(state: RootState, advisorId: string): BoardAdvisor | undefined {
-  const board = state.form.formsData[BOARD_OF_ADVISORS_KEY];
-  if (!Array.isArray(board)) return undefined;
-  return (board as BoardAdvisor[]).find((entry) => entry?._id === advisorId);
-}
+export const { selectFormsData, selectFormAnswer, selectBoardOfAdvisors, selectAdvisor } =
+  formSlice.selectors;
 
 export default formSlice.reducer;

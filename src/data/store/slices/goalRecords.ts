@@ -1,4 +1,4 @@
-import type { CategoryType, GoalsType, TagType, UserMetaType } from '../../types';
+import type { CategoryType, GoalsType, TagType, UserMetaType } from '@/data/types';
 
 /** A step of a career goal; `award.status` true marks it done. */
 export interface CareerGoalStep {
@@ -26,21 +26,23 @@ export interface CareerGoal extends LocalGoalRecord {
   type: string;
 }
 
+/** A text the user never typed is missing from the record. */
 export interface OtherPersonGoal {
   id: string;
   createdAt: Date | string;
   isCompleted: boolean;
-  'form_6_other_person_goal.name': string;
-  'form_6_other_person_goal.goal': string;
-  'form_6_plan_and_estimated_time.plan': string;
-  'form_6_plan_and_estimated_time.time': string;
+  'form_6_other_person_goal.name'?: string;
+  'form_6_other_person_goal.goal'?: string;
+  'form_6_plan_and_estimated_time.plan'?: string;
+  'form_6_plan_and_estimated_time.time'?: string;
 }
 
 export interface CompletedGoal {
   id: string;
   createdAt: Date | string;
   isCompleted: boolean;
-  form_11_goal: {
+  /** Missing when the goal page was never stored. */
+  form_11_goal?: {
     'form_11_goal.goalName'?: string;
     'form_11_goal.type'?: string;
     'form_11_goal.goalType'?: string;

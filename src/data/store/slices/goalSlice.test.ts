@@ -1,3 +1,4 @@
+import type { CheckInType, CommentType } from '@/data/types';
 import reducer, {
   addCheckInToGoal,
   addCommentToGoal,
@@ -26,8 +27,7 @@ import reducer, {
   type GoalState,
   type LocalGoalRecord,
   type MyServerGoal,
-} from '../slices/goalSlice';
-import type { CheckInType, CommentType } from '../../types';
+} from './goalSlice';
 
 const initial = reducer(undefined, { type: 'init' });
 

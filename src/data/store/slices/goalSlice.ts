@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { strings } from '../../constants';
+import { strings } from '@/data/constants';
+import type { AppThunk } from '@/data/store/appThunk';
+import { CLOUD_COLLECTIONS, readCloudDocument } from '@/data/store/cloud/cloudDocument';
 import type {
   AdviseeGoalType,
   CategoryType,
@@ -11,9 +13,7 @@ import type {
   SubTaskType,
   TagType,
   UserType,
-} from '../../types';
-import type { AppThunk } from '../appThunk';
-import { CLOUD_COLLECTIONS, readCloudDocument } from '../cloud/cloudDocument';
+} from '@/data/types';
 import type {
   CareerGoal,
   CareerGoalStep,
@@ -29,6 +29,10 @@ import type {
 import { withoutMatches } from './listChanges';
 
 export type * from './goalRecords';
+
+const NO_FILTERS: GoalFilterChoice = {};
+const NO_CATEGORIES: CategoryType[] = [];
+const NO_TAGS: TagType[] = [];
 
 export type SearchFilterType = '' | 'Search' | 'FilterByDate' | 'AllFilters';
 
@@ -402,6 +406,30 @@ const goalSlice = createSlice({
       state.goalNotFound = true;
     },
   },
+  selectors: {
+    selectMyGoals: (state) => state.myGoals,
+    selectGoalSearchText: (state) => state.textInput,
+    selectGoalSearchMode: (state) => state.selectedFilterType,
+    selectAppliedGoalFilters: (state): GoalFilterChoice => state.allFiltersData ?? NO_FILTERS,
+    selectGoalFetchLoading: (state) => state.goalFetchLoading,
+    selectDefaultCategories: (state): CategoryType[] =>
+      state.goalMetaData?.defaultCategories ?? NO_CATEGORIES,
+    selectDefaultTags: (state): TagType[] => state.goalMetaData?.defaultTags ?? NO_TAGS,
+    selectCustomCategories: (state): CategoryType[] =>
+      state.goalMetaData?.userMeta?.categories ?? NO_CATEGORIES,
+    selectCustomTags: (state): TagType[] => state.goalMetaData?.userMeta?.tags ?? NO_TAGS,
+    /** The whole slice, as the goals document mirrors it. */
+    selectGoalState: (state) => state,
+    selectOtherPersonGoals: (state) => state.otherPersonGoals,
+    selectCompletedGoals: (state) => state.completedGoals,
+    selectSelfAssessmentGoals: (state) => state.mySelfAssessmentGoals,
+    selectVisionGoals: (state) => state.myVisionGoals,
+    selectGoalsOfOthers: (state) => state.goalsOfOthers,
+    selectUsersOfGoalsOfOthers: (state) => state.usersOfGoalsOfOthers,
+    /** The applied filter choice of the goals of others. */
+    selectAppliedOtherGoalFilters: (state): GoalFilterChoice | undefined =>
+      state.allFiltersDataInOtherGoals,
+  },
 });
 
 export const {
@@ -461,6 +489,26 @@ export const {
   turnOnGoalFound,
   turnOffGoalFound,
 } = goalSlice.actions;
+
+export const {
+  selectMyGoals,
+  selectGoalSearchText,
+  selectGoalSearchMode,
+  selectAppliedGoalFilters,
+  selectGoalFetchLoading,
+  selectDefaultCategories,
+  selectDefaultTags,
+  selectCustomCategories,
+  selectCustomTags,
+  selectGoalState,
+  selectOtherPersonGoals,
+  selectCompletedGoals,
+  selectSelfAssessmentGoals,
+  selectVisionGoals,
+  selectGoalsOfOthers,
+  selectUsersOfGoalsOfOthers,
+  selectAppliedOtherGoalFilters,
+} = goalSlice.selectors;
 
 /** Reads the goals document back. Nothing in the app calls it: the document is only written. */
 export const getAllGoalsFromFirebase =

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { serviceAddress } from '../../../platform/serviceAddress';
+import { serviceAddress } from '@/platform/serviceAddress';
 
 /** A document of the shared collection "homescreen_statuses". */
 export interface StatusCard {
@@ -54,6 +54,12 @@ const homeStatusCardSlice = createSlice({
       state.customHomeScreenNavBarURL = action.payload.imageUrl;
     },
   },
+  selectors: {
+    selectStatusCards: (state) => state.data,
+    selectIsHeaderCardVisible: (state) => state.isHeaderCardVisible,
+    selectHomeBackgroundUrl: (state) => state.homeScreenBackgroundURL,
+    selectNavBarStatusPicture: (state) => state.customHomeScreenNavBarURL,
+  },
 });
 
 export const {
@@ -62,5 +68,12 @@ export const {
   updateHomeScreenBgImage,
   updateNavBarImageURL,
 } = homeStatusCardSlice.actions;
+
+export const {
+  selectStatusCards,
+  selectIsHeaderCardVisible,
+  selectHomeBackgroundUrl,
+  selectNavBarStatusPicture,
+} = homeStatusCardSlice.selectors;
 
 export default homeStatusCardSlice.reducer;

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AdvisorTipType, AdvisorType, GoalsType } from '../../types';
-import type { RootState } from '../rootReducer';
+import type { AdvisorTipType, AdvisorType, GoalsType } from '@/data/types';
 import { withoutMatches } from './listChanges';
 
 export interface MeState {
@@ -9,6 +8,8 @@ export interface MeState {
 }
 
 const initialState: MeState = { data: { advisors: [] } };
+
+const NO_ADVISORS: AdvisorType[] = [];
 
 const meSlice = createSlice({
   name: 'me',
@@ -72,6 +73,9 @@ const meSlice = createSlice({
       }
     },
   },
+  selectors: {
+    selectAllAdvisorsFromMeSlice: (state): AdvisorType[] => state.data?.advisors ?? NO_ADVISORS,
+  },
 });
 
 export const {
@@ -85,10 +89,6 @@ export const {
   clearMeDataFromStore,
 } = meSlice.actions;
 
-const NO_ADVISORS: AdvisorType[] = [];
-
-export function selectAllAdvisorsFromMeSlice(state: RootState): AdvisorType[] {
-  return state.me.data?.advisors ?? NO_ADVISORS;
-}
+export const { selectAllAdvisorsFromMeSlice } = meSlice.selectors;
 
 export default meSlice.reducer;

@@ -1,9 +1,9 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { NotificationType } from '../../constants';
-import type { AppThunk } from '../appThunk';
-import { CLOUD_COLLECTIONS, readCloudDocument } from '../cloud/cloudDocument';
-import type { RootState } from '../rootReducer';
+import type { NotificationType } from '@/data/constants';
+import type { AppThunk } from '@/data/store/appThunk';
+import { CLOUD_COLLECTIONS, readCloudDocument } from '@/data/store/cloud/cloudDocument';
+import { logFailure } from '@/platform/logFailure';
 import { listFrom } from './listChanges';
 
 /** A delivered local reminder as the activity feed lists it. */
@@ -32,6 +32,15 @@ export interface NotificationState {
 }
 
 const initialState: NotificationState = { notifications: [], documentReadFor: null };
+
+const NO_NOTIFICATIONS: NotificationRecord[] = [];
+
+const storedRecords = (state: NotificationState): NotificationRecord[] =>
+  Array.isArray(state.notifications) ? state.notifications : NO_NOTIFICATIONS;
+
+const newestFirst = createSelector([storedRecords], (records) =>
+  records.length > 0 ? [...records].reverse() : NO_NOTIFICATIONS
+);
 
 const notificationSlice = createSlice({
   name: 'notification',
@@ -65,6 +74,13 @@ const notificationSlice = createSlice({
       state.documentReadFor = action.payload.uid;
     },
   },
+  selectors: {
+    /** The records in stored order (oldest first). */
+    selectNotifications: storedRecords,
+    /** The records newest first, as a new list; the stored list keeps its order. */
+    selectAllNotifications: newestFirst,
+    selectHasUnreadNotifications: (state) => storedRecords(state).some((record) => record.isActive),
+  },
 });
 
 export const {
@@ -76,13 +92,8 @@ export const {
   notificationsDocumentRead,
 } = notificationSlice.actions;
 
-const NO_NOTIFICATIONS: NotificationRecord[] = [];
-
-/** The records newest first, as a new list; the stored list keeps its order. */
-export const selectAllNotifications = createSelector(
-  [(state: RootState) => state.notification.notifications],
-  (records) => (Array.isArray(records) ? [...records].reverse() : NO_NOTIFICATIONS)
-);
+export const { selectNotifications, selectAllNotifications, selectHasUnreadNotifications } =
+  notificationSlice.selectors;
 
 /**
  * Fifth cloud load. A failed read is logged and empties the list without failing the loader;
@@ -95,10 +106,7 @@ export const getUserNotificationsDataFromFirebase =
     try {
       document = await readCloudDocument(CLOUD_COLLECTIONS.notifications, uid);
     } catch (error) {
-      console.warn(
-        'Reading the notifications document failed:',
-        error instanceof Error ? error.message : String(error)
-      );
+      logFailure('Reading the notifications document failed: ', error);
       dispatch(notificationsDocumentRead({ uid: null }));
       dispatch(removeAllNotifications());
       return;

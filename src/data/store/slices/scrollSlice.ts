@@ -9,6 +9,7 @@ const initialState: ScrollState = { scrolling: false };
 
 const scrollSlice = createSlice({
   name: 'scrollCheck',
+  reducerPath: 'scroll',
   initialState,
   reducers: {
     turnOnScrolling(state) {
@@ -18,8 +19,13 @@ const scrollSlice = createSlice({
       state.scrolling = false;
     },
   },
+  selectors: {
+    selectScrolling: (state) => state.scrolling,
+  },
 });
 
 export const { turnOnScrolling, turnOffScrolling } = scrollSlice.actions;
+
+export const { selectScrolling } = scrollSlice.selectors;
 
 export default scrollSlice.reducer;

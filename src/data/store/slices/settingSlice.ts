@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { LoginOption } from '../../constants';
+import type { LoginOption } from '@/data/constants';
 
 export interface SettingState {
   allowPushNotifications: boolean;
@@ -45,6 +45,11 @@ const settingSlice = createSlice({
       state.loggedInUsing = action.payload.data;
     },
   },
+  selectors: {
+    selectSettings: (state) => state,
+    selectAllowPushNotifications: (state) => state.allowPushNotifications,
+    selectLoggedInUsing: (state) => state.loggedInUsing,
+  },
 });
 
 export const {
@@ -56,5 +61,8 @@ export const {
   toggleSmsNotifications,
   setLoggedInService,
 } = settingSlice.actions;
+
+export const { selectSettings, selectAllowPushNotifications, selectLoggedInUsing } =
+  settingSlice.selectors;
 
 export default settingSlice.reducer;

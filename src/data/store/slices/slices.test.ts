@@ -1,3 +1,5 @@
+import type { AdvisorType, CheckInType, GoalsType, VisionEntryType } from '@/data/types';
+import { createRestoredStore } from '@/testing';
 import formReducer, {
   addAdvisorLog,
   appendListFormValue,
@@ -8,38 +10,33 @@ import formReducer, {
   updateMultipleSelectFormValues,
   updateStringFormValue,
   updateSelectFormValue,
-} from '../slices/formSlice';
-import homeStatusCardReducer, { setIsHeaderCardVisible } from '../slices/homeStatusCardSlice';
-import meReducer, { addGoalsInAdvisorStore, type MeState } from '../slices/meSlice';
+} from './formSlice';
+import homeStatusCardReducer, { setIsHeaderCardVisible } from './homeStatusCardSlice';
+import meReducer, { addGoalsInAdvisorStore, type MeState } from './meSlice';
 import notificationReducer, {
   addNotification,
   appendNotificationsList,
   selectAllNotifications,
   type NotificationRecord,
-} from '../slices/notificationSlice';
-import toolReducer, {
-  likeMainTool,
-  likeMeditation,
-  updateCustomizedMediation,
-} from '../slices/toolSlice';
+} from './notificationSlice';
+import toolReducer, { likeMainTool, likeMeditation, updateCustomizedMediation } from './toolSlice';
 import userAuthReducer, {
   removeUserDataAndToken,
+  selectSignIn,
   updateUserDataAndToken,
-} from '../slices/userAuthSlice';
+} from './userAuthSlice';
 import visionReducer, {
   addCheckInToVisionGoal,
   removeVision,
   updateVisionItem,
   type VisionState,
-} from '../slices/visionSlice';
+} from './visionSlice';
 import workbookReducer, {
   addIntoCompletedSteps,
   addOrRemoveLikedStep,
   setCompletedSteps,
   type WorkbookState,
-} from '../slices/workbookSlice';
-import { createRestoredStore } from './testStorage';
-import type { AdvisorType, CheckInType, GoalsType, VisionEntryType } from '../../types';
+} from './workbookSlice';
 
 const init = { type: 'init' };
 
@@ -269,7 +266,7 @@ describe('sign-in state and status cards', () => {
   it('after sign-out a profile change leaves a user with that field alone and no token', () => {
     let state = userAuthReducer(undefined, removeUserDataAndToken());
     state = userAuthReducer(state, updateUserDataAndToken({ firstName: 'Ada' }));
-    expect(state.data.data).toEqual({ user: { firstName: 'Ada' } });
+    expect(selectSignIn({ userAuth: state })).toEqual({ user: { firstName: 'Ada' } });
   });
 
   it('setIsHeaderCardVisible flips the flag whatever the payload', () => {

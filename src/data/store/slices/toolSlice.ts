@@ -1,9 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { toolList, type ToolRecord } from '../../content/tools/toolList';
-import type { AppThunk } from '../appThunk';
-import { CLOUD_COLLECTIONS, readCloudDocument } from '../cloud/cloudDocument';
-import type { RootState } from '../rootReducer';
+import { toolList, type ToolRecord } from '@/data/content/tools/toolList';
+import type { AppThunk } from '@/data/store/appThunk';
+import { CLOUD_COLLECTIONS, readCloudDocument } from '@/data/store/cloud/cloudDocument';
 import { keepIfSame } from './listChanges';
 
 export interface CustomizedMeditation {
@@ -88,6 +87,14 @@ const toolSlice = createSlice({
       if (data.likedTool?.length !== 0) data.likedTool = [];
     },
   },
+  selectors: {
+    selectUnlockedTools: (state) => state.unlockedTools,
+    selectToolsData: (state) => state.toolsData,
+    selectLikedTools: (state) => state.toolsData.likedTool,
+    /** The customized meditations (an empty list when there are none yet). */
+    selectCustomizedTools: (state): readonly CustomizedMeditation[] =>
+      state.toolsData.customizedMeditations ?? NO_MEDITATIONS,
+  },
 });
 
 export const {
@@ -102,10 +109,8 @@ export const {
   removeToolsData,
 } = toolSlice.actions;
 
-/** The customized meditations (an empty list when there are none yet). */
-export function selectCustomizedTools(state: RootState): readonly CustomizedMeditation[] {
-  return state.tool.toolsData.customizedMeditations ?? NO_MEDITATIONS;
-}
+export const { selectUnlockedTools, selectToolsData, selectLikedTools, selectCustomizedTools } =
+  toolSlice.selectors;
 
 /** Third cloud load: unlocked tools (in catalogue order) and the customized meditations. */
 export const getUserUnlockedToolsListFromFirebase =

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AdvisorType, LoginResultType, ProfileAdvisorType, UserType } from '../../types';
+import type { AdvisorType, LoginResultType, ProfileAdvisorType, UserType } from '@/data/types';
 
 /** Changed user fields as the profile answer gives them, with short advisor records. */
 export type UserFieldChanges = Partial<Omit<UserType, 'userAdvisors'>> & {
@@ -18,6 +18,8 @@ export interface UserAuthState {
 }
 
 const initialState: UserAuthState = { data: { data: { token: null, user: {} } } };
+
+const NO_SIGN_IN: SignInState = {};
 
 const userAuthSlice = createSlice({
   name: 'userAuth',
@@ -38,9 +40,28 @@ const userAuthSlice = createSlice({
       else login.user = { ...changes };
     },
   },
+  // A restored tree may hold any shape here, so every reader tolerates missing levels.
+  selectors: {
+    /** The sign-in answer: token and user record. */
+    selectSignIn: (state): SignInState => state.data?.data ?? NO_SIGN_IN,
+    /** The server token, or null when signed out. */
+    selectToken: (state): string | null => state.data?.data?.token ?? null,
+    selectIsSignedIn: (state): boolean => !!state.data?.data?.token,
+    /** The signed-in user's record (may be partial or missing). */
+    selectSignedInUser: (state): Partial<UserType> | undefined => state.data?.data?.user,
+    selectSignedInFirstName: (state): string => state.data?.data?.user?.firstName ?? '',
+  },
 });
 
 export const { setUserDataAndToken, removeUserDataAndToken, updateUserDataAndToken } =
   userAuthSlice.actions;
+
+export const {
+  selectSignIn,
+  selectToken,
+  selectIsSignedIn,
+  selectSignedInUser,
+  selectSignedInFirstName,
+} = userAuthSlice.selectors;
 
 export default userAuthSlice.reducer;

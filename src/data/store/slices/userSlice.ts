@@ -1,8 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '../appThunk';
-import { CLOUD_COLLECTIONS, readCloudDocument, saveCloudDocumentNow } from '../cloud/cloudDocument';
-import type { CloudUser } from '../../../platform/cloudAuth';
+import type { AppThunk } from '@/data/store/appThunk';
+import {
+  CLOUD_COLLECTIONS,
+  readCloudDocument,
+  saveCloudDocumentNow,
+} from '@/data/store/cloud/cloudDocument';
+import type { CloudUser } from '@/platform/cloudAuth';
 
 /** The `user` of the user document: the cloud account at first, the server user once the profile wrote it. */
 export type UserDocumentUser = Record<string, unknown>;
@@ -26,9 +30,15 @@ const userSlice = createSlice({
       if (state.data.tags.length > 0) state.data.tags = [];
     },
   },
+  selectors: {
+    selectUserDocumentUser: (state) => state.data.user,
+    selectUserTags: (state) => state.data.tags,
+  },
 });
 
 export const { setUserData, removeUserData } = userSlice.actions;
+
+export const { selectUserDocumentUser, selectUserTags } = userSlice.selectors;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

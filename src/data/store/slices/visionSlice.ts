@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CheckInType, VisionEntryType } from '../../types';
+import type { CheckInType, VisionEntryType } from '@/data/types';
 import { keepIfSame, withoutMatches } from './listChanges';
 
 export interface VisionState {
@@ -92,6 +92,10 @@ const visionSlice = createSlice({
       state.loading = false;
     },
   },
+  selectors: {
+    selectVisions: (state) => state.visions,
+    selectVisionLoading: (state) => state.loading,
+  },
 });
 
 export const {
@@ -104,5 +108,7 @@ export const {
   setVisionLoadingTrue,
   setVisionLoadingFalse,
 } = visionSlice.actions;
+
+export const { selectVisions, selectVisionLoading } = visionSlice.selectors;
 
 export default visionSlice.reducer;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '../appThunk';
-import { CLOUD_COLLECTIONS, readCloudDocument } from '../cloud/cloudDocument';
+import type { AppThunk } from '@/data/store/appThunk';
+import { CLOUD_COLLECTIONS, readCloudDocument } from '@/data/store/cloud/cloudDocument';
 import { keepIfSame, listFrom } from './listChanges';
 
 export interface WorkbookState {
@@ -28,6 +28,8 @@ const initialState: WorkbookState = {
   likedSteps: [],
   onGoingStep: null,
 };
+
+const NO_STEPS: number[] = [];
 
 function phaseListOf(
   step: number
@@ -88,6 +90,14 @@ const workbookSlice = createSlice({
       }
     },
   },
+  selectors: {
+    selectWorkbook: (state) => state,
+    selectLikedSteps: (state): number[] => state.likedSteps ?? NO_STEPS,
+    selectOngoingStep: (state) => state.onGoingStep,
+    selectPhase1CompletedSteps: (state): number[] => state.phase1CompletedSteps ?? NO_STEPS,
+    selectPhase2CompletedSteps: (state): number[] => state.phase2CompletedSteps ?? NO_STEPS,
+    selectPhase3CompletedSteps: (state): number[] => state.phase3CompletedSteps ?? NO_STEPS,
+  },
 });
 
 export const {
@@ -98,6 +108,15 @@ export const {
   setCompletedSteps,
   removeCompletedSteps,
 } = workbookSlice.actions;
+
+export const {
+  selectWorkbook,
+  selectLikedSteps,
+  selectOngoingStep,
+  selectPhase1CompletedSteps,
+  selectPhase2CompletedSteps,
+  selectPhase3CompletedSteps,
+} = workbookSlice.selectors;
 
 /** Second cloud load: the completed and liked steps; `onGoingStep` stays the device's. */
 export const getUserWorkbookDataFromFirebase =

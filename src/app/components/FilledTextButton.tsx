@@ -1,0 +1,51 @@
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { appColors } from '@/app/theme';
+import { MontAltText } from './MontAltText';
+
+export interface FilledTextButtonProps {
+  title: string;
+  onPress?: () => void;
+  bgColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface FilledTextButtonLookProps extends FilledTextButtonProps {
+  /** The variant's shape, under the fill colour and the caller's style. */
+  buttonStyle: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Draw the title in the platform font rather than the app font. */
+  platformFont?: boolean;
+}
+
+/** A button filled with `bgColor`, its title in white and read out as its label. */
+export function FilledTextButton({
+  title,
+  onPress,
+  bgColor,
+  style,
+  buttonStyle,
+  titleStyle,
+  platformFont = false,
+}: FilledTextButtonLookProps) {
+  const TitleText = platformFont ? Text : MontAltText;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[buttonStyle, { backgroundColor: bgColor }, style]}
+    >
+      <TitleText style={[styles.title, titleStyle]}>{title}</TitleText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ title: { color: appColors.white } });

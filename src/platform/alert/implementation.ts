@@ -1,0 +1,3 @@
+import { systemAlerts } from './systemAlert';
+
+export const defaultAlerts = systemAlerts;

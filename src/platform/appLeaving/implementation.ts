@@ -1,0 +1,3 @@
+import { appStateLeaving } from './appState';
+
+export const defaultAppLeaving = appStateLeaving;

@@ -1,0 +1,4 @@
+import type { fetchNewerCode as phoneFetchNewerCode } from './index';
+
+/** The web build is always served fresh, so there is no code update to look for. */
+export const fetchNewerCode = (async () => {}) satisfies typeof phoneFetchNewerCode;

@@ -1,0 +1,18 @@
+/* The one kit of the app's tests: stores, rendering, a fake GraphQL server and platform twins. */
+export { captureConsole } from './console';
+export {
+  createFakeGraphqlServer,
+  type FakeGraphqlServer,
+  type OperationHandler,
+  type OperationHandlers,
+  type SentOperation,
+} from './fakeGraphqlServer';
+export * from './fixtures';
+export {
+  createMemoryDeviceStorage,
+  createRestoredStore,
+  type MemoryDeviceStorage,
+} from './persistence';
+export { installPlatformTwins, type PlatformTwins } from './platformTwins';
+export { renderScreen, renderWithProviders, type ProviderOptions, type Visit } from './render';
+export { createTestStore, signedInState, type PreloadedState, type TestStore } from './store';
