@@ -6,6 +6,14 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 );
+// The phone map is native only: a plain view that keeps its props, and a marker named by its title.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => createElement(View, props);
+  const Marker = ({ title }) => createElement(View, { accessibilityLabel: title });
+  return { __esModule: true, default: MapView, Marker };
+});
 
 // Notices libraries print once at import about settings the tests do not run in: Expo Go's
 // missing remote push, and React Native's deprecation of a timing helper they still use.

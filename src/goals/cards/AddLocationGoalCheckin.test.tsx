@@ -96,6 +96,7 @@ describe('the place picker', () => {
     await act(async () => {});
     expect(twins.geocoding.requests).toEqual([]);
     expect(screen.getByLabelText('Map at 37.78825, -122.4324')).toBeTruthy();
+    expect(screen.getByLabelText('Selected Address')).toBeTruthy();
     expect(host.region).toEqual({ formattedAddress: '' });
   });
 

@@ -44,6 +44,9 @@ function CheckInDetailsRow({ checkIn, goalId, goalType }: CheckInDetailsTileProp
   const [isFirstPhotoLoading, setIsFirstPhotoLoading] = useState(false);
   const [isViewerShown, setIsViewerShown] = useState(false);
   const [isEditorShown, setIsEditorShown] = useState(false);
+  // Once opened, the editor stays mounted so that its picked photos survive closing it.
+  const [isEditorMounted, setIsEditorMounted] = useState(false);
+  if (isEditorShown && !isEditorMounted) setIsEditorMounted(true);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
   const { player, press } = useVoiceNotePlayer();
   const client = useApolloClient();
@@ -185,11 +188,11 @@ function CheckInDetailsRow({ checkIn, goalId, goalType }: CheckInDetailsTileProp
           ) : null}
         </View>
       ) : null}
-      {/* Sheets are drawn only while open, so a long list draws its rows alone. */}
-      {isEditorShown ? (
+      {/* Sheets are drawn only once opened, so a long list draws its rows alone. */}
+      {isEditorMounted ? (
         <EditCheckInsModal
-          editCheckIn
-          onRequestClose={() => setIsEditorShown((shown) => !shown)}
+          editCheckIn={isEditorShown}
+          onRequestClose={() => setIsEditorShown(false)}
           checkIn={checkIn}
           goalId={goalId}
         />

@@ -1,9 +1,40 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
 import { getFormattedDateForCreatedGoal } from '@/app/utils';
+import { useAppDispatch } from '@/data/store/hooks';
 import type { CheckInType } from '@/data/types';
+import type { PickedPhoto } from '@/platform/imagePicker';
+
+import { AddLocationGoalCheckin } from './AddLocationGoalCheckin';
+import { CheckInAudioModal } from './CheckInAudioModal';
+import { CheckInAudioUploadModal } from './CheckInAudioUploadModal';
+import { saveEditedCheckIn, shownAddress, splitMarkTime, storedRegion } from './checkInEdit';
+import { CheckinSelectedImagesModal } from './CheckinSelectedImagesModal';
+import { composerTimeText } from './checkInTime';
+import { GoalsMarkTimeModal } from './GoalsMarkTimeModal';
+import { defaultRegion, type PlaceRegion } from './placeRegion';
+import { SelectImageModal } from './SelectImageModal';
 
 export interface EditCheckInsModalProps {
   editCheckIn: boolean;
@@ -12,46 +43,344 @@ export interface EditCheckInsModalProps {
   goalId: string;
 }
 
-/** Placeholder of the check-in editor: its title and a way out, until the editor is built. */
+type Sheet = 'time' | 'place' | 'photos' | 'pager' | 'voiceNotes' | 'recorder';
+
+const sameCoordinates = (a: PlaceRegion, b: PlaceRegion) =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
+
+/** The sheet that changes one stored check-in: its time, place, photos, voice notes and note. */
 export function EditCheckInsModal({
   editCheckIn,
   onRequestClose,
   checkIn,
+  goalId,
 }: EditCheckInsModalProps) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const [note, setNote] = useState('');
+  const [isEditingNote, setIsEditingNote] = useState(false);
+  const [markHours, setMarkHours] = useState('');
+  const [markMints, setMarkMints] = useState('');
+  const [region, setRegion] = useState<PlaceRegion>(defaultRegion);
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const [audioFiles, setAudioFiles] = useState<string[]>([]);
+  const [isSaving, setIsSaving] = useState(false);
+  const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
+  const [filledForOpening, setFilledForOpening] = useState(false);
+  // Only a search moves the coordinates; the picker's own address lookup keeps them.
+  const placeSearched = useRef(false);
+  const saveRunning = useRef(false);
+
+  // Each opening starts again from the stored check-in (new photos and notes stay).
+  if (editCheckIn !== filledForOpening) {
+    setFilledForOpening(editCheckIn);
+    if (editCheckIn) {
+      const time = splitMarkTime(checkIn.markTime);
+      setNote(checkIn.note ?? '');
+      setMarkHours(time.hours);
+      setMarkMints(time.minutes);
+      setRegion((current) => storedRegion(checkIn, current));
+    }
+  }
+  useEffect(() => {
+    if (editCheckIn) placeSearched.current = false;
+  }, [editCheckIn]);
+
+  // Stable, since the picker looks the address up again whenever it changes.
+  const setRegionFromPicker = useCallback<Dispatch<SetStateAction<PlaceRegion>>>(
+    (change) =>
+      setRegion((latest) => {
+        const next = typeof change === 'function' ? change(latest) : change;
+        if (!sameCoordinates(latest, next)) placeSearched.current = true;
+        return next;
+      }),
+    []
+  );
+
+  const sheetFlag = (sheet: Sheet) => ({
+    isVisible: openSheet === sheet,
+    setVisible: (visible: boolean) =>
+      setOpenSheet((current) => (visible ? sheet : current === sheet ? null : current)),
+    close: () => setOpenSheet((current) => (current === sheet ? null : current)),
+  });
+  const time = sheetFlag('time');
+  const place = sheetFlag('place');
+  const photoSheet = sheetFlag('photos');
+  const pager = sheetFlag('pager');
+  const voiceNotes = sheetFlag('voiceNotes');
+  const recorder = sheetFlag('recorder');
+
+  const _handleSave = async () => {
+    if (saveRunning.current) return;
+    saveRunning.current = true;
+    setIsSaving(true);
+    const outcome = await saveEditedCheckIn(
+      client,
+      dispatch,
+      checkIn,
+      goalId,
+      { note, markHours, markMints, region, photos, audioFiles },
+      placeSearched.current
+    );
+    if (outcome === 'sent') {
+      setPhotos([]);
+      setAudioFiles([]);
+      setMarkHours('');
+      setMarkMints('');
+      setRegion({});
+      placeSearched.current = false;
+    }
+    setIsSaving(false);
+    saveRunning.current = false;
+    onRequestClose();
+  };
+
+  const storedPhoto = checkIn.imageUrls?.find((url) => url);
+  const storedNotes = checkIn.audioUrl ?? [];
+
   return (
-    <Modal transparent animationType="slide" visible={editCheckIn} onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <MontAltText textType="semibold" style={styles.title} accessibilityRole="header">
-            {`Check-In: ${getFormattedDateForCreatedGoal(checkIn.createdAt)}`}
-          </MontAltText>
-          <VectorIcon
-            iconParams={{
-              name: 'ad/close',
-              size: 28,
-              color: appColors.goalsDarkColor,
-              onPress: onRequestClose,
-              accessibilityLabel: 'Close',
-            }}
-          />
+    <>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={editCheckIn}
+        onRequestClose={onRequestClose}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} accessibilityViewIsModal>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <View style={styles.header}>
+                <MontAltText textType="semibold" style={styles.title} accessibilityRole="header">
+                  {`Check-In: ${getFormattedDateForCreatedGoal(checkIn.createdAt)}`}
+                </MontAltText>
+                <VectorIcon
+                  iconParams={{
+                    name: 'ev/close',
+                    size: 30,
+                    color: appColors.goalsDarkColor,
+                    onPress: onRequestClose,
+                    accessibilityLabel: 'Close',
+                  }}
+                />
+              </View>
+              <View style={styles.divider} />
+              <View style={styles.row}>
+                <MontAltText textType="medium" style={styles.label}>
+                  Time
+                </MontAltText>
+                <MontAltText textType="semibold" style={[styles.value, styles.accent]}>
+                  {composerTimeText(markHours, markMints)}
+                </MontAltText>
+                <EditIcon label="Edit time" onPress={() => time.setVisible(true)} />
+              </View>
+              <View style={styles.divider} />
+              <View style={styles.row}>
+                <MontAltText textType="medium" style={styles.label}>
+                  Address, City
+                </MontAltText>
+                <MontAltText textType="regular" numberOfLines={2} style={styles.value}>
+                  {shownAddress(checkIn, region)}
+                </MontAltText>
+                <EditIcon label="Edit place" onPress={() => place.setVisible(true)} />
+              </View>
+              <View style={styles.divider} />
+              {storedPhoto ? (
+                <View style={styles.panel}>
+                  <Image
+                    source={{ uri: storedPhoto }}
+                    style={styles.panelPhoto}
+                    accessibilityLabel="Check-in photo"
+                  />
+                  <View style={styles.panelEdit}>
+                    <EditIcon label="Change photos" onPress={() => photoSheet.setVisible(true)} />
+                  </View>
+                </View>
+              ) : (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Change photos"
+                  onPress={() => photoSheet.setVisible(true)}
+                  style={[styles.panel, styles.emptyPanel]}
+                >
+                  <MontAltText textType="semibold" style={styles.emptyPanelText}>
+                    img
+                  </MontAltText>
+                </TouchableOpacity>
+              )}
+              {photos.length > 0 ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Picked photos"
+                  onPress={() => pager.setVisible(true)}
+                  style={styles.attachment}
+                >
+                  <Image source={{ uri: photos[0].uri }} style={styles.thumbnail} />
+                  {photos.length > 1 ? (
+                    <MontAltText textType="semibold" style={styles.count}>
+                      {`+${photos.length - 1}`}
+                    </MontAltText>
+                  ) : null}
+                </TouchableOpacity>
+              ) : null}
+              <View style={styles.divider} />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Audio note"
+                onPress={() => voiceNotes.setVisible(true)}
+                style={styles.row}
+              >
+                <VectorIcon
+                  iconParams={{ name: 'fa/music', size: 22, color: appColors.goalsDarkColor }}
+                />
+                <MontAltText textType="medium" style={styles.value}>
+                  Audio note
+                </MontAltText>
+                {audioFiles.length > 0 ? (
+                  <MontAltText textType="semibold" style={styles.count}>
+                    {`+${audioFiles.length}`}
+                  </MontAltText>
+                ) : null}
+              </TouchableOpacity>
+              <View style={styles.divider} />
+              <View style={styles.row}>
+                {isEditingNote ? (
+                  <TextInput
+                    autoFocus
+                    multiline
+                    value={note}
+                    onChangeText={setNote}
+                    placeholder="Add a Note"
+                    placeholderTextColor={appColors.goalsTopBarTextColor}
+                    accessibilityLabel="Add a Note"
+                    style={[styles.value, styles.noteField]}
+                  />
+                ) : (
+                  <MontAltText textType="regular" style={styles.value}>
+                    {checkIn.note}
+                  </MontAltText>
+                )}
+                <EditIcon label="Edit note" onPress={() => setIsEditingNote(true)} />
+              </View>
+              <View style={styles.divider} />
+            </ScrollView>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Save"
+              accessibilityState={{ disabled: isSaving, busy: isSaving }}
+              disabled={isSaving}
+              onPress={() => void _handleSave()}
+              style={styles.save}
+            >
+              {isSaving ? (
+                <ActivityIndicator size="small" color={appColors.white} />
+              ) : (
+                <MontAltText textType="semibold" style={styles.saveLabel}>
+                  Save
+                </MontAltText>
+              )}
+            </TouchableOpacity>
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+
+      <GoalsMarkTimeModal
+        isVisible={time.isVisible}
+        setIsVisible={time.setVisible}
+        onRequestClose={time.close}
+        setMarkHours={setMarkHours}
+        setMarkMints={setMarkMints}
+      />
+      <AddLocationGoalCheckin
+        isVisible={place.isVisible}
+        setIsVisible={place.setVisible}
+        onRequestClose={place.close}
+        region={region}
+        setRegion={setRegionFromPicker}
+      />
+      <SelectImageModal
+        isVisible={photoSheet.isVisible}
+        setIsUploadImageVisibility={photoSheet.setVisible}
+        onImagesSelected={(picked) => setPhotos((list) => [...list, ...picked])}
+      />
+      <CheckinSelectedImagesModal
+        isVisible={pager.isVisible}
+        onRequestClose={pager.close}
+        images={photos}
+        onDeleteImage={(index) => setPhotos((list) => list.filter((_photo, at) => at !== index))}
+      />
+      <CheckInAudioUploadModal
+        isVisible={voiceNotes.isVisible}
+        setIsUploadAudioVisibility={voiceNotes.setVisible}
+        setRecordAudioVisible={recorder.setVisible}
+        checkInAudios={storedNotes}
+      />
+      <CheckInAudioModal
+        recordAudioVisible={recorder.isVisible}
+        setRecordAudioVisible={recorder.setVisible}
+        setAudioFiles={setAudioFiles}
+      />
+    </>
+  );
+}
+
+function EditIcon({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.editIcon}
+    >
+      {getIcon(iconNames.goalCategoriesEditIcon, styles.editGlyph)}
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
+  backdrop: { flex: 1, backgroundColor: appColors.transparent },
   sheet: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-    paddingBottom: 32,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    marginTop: 40,
+    height: '80%',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    borderRadius: 16,
     backgroundColor: appColors.white,
     elevation: 8,
   },
+  content: { paddingBottom: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+  },
   title: { fontSize: 17 },
+  divider: { height: 1, backgroundColor: appColors.goalsPrimaryColor },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
+  label: { width: 110, fontSize: 14, color: appColors.goalsDarkColor },
+  value: { flex: 1, fontSize: 14, color: appColors.goalsDarkColor },
+  accent: { color: appColors.goalsInputBackgroundColor },
+  editIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  editGlyph: { width: 20, height: 20 },
+  panel: { height: 140, marginVertical: 8, borderRadius: 8, overflow: 'hidden' },
+  panelPhoto: { width: '100%', height: '100%' },
+  panelEdit: { position: 'absolute', right: 4, bottom: 4 },
+  emptyPanel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.goalsDarkColor,
+  },
+  emptyPanelText: { color: appColors.white, fontSize: 16 },
+  attachment: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 },
+  thumbnail: { width: 36, height: 36, borderRadius: 18 },
+  count: { fontSize: 12, color: appColors.goalsDarkColor },
+  noteField: { minHeight: 64, textAlignVertical: 'top' },
+  save: {
+    minHeight: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.goalsInputBackgroundColor,
+  },
+  saveLabel: { color: appColors.white, fontSize: 16 },
 });

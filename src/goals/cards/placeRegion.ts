@@ -1,4 +1,5 @@
 import type { Coordinate } from '@/platform/geocoding';
+import { finiteCoordinate } from '@/platform/geocoding/coordinates';
 import type { LocationInput } from '@/data/types';
 
 /** A check-in's place as a host holds it; emptied to {} after a check-in is sent. */
@@ -20,6 +21,16 @@ export const defaultRegion = {
   longitudeDelta: 0.0421,
   formattedAddress: '',
 } satisfies PlaceRegion;
+
+/** The map's centre and span for a place; the default place for missing coordinates. */
+export function mapRegionOf(region: PlaceRegion) {
+  return {
+    latitude: finiteCoordinate(region.latitude) ?? defaultRegion.latitude,
+    longitude: finiteCoordinate(region.longitude) ?? defaultRegion.longitude,
+    latitudeDelta: region.latitudeDelta ?? defaultRegion.latitudeDelta,
+    longitudeDelta: region.longitudeDelta ?? defaultRegion.longitudeDelta,
+  };
+}
 
 const coordinateText = (value: Coordinate, fallback: number): string => {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : String(fallback);
