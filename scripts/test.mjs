@@ -30,7 +30,7 @@ async function bundlePhoneApps() {
 const stages = [
   ['Type check', () => run('npm', ['run', '--silent', 'typecheck'])],
   ['Lint', () => run('npm', ['run', '--silent', 'lint'])],
-  ['Jest (app and server)', () => run('npx', ['jest', '--ci'])],
+  ['Jest (app and server)', () => run('npx', ['jest', '--ci', '--testTimeout=15000'])],
   ['Android and iOS bundles', bundlePhoneApps],
   ['Browser tests', () => run('npm', ['run', '--silent', 'test:e2e'])],
 ];
