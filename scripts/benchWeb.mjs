@@ -9,6 +9,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { signInAsNewUser } from './benchPage.mjs';
+import { readSharedChunks } from './webChunks.mjs';
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => +(bytes / 1024).toFixed(1);
@@ -16,12 +17,18 @@ const brotli = (bytes) =>
   brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 const runs = 5;
 
-/** The JavaScript index.html loads first, and every chunk, raw and brotli-compressed. */
+/**
+ * The JavaScript index.html loads first, and every chunk, raw and brotli-compressed; the files
+ * of shared code that the build split off are chunks of their own (`shared`).
+ */
 export function codeSizes(webDir) {
   const jsDir = join(webDir, '_expo/static/js/web');
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
   const initial = new Set(
     [...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1])
+  );
+  const shared = new Set(
+    (readSharedChunks(html)?.groups ?? []).map((path) => path.slice(path.lastIndexOf('/') + 1))
   );
   const chunks = readdirSync(jsDir)
     .filter((file) => file.endsWith('.js'))
@@ -30,15 +37,23 @@ export function codeSizes(webDir) {
       return {
         file,
         initial: initial.has(file),
+        shared: shared.has(file),
         rawKB: kb(bytes.length),
         brotliKB: kb(brotli(bytes)),
       };
     })
     .sort((a, b) => b.brotliKB - a.brotliKB);
   const first = chunks.filter((chunk) => chunk.initial);
+  const sharedCode = chunks.filter((chunk) => chunk.shared);
   const sum = (list, key) => +list.reduce((total, chunk) => total + chunk[key], 0).toFixed(1);
   return {
     initial: { files: first.length, rawKB: sum(first, 'rawKB'), brotliKB: sum(first, 'brotliKB') },
+    sharedCode: {
+      files: sharedCode.length,
+      rawKB: sum(sharedCode, 'rawKB'),
+      brotliKB: sum(sharedCode, 'brotliKB'),
+      largestBrotliKB: sharedCode[0]?.brotliKB ?? 0,
+    },
     largestChunk: chunks[0] ? { file: chunks[0].file, brotliKB: chunks[0].brotliKB } : null,
     allKB: { raw: sum(chunks, 'rawKB'), brotli: sum(chunks, 'brotliKB') },
     chunks,
@@ -186,8 +201,13 @@ export async function tapToTabs(browser, url, afterMs) {
           'pointerdown',
           () => {
             const tappedAt = performance.now();
+            // A tab counts once a person can reach it: nothing hidden from screen readers.
+            const tabShown = () =>
+              [...document.querySelectorAll('[role="tab"]')].some(
+                (tab) => !tab.closest('[aria-hidden="true"]')
+              );
             const check = () =>
-              document.querySelector('[role="tab"]')
+              tabShown()
                 ? requestAnimationFrame(() => resolve(performance.now() - tappedAt))
                 : requestAnimationFrame(check);
             check();

@@ -3,9 +3,9 @@ import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 
-import { deferSharedChunk } from './webChunks.mjs';
+import { splitSharedChunk } from './webChunks.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -104,7 +104,8 @@ export function exportBundles(platforms, outDir, extraArgs = [], extraEnv = {}) 
  * The bundler's cache is skipped: it would keep settings inlined by an earlier build.
  */
 export async function buildWeb(outDir, extraEnv = {}) {
-  const index = join(root, outDir, 'index.html');
+  const webDir = resolve(root, outDir);
+  const index = join(webDir, 'index.html');
   if (existsSync(index) && statSync(index).mtimeMs > newestChange(appSources)) return 0;
   console.log('Building the web app, about a minute the first time...');
   const code = await exportBundles(['web'], outDir, ['--clear'], {
@@ -113,7 +114,7 @@ export async function buildWeb(outDir, extraEnv = {}) {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     ...extraEnv,
   });
-  if (code === 0) deferSharedChunk(join(root, outDir));
+  if (code === 0) splitSharedChunk(webDir);
   return code;
 }
 
