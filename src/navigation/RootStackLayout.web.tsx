@@ -22,7 +22,7 @@ export const RootStackLayout = function RootStackLayout({ state, children }: Roo
   const [framed, setFramed] = useState(false);
   const pastStart = state.routes.some((route) => route.name !== routes.quotesScreen.routeName);
   if (pastStart && !framed) setFramed(true);
-  if (pastStart) loadChunksFor(state);
+  if (pastStart) void loadChunksFor(state);
   useEffect(prefetchWhenIdle, []);
 
   if (!framed && !pastStart) return <>{children}</>;

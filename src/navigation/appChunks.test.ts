@@ -36,7 +36,12 @@ describe('loadChunksFor', () => {
       {
         routes: [{ name: routes.drawer.routeName }, { name: routes.settingsScreen.routeName }],
       },
-      ['account', 'drawer', 'frame'],
+      ['account', 'drawer', 'frame', 'visionTab'],
+    ],
+    [
+      'the drawer alone, which opens on the Vision tab',
+      nested(routes.drawer.routeName),
+      ['drawer', 'frame', 'visionTab'],
     ],
     ['an advisor page', nested(routes.advisorDetailScreen.routeName), ['advisors', 'frame']],
     ['a route without a chunk of its own', nested('SomethingElse'), ['frame']],

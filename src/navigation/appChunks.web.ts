@@ -1,9 +1,6 @@
-import { installSharedChunkLoader } from '@/app/launch/sharedChunk.web';
 import { loadAppFonts } from '@/app/launch/useAppFonts.web';
 import { routes } from '@/data/routes';
 import { codeChunk, type CodeChunk } from './codeChunk';
-
-installSharedChunkLoader();
 
 /**
  * The web build's downloads past the start screen: the frame (GraphQL client, documents, UI
@@ -42,16 +39,22 @@ const chunksByRoute: Readonly<Record<string, readonly AnyChunk[]>> = {
   IconGalleryScreen: [appChunks.developer],
 };
 
+/** A route drawn without a state of its own opens on its first screen: the drawer on the Vision tab. */
+const chunksOfFirstScreens: Readonly<Record<string, readonly AnyChunk[]>> = {
+  [routes.drawer.routeName]: [appChunks.visionTab],
+};
+
 interface RouteTree {
   routes: readonly { name: string; state?: Partial<RouteTree> }[];
 }
 
-function routeNames(tree: Partial<RouteTree>, names: string[] = []): string[] {
+function chunksOf(tree: Partial<RouteTree>, chunks: Set<AnyChunk>): Set<AnyChunk> {
   for (const route of tree.routes ?? []) {
-    names.push(route.name);
-    if (route.state) routeNames(route.state, names);
+    chunksByRoute[route.name]?.forEach((chunk) => chunks.add(chunk));
+    if (route.state) chunksOf(route.state, chunks);
+    else chunksOfFirstScreens[route.name]?.forEach((chunk) => chunks.add(chunk));
   }
-  return names;
+  return chunks;
 }
 
 const logFailedDownload = (error: unknown) => console.warn('Downloading app code failed', error);
@@ -59,12 +62,14 @@ const logFailedDownload = (error: unknown) => console.warn('Downloading app code
 /**
  * Starts, side by side, the downloads of everything the given navigation state draws: the
  * frame and each chunk of its routes, nested ones included (a page opened at /vision needs
- * the drawer and the Vision tab at once, not one after the other).
+ * the drawer and the Vision tab at once, not one after the other). Settles when all are done;
+ * a failed one is logged (its screen tries again when drawn).
  */
-export function loadChunksFor(state: Partial<RouteTree>): void {
-  const chunks = new Set<AnyChunk>([appChunks.frame]);
-  for (const name of routeNames(state)) chunksByRoute[name]?.forEach((chunk) => chunks.add(chunk));
-  chunks.forEach((chunk) => chunk.load().catch(logFailedDownload));
+export function loadChunksFor(state: Partial<RouteTree>): Promise<void> {
+  const loads = [...chunksOf(state, new Set([appChunks.frame]))].map((chunk) =>
+    chunk.load().then(() => undefined, logFailedDownload)
+  );
+  return Promise.all(loads).then(() => undefined);
 }
 
 /** How long after the first screen is drawn the rest of the app starts downloading. */

@@ -5,14 +5,19 @@ const rootNames = (path: string) => stateAt(path)?.routes.map((route) => route.n
 
 describe('web paths', () => {
   it.each(['/', '/vision', '/settings', '/profile', '/activity', '/advisors/a1', '/nowhere'])(
-    'a fresh page at %s opens on the start screen',
+    'a fresh page at %s opens at the tabs (the page drew the start picture before)',
     (path) => {
-      expect(pageStartState(path)).toEqual({ routes: [{ name: 'QuotesScreen' }] });
+      expect(pageStartState(path)).toEqual({ routes: [{ name: 'MainDrawerNavigation' }] });
     }
   );
 
+  it('a phone, with no path, opens on the start screen', () => {
+    expect(pageStartState(undefined)).toEqual({ routes: [{ name: 'QuotesScreen' }] });
+  });
+
   it('a developer screen opens at its own path', () => {
     expect(pageStartState('/dev/icons')).toBeUndefined();
+    expect(pageStartState('/dev/icons/')).toBeUndefined();
   });
 
   it.each([

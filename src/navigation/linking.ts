@@ -8,8 +8,7 @@ import {
 
 import type { RootStackParamList } from '@/data/routeParams';
 import { routes } from '@/data/routes';
-
-const developerRoute = 'IconGalleryScreen';
+import { developerRoute, isDeveloperPath } from './developerRoute';
 
 /** Web paths of the main routes, so the browser's back and forward buttons work. */
 export const linkingScreens: PathConfigMap<RootStackParamList> = {
@@ -49,7 +48,7 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
   [routes.notifications.routeName]: 'activity',
   [routes.advisor.routeName]: 'advisors',
   [routes.advisorDetailScreen.routeName]: 'advisors/:advisorId',
-  [developerRoute]: 'dev/icons',
+  [developerRoute.name]: developerRoute.path,
 };
 
 type StateLike = { routes: { name: string; params?: object; state?: StateLike }[] };
@@ -92,7 +91,11 @@ function withPlainParams<State extends StateLike>(state: State): State {
 /** A screen of the root stack lies above the drawer, so going back from it reaches the tabs. */
 function aboveDrawer<State extends StateLike>(state: State): State {
   const [first] = state.routes;
-  const standsAlone = [routes.drawer.routeName, routes.quotesScreen.routeName, developerRoute];
+  const standsAlone: string[] = [
+    routes.drawer.routeName,
+    routes.quotesScreen.routeName,
+    developerRoute.name,
+  ];
   if (state.routes.length !== 1 || standsAlone.includes(first.name)) return state;
   return { ...state, index: 1, routes: [{ name: routes.drawer.routeName }, first] };
 }
@@ -115,12 +118,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 const startState: InitialState = { routes: [{ name: routes.quotesScreen.routeName }] };
+const tabsState: InitialState = { routes: [{ name: routes.drawer.routeName }] };
 
 /**
- * Where a fresh page opens: on the start screen, whatever its path. Only a developer screen,
- * which nothing in the app leads to, opens at its own path (undefined: the path decides).
+ * Where a fresh page opens. Phones (no path) open on the start screen. The web build draws the
+ * start picture before the app's code arrives (src/Main.web.tsx), so there the app opens at the
+ * tabs, whatever the path; only the developer screen opens at its own path (undefined: the path
+ * decides).
  */
 export function pageStartState(path: string | undefined): InitialState | undefined {
-  const state = path ? getStateFromPath(path, linking.config) : undefined;
-  return state?.routes[0]?.name === developerRoute ? undefined : startState;
+  if (path === undefined) return startState;
+  return isDeveloperPath(path) ? undefined : tabsState;
 }

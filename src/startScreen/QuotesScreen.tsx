@@ -1,66 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
-import { useFetchRandomImage } from '@/app/hooks/useFetchRandomImage';
-import { appColors } from '@/app/theme/appColors';
-import { commonStyles } from '@/app/theme/commonStyles';
 import { routes } from '@/data/routes';
 import type { RootScreenProps } from '@/data/screenProps';
+import { StartPicture } from './StartPicture';
 
-const LEAVE_AFTER_MS = 7000;
-
-/**
- * The start screen: one random status picture over the whole display (the app draws edge to
- * edge, so it runs under the status bar), then the drawer and its tabs.
- */
+/** The start screen as the root stack's first route: its picture, then the drawer and its tabs. */
 export function QuotesScreen({ navigation }: RootScreenProps<'QuotesScreen'>) {
-  const { image, isLoading, notConnected } = useFetchRandomImage();
-  const hasLeft = useRef(false);
-
-  const _handleLeave = useCallback(() => {
-    if (hasLeft.current) return;
-    hasLeft.current = true;
-    navigation.replace(routes.drawer.routeName);
-  }, [navigation]);
-
-  useEffect(() => {
-    const timer = setTimeout(_handleLeave, LEAVE_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [_handleLeave]);
-
-  useEffect(() => {
-    if (notConnected) _handleLeave();
-  }, [notConnected, _handleLeave]);
-
-  return (
-    <View style={styles.screen}>
-      {isLoading ? <ActivityIndicator size={30} color={appColors.phase1Color} /> : null}
-      {image ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue to the app"
-          onPress={_handleLeave}
-          style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
-        >
-          <Image
-            testID="start-picture"
-            source={{ uri: image }}
-            style={commonStyles.fullSize}
-            resizeMode="stretch"
-          />
-        </Pressable>
-      ) : null}
-    </View>
-  );
+  const leave = useCallback(() => navigation.replace(routes.drawer.routeName), [navigation]);
+  return <StartPicture onLeave={leave} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Browsers take a picture that covers the whole window for a backdrop and leave it out of
-  // their loading measures; one point short of the bottom it counts as the page's content.
-  picture: Platform.select({
-    web: { ...StyleSheet.absoluteFill, bottom: 1 },
-    default: StyleSheet.absoluteFill,
-  }),
-  pressed: { opacity: 0.97 },
-});

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { setCloudDocuments } from '@/platform/cloudDocuments';
 import { createMemoryCloudDocuments } from '@/platform/cloudDocuments/memory';
 import { setNetworkReachability } from '@/platform/network';
 import { createMemoryNetworkReachability } from '@/platform/network/memory';
-import { QuotesScreen } from './QuotesScreen';
-
-type Props = ComponentProps<typeof QuotesScreen>;
+import { StartPicture } from './StartPicture';
 
 function showStartScreen(statusPictures: string[]) {
   const documents = createMemoryCloudDocuments();
@@ -17,10 +14,9 @@ function showStartScreen(statusPictures: string[]) {
   setCloudDocuments(documents);
   const network = createMemoryNetworkReachability();
   setNetworkReachability(network);
-  const replace = jest.fn();
-  const props = { navigation: { replace }, route: { key: 'q', name: 'QuotesScreen' } };
-  const view = render(<QuotesScreen {...(props as unknown as Props)} />);
-  return { network, replace, view };
+  const leave = jest.fn();
+  const view = render(<StartPicture onLeave={leave} />);
+  return { network, leave, view };
 }
 
 const picture = () => screen.queryByRole('button', { name: 'Continue to the app' });
@@ -29,7 +25,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('a press on the picture leaves at once and the timer then does nothing', async () => {
-  const { network, replace } = showStartScreen(['http://x.test/a.png', 'http://x.test/b.png']);
+  const { network, leave } = showStartScreen(['http://x.test/a.png', 'http://x.test/b.png']);
   await act(async () => network.report(true));
   expect(screen.getByTestId('start-picture').props.source.uri).toMatch(
     /^http:\/\/x\.test\/[ab]\.png$/
@@ -37,10 +33,10 @@ test('a press on the picture leaves at once and the timer then does nothing', as
 
   await act(async () => jest.advanceTimersByTime(2000));
   fireEvent.press(picture()!);
-  expect(replace).toHaveBeenCalledWith('MainDrawerNavigation');
+  expect(leave).toHaveBeenCalledTimes(1);
 
   await act(async () => jest.advanceTimersByTime(7000));
-  expect(replace).toHaveBeenCalledTimes(1);
+  expect(leave).toHaveBeenCalledTimes(1);
 });
 
 test('cards without a picture are never picked, so the picture always shows', async () => {
@@ -58,28 +54,28 @@ test.each([
   ['reachability never decided', undefined],
   ['an empty status collection', true],
 ])('with %s the spinner stays until 7000 ms after the first show', async (_case, report) => {
-  const { network, replace } = showStartScreen([]);
+  const { network, leave } = showStartScreen([]);
   if (report !== undefined) await act(async () => network.report(report));
 
   await act(async () => jest.advanceTimersByTime(6999));
-  expect(replace).not.toHaveBeenCalled();
+  expect(leave).not.toHaveBeenCalled();
   expect(picture()).toBeNull();
   await act(async () => jest.advanceTimersByTime(1));
-  expect(replace).toHaveBeenCalledTimes(1);
+  expect(leave).toHaveBeenCalledTimes(1);
 });
 
 test('a picture shown and then the network dropping leaves at once', async () => {
-  const { network, replace } = showStartScreen(['http://x.test/a.png']);
+  const { network, leave } = showStartScreen(['http://x.test/a.png']);
   await act(async () => network.report(true));
   expect(picture()).not.toBeNull();
 
   await act(async () => network.report(false));
-  expect(replace).toHaveBeenCalledWith('MainDrawerNavigation');
+  expect(leave).toHaveBeenCalledTimes(1);
 });
 
 test('going away before 7000 ms cancels the timer', async () => {
-  const { replace, view } = showStartScreen([]);
+  const { leave, view } = showStartScreen([]);
   view.unmount();
   await act(async () => jest.advanceTimersByTime(8000));
-  expect(replace).not.toHaveBeenCalled();
+  expect(leave).not.toHaveBeenCalled();
 });
