@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors, hitArea } from '@/app/theme';
 import { fonts } from '@/data/constants';
 
-import { AdvisorSheet } from './AdvisorSheet';
 import type { AdvisorProfileSheetProps } from './AdvisorUpdateProfile';
 import { SheetSaveButton } from './SheetSaveButton';
 
@@ -36,12 +36,7 @@ export function AdvisorContactDetailsModal({
   };
 
   return (
-    <AdvisorSheet
-      isVisible={isVisible}
-      onRequestClose={onRequestClose}
-      heading="Contact info"
-      closeGlyph="ev/close"
-    >
+    <SlideUpSheet isVisible={isVisible} onRequestClose={onRequestClose} title="Contact info">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={isEditing ? 'Stop editing the phone' : 'Edit the phone'}
@@ -81,7 +76,7 @@ export function AdvisorContactDetailsModal({
         {shownPhone ? getIcon(iconNames.profileDetailsLock, styles.lock) : null}
       </View>
       <SheetSaveButton onPress={save} loading={loading} />
-    </AdvisorSheet>
+    </SlideUpSheet>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { appColors } from '@/app/theme';
 import { fonts } from '@/data/constants';
 import type { AdvisorType } from '@/data/types';
 
-import { AdvisorSheet } from './AdvisorSheet';
 import { SheetSaveButton } from './SheetSaveButton';
 
 export interface AdvisorProfileSheetProps {
@@ -31,12 +31,7 @@ export function AdvisorUpdateProfile({
   const [name] = useState(advisorData?.firstName ?? '');
   const [bio, setBio] = useState(advisorData?.description ?? '');
   return (
-    <AdvisorSheet
-      isVisible={isVisible}
-      onRequestClose={onRequestClose}
-      heading="Advisor's info"
-      closeGlyph="ev/close"
-    >
+    <SlideUpSheet isVisible={isVisible} onRequestClose={onRequestClose} title="Advisor's info">
       <TextInput
         accessibilityLabel="Name"
         placeholder="Name"
@@ -55,7 +50,7 @@ export function AdvisorUpdateProfile({
         style={styles.bio}
       />
       <SheetSaveButton onPress={() => onPress(name, bio, advisorData?.phone)} loading={loading} />
-    </AdvisorSheet>
+    </SlideUpSheet>
   );
 }
 

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MontAltText } from '@/app/components';
+import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
 import { mapCategoryTitleToIconName } from '@/data/constants';
@@ -10,7 +11,6 @@ import { selectDefaultCategories } from '@/data/store/slices/goalSlice';
 import type { AdvisorType } from '@/data/types';
 import { useSelectionOnShow } from '@/goals/list/create/useSelectionOnShow';
 
-import { AdvisorSheet } from './AdvisorSheet';
 import { categoryUpdateVariables } from './advisorVariables';
 import { SheetSaveButton } from './SheetSaveButton';
 import { useAdvisorUpdate } from './useAdvisorUpdate';
@@ -42,7 +42,7 @@ export function SelectAdvisorCategoryModal({
   };
 
   return (
-    <AdvisorSheet isVisible={isVisible} onRequestClose={onRequestClose} closeGlyph="ad/close">
+    <SlideUpSheet isVisible={isVisible} onRequestClose={onRequestClose} closeGlyph="ad/close">
       <MontAltText textType="bold" style={styles.heading}>
         Select the area of interest / life category
       </MontAltText>
@@ -71,7 +71,7 @@ export function SelectAdvisorCategoryModal({
         }}
       />
       <SheetSaveButton onPress={() => void _handleSaveCategory()} loading={loading} />
-    </AdvisorSheet>
+    </SlideUpSheet>
   );
 }
 

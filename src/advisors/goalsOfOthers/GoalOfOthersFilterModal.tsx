@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MontAltText, VectorIcon } from '@/app/components';
+import { MontAltText } from '@/app/components';
+import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { appColors } from '@/app/theme';
 import { goalsOfOthersFiltersData } from '@/data/content/goalEnumerations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -63,66 +64,55 @@ export function GoalOfOthersFilterModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.sheet}>
-        <View style={styles.titleRow}>
-          <MontAltText textType="bold" style={styles.title} accessibilityRole="header">
-            Apply Filters
-          </MontAltText>
-          <VectorIcon
-            iconParams={{ name: 'ev/close', size: 32, onPress: close, accessibilityLabel: 'Close' }}
-          />
-        </View>
-        <ScrollView style={styles.groups}>
-          {groups.map((group) => (
-            <Fragment key={group.id}>
-              <GoalFiltersTile
-                item={group}
-                selectedFilterData={selectedFilterData}
-                setSelectedFilterData={setSelectedFilterData}
-              />
-              <View style={styles.divider} />
-            </Fragment>
-          ))}
-        </ScrollView>
-        <View style={styles.buttons}>
-          {(
-            [
-              ['Reset', reset],
-              ['Apply', apply],
-            ] as const
-          ).map(([label, onPress]) => (
-            <TouchableOpacity
-              key={label}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={onPress}
-              style={[styles.button, label === 'Apply' && styles.apply]}
+    <SlideUpSheet
+      isVisible={isVisible}
+      onRequestClose={onRequestClose}
+      onClose={close}
+      title="Apply Filters"
+      closeSize={32}
+      style={styles.sheet}
+    >
+      <ScrollView style={styles.groups}>
+        {groups.map((group) => (
+          <Fragment key={group.id}>
+            <GoalFiltersTile
+              item={group}
+              selectedFilterData={selectedFilterData}
+              setSelectedFilterData={setSelectedFilterData}
+            />
+            <View style={styles.divider} />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {(
+          [
+            ['Reset', reset],
+            ['Apply', apply],
+          ] as const
+        ).map(([label, onPress]) => (
+          <TouchableOpacity
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={[styles.button, label === 'Apply' && styles.apply]}
+          >
+            <MontAltText
+              textType="semibold"
+              style={label === 'Apply' ? styles.applyText : styles.resetText}
             >
-              <MontAltText
-                textType="semibold"
-                style={label === 'Apply' ? styles.applyText : styles.resetText}
-              >
-                {label}
-              </MontAltText>
-            </TouchableOpacity>
-          ))}
-        </View>
+              {label}
+            </MontAltText>
+          </TouchableOpacity>
+        ))}
       </View>
-    </Modal>
+    </SlideUpSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    marginTop: 10,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: appColors.white,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, fontSize: 16 },
+  sheet: { borderRadius: 16 },
   groups: { flex: 1 },
   divider: { height: 1, backgroundColor: appColors.divider },
   buttons: { flexDirection: 'row', gap: 16, paddingVertical: 16 },

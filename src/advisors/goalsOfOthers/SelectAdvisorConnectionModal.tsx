@@ -1,8 +1,9 @@
 import { Fragment, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { MontAltText, VectorIcon, VerticalSpacer } from '@/app/components';
-import { BackdropPress } from '@/app/components/BackdropPress';
+import { MontAltText, VerticalSpacer } from '@/app/components';
+import { RaisedSheet } from '@/app/components/RaisedSheet';
+import { SheetHeader } from '@/app/components/SheetHeader';
 import { useCheckKeyboardState } from '@/app/hooks';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
@@ -53,88 +54,64 @@ export function SelectAdvisorConnectionModal({
   };
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
-      <BackdropPress label="Close Create the Goal of Other" onPress={onRequestClose} />
-      <View style={styles.sheet}>
-        <View style={styles.heading}>
-          <MontAltText textType="bold" style={styles.title} accessibilityRole="header">
-            Create the Goal of Other
-          </MontAltText>
-          <VectorIcon
-            iconParams={{
-              name: 'ev/close',
-              size: 36,
-              onPress: onRequestClose,
-              accessibilityLabel: 'Close',
-            }}
+    <RaisedSheet
+      isVisible={isVisible}
+      onRequestClose={onRequestClose}
+      backdropLabel="Close Create the Goal of Other"
+    >
+      <SheetHeader title="Create the Goal of Other" onClose={onRequestClose} closeSize={36} />
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
+        <View style={styles.cards} accessibilityRole="radiogroup">
+          {GoalsOfOthersPermissionCardText.map((card) => (
+            <CardContainerView
+              key={card.id}
+              title={card.title}
+              subtitle={card.subtitle}
+              selectedCard={selectedCard}
+              onPress={() => setSelectedCard(card.title)}
+            />
+          ))}
+        </View>
+        <VerticalSpacer heightFactor={2} />
+        {isInviteShown ? <CreateAdvisorInGoalsOfOthers /> : null}
+        <VerticalSpacer heightFactor={2} />
+        <View style={styles.divider} />
+        <VerticalSpacer heightFactor={2} />
+        <View style={styles.search}>
+          {getIcon(iconNames.searchBar, styles.searchIcon)}
+          <TextInput
+            accessibilityLabel="Search Advisor"
+            placeholder="Search Advisor"
+            value={searchText}
+            onChangeText={setSearchText}
+            style={styles.searchInput}
           />
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-          <View style={styles.cards} accessibilityRole="radiogroup">
-            {GoalsOfOthersPermissionCardText.map((card) => (
-              <CardContainerView
-                key={card.id}
-                title={card.title}
-                subtitle={card.subtitle}
-                selectedCard={selectedCard}
-                onPress={() => setSelectedCard(card.title)}
+        <VerticalSpacer heightFactor={2} />
+        <View style={styles.thickLine} />
+        {people.length > 0 ? (
+          shown.map((person) => (
+            <Fragment key={person._id}>
+              <AdvisorTileInGoalsOfOthers
+                advisor={person}
+                isSelected={person._id === choice?._id}
+                setSelectedCategory={() => setChoice(person)}
               />
-            ))}
-          </View>
-          <VerticalSpacer heightFactor={2} />
-          {isInviteShown ? <CreateAdvisorInGoalsOfOthers /> : null}
-          <VerticalSpacer heightFactor={2} />
-          <View style={styles.divider} />
-          <VerticalSpacer heightFactor={2} />
-          <View style={styles.search}>
-            {getIcon(iconNames.searchBar, styles.searchIcon)}
-            <TextInput
-              accessibilityLabel="Search Advisor"
-              placeholder="Search Advisor"
-              value={searchText}
-              onChangeText={setSearchText}
-              style={styles.searchInput}
-            />
-          </View>
-          <VerticalSpacer heightFactor={2} />
-          <View style={styles.thickLine} />
-          {people.length > 0 ? (
-            shown.map((person) => (
-              <Fragment key={person._id}>
-                <AdvisorTileInGoalsOfOthers
-                  advisor={person}
-                  isSelected={person._id === choice?._id}
-                  setSelectedCategory={() => setChoice(person)}
-                />
-                <View style={styles.divider} />
-              </Fragment>
-            ))
-          ) : (
-            <MontAltText textType="bold" style={styles.empty}>
-              No advisor added yet
-            </MontAltText>
-          )}
-        </ScrollView>
-        {isKeyboardShown ? null : <SaveButton label="Select the Person" onPress={confirm} />}
-      </View>
-    </Modal>
+              <View style={styles.divider} />
+            </Fragment>
+          ))
+        ) : (
+          <MontAltText textType="bold" style={styles.empty}>
+            No advisor added yet
+          </MontAltText>
+        )}
+      </ScrollView>
+      {isKeyboardShown ? null : <SaveButton label="Select the Person" onPress={confirm} />}
+    </RaisedSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    marginTop: 40,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: appColors.white,
-    shadowColor: appColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 10,
-  },
-  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, fontSize: 16 },
   scroll: { flex: 1 },
   cards: { flexDirection: 'row', justifyContent: 'space-evenly' },
   divider: { height: 1, backgroundColor: appColors.divider },

@@ -1,18 +1,11 @@
 import { getFormattedDateForCreatedGoal } from '@/app/utils';
-
-const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+import { durationBadge } from '@/goals/cards/durationBadge';
 
 /** The time chip of a goal's minutes: "05 min", "01 hour", "01h:30m", "10 hours"; "" for none. */
 export function estimatedTimeText(markTime: string | null | undefined): string {
   const total = markTime ? Number(markTime) : 0;
   if (!Number.isFinite(total) || total <= 0) return '';
-  const whole = Math.floor(total);
-  const hours = Math.floor(whole / 60);
-  const minutes = whole % 60;
-  const hoursPart =
-    hours > 0 ? `${twoDigits(hours)}${minutes > 0 ? 'h:' : hours === 1 ? ' hour' : ' hours'}` : '';
-  const minutesPart = minutes > 0 ? `${twoDigits(minutes)}${hours > 0 ? 'm' : ' min'}` : '';
-  return hoursPart + minutesPart;
+  return durationBadge(Math.floor(total));
 }
 
 /** "MMM D - MMM D"; the start on both sides without an end; "No date added" without a start. */

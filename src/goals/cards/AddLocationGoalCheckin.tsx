@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { MontAltText, VectorIcon } from '@/app/components';
+import { MontAltText } from '@/app/components';
+import { SheetHeader } from '@/app/components/SheetHeader';
 import { appColors } from '@/app/theme';
 
 import { fetchAddressFromLatitudeAndLongitude, fetchLocationsApi } from './placeLookups';
@@ -64,20 +65,14 @@ export function AddLocationGoalCheckin({
   return (
     <Modal animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.screen} accessibilityViewIsModal>
-        <View style={styles.heading}>
-          <MontAltText textType="semibold" style={styles.title} accessibilityRole="header">
-            Add Location
-          </MontAltText>
-          <VectorIcon
-            iconParams={{
-              name: 'ev/close',
-              size: 30,
-              color: appColors.goalsDarkColor,
-              onPress: onRequestClose,
-              accessibilityLabel: 'Close',
-            }}
-          />
-        </View>
+        <SheetHeader
+          title="Add Location"
+          onClose={onRequestClose}
+          textType="semibold"
+          titleStyle={styles.title}
+          closeColor={appColors.goalsDarkColor}
+          style={styles.heading}
+        />
         <TextInput
           value={searchText}
           onChangeText={setSearchText}
@@ -109,13 +104,7 @@ export function AddLocationGoalCheckin({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white, paddingTop: 16 },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    minHeight: 44,
-  },
+  heading: { paddingHorizontal: 16, minHeight: 44 },
   title: { fontSize: 17 },
   search: {
     margin: 16,

@@ -1,13 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
 import { appColors } from '@/app/theme';
@@ -15,15 +8,15 @@ import { useAppDispatch } from '@/data/store/hooks';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import type { PickedPhoto } from '@/platform/imagePicker';
 
-import { AddLocationGoalCheckin } from './AddLocationGoalCheckin';
-import { CheckinSelectedImagesModal } from './CheckinSelectedImagesModal';
+import { CheckInPickerSheets } from './CheckInPickerSheets';
+import { CheckInRow } from './CheckInRow';
 import { composerTimeText } from './checkInTime';
 import { saveCheckIn } from './checkInSave';
-import { GoalsMarkTimeModal } from './GoalsMarkTimeModal';
+import { PickedPhotosButton } from './PickedPhotosButton';
 import { defaultRegion, type PlaceRegion } from './placeRegion';
 import { RecordAudioModal } from './RecordAudioModal';
-import { SelectImageModal } from './SelectImageModal';
 import { useDevicePosition } from './useDevicePosition';
+import { useOpenSheet } from './useOpenSheet';
 
 export interface CheckinTileProps {
   goal: MyServerGoal;
@@ -46,18 +39,12 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [audioFiles, setAudioFiles] = useState<string[]>([]);
   const [isSaving, setIsSaving] = useState(false);
-  const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
   // Presses of "Send" between the start of a save and its reset start nothing.
   const saveRunning = useRef(false);
 
   useDevicePosition(setRegion);
 
-  const sheetFlag = (sheet: Sheet) => ({
-    isVisible: openSheet === sheet,
-    setVisible: (visible: boolean) =>
-      setOpenSheet((current) => (visible ? sheet : current === sheet ? null : current)),
-    close: () => setOpenSheet((current) => (current === sheet ? null : current)),
-  });
+  const sheetFlag = useOpenSheet<Sheet>();
   const time = sheetFlag('time');
   const place = sheetFlag('place');
   const photoSheet = sheetFlag('photos');
@@ -95,67 +82,45 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
 
   return (
     <View>
-      <ComposerRow label="Enter time" onPress={() => time.setVisible(true)}>
-        <VectorIcon
-          iconParams={{ name: 'ii/time-outline', size: 28, color: appColors.goalsDarkColor }}
-        />
-        <MontAltText textType="medium" style={styles.rowText}>
-          Enter time
-        </MontAltText>
+      <CheckInRow
+        label="Enter time"
+        iconName="ii/time-outline"
+        iconSize={28}
+        onPress={() => time.setVisible(true)}
+      >
         <MontAltText textType="semibold" style={hasTime ? styles.accent : styles.plain}>
           {composerTimeText(markHours, markMints)}
         </MontAltText>
-      </ComposerRow>
+      </CheckInRow>
       <View style={styles.divider} />
-      <ComposerRow
+      <CheckInRow
         label={address || 'Add Location'}
+        iconName="ii/location"
+        iconSize={17}
+        numberOfLines={1}
+        labelStyle={address ? styles.accent : styles.plain}
         onPress={() => place.setVisible(!place.isVisible)}
-      >
-        <VectorIcon
-          iconParams={{ name: 'ii/location', size: 17, color: appColors.goalsDarkColor }}
-        />
-        <MontAltText
-          textType="medium"
-          numberOfLines={1}
-          style={[styles.rowText, address ? styles.accent : styles.plain]}
-        >
-          {address || 'Add Location'}
-        </MontAltText>
-      </ComposerRow>
+      />
       <View style={styles.divider} />
       <View style={styles.rowLine}>
-        <ComposerRow label="Upload Image" onPress={() => photoSheet.setVisible(true)} grows>
-          <VectorIcon
-            iconParams={{ name: 'fa5/images', size: 22, color: appColors.goalsDarkColor }}
-          />
-          <MontAltText textType="medium" style={styles.rowText}>
-            Upload Image
-          </MontAltText>
-        </ComposerRow>
-        {photos.length > 0 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Picked photos"
-            onPress={() => pager.setVisible(true)}
-            style={styles.attachment}
-          >
-            <Image source={{ uri: photos[0].uri }} style={styles.thumbnail} />
-            <MontAltText textType="semibold" style={styles.count}>
-              {othersCount(photos.length)}
-            </MontAltText>
-          </TouchableOpacity>
-        ) : null}
+        <CheckInRow
+          label="Upload Image"
+          iconName="fa5/images"
+          iconSize={22}
+          onPress={() => photoSheet.setVisible(true)}
+          grows
+        />
+        <PickedPhotosButton photos={photos} onPress={() => pager.setVisible(true)} />
       </View>
       <View style={styles.divider} />
       <View style={styles.rowLine}>
-        <ComposerRow label="Audio note" onPress={() => recorder.setVisible(true)} grows>
-          <VectorIcon
-            iconParams={{ name: 'fa/music', size: 22, color: appColors.goalsDarkColor }}
-          />
-          <MontAltText textType="medium" style={styles.rowText}>
-            Audio note
-          </MontAltText>
-        </ComposerRow>
+        <CheckInRow
+          label="Audio note"
+          iconName="fa/music"
+          iconSize={22}
+          onPress={() => recorder.setVisible(true)}
+          grows
+        />
         {audioFiles.length > 0 ? (
           <View style={styles.attachment}>
             <View>
@@ -223,31 +188,18 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
         </TouchableOpacity>
       ) : null}
 
-      <GoalsMarkTimeModal
-        isVisible={time.isVisible}
-        setIsVisible={time.setVisible}
-        onRequestClose={time.close}
+      <CheckInPickerSheets
+        time={time}
+        place={place}
+        photoSheet={photoSheet}
+        pager={pager}
         setMarkHours={setMarkHours}
         setMarkMints={setMarkMints}
-      />
-      <AddLocationGoalCheckin
-        isVisible={place.isVisible}
-        setIsVisible={place.setVisible}
-        onRequestClose={place.close}
         region={region}
         setRegion={setRegion}
-      />
-      <SelectImageModal
-        isVisible={photoSheet.isVisible}
-        setIsUploadImageVisibility={photoSheet.setVisible}
-        onImagesSelected={(picked) => setPhotos((list) => [...list, ...picked])}
-        quality={0.5}
-      />
-      <CheckinSelectedImagesModal
-        isVisible={pager.isVisible}
-        onRequestClose={pager.close}
-        images={photos}
-        onDeleteImage={(index) => setPhotos((list) => list.filter((_photo, at) => at !== index))}
+        photos={photos}
+        setPhotos={setPhotos}
+        photoQuality={0.5}
       />
       <RecordAudioModal
         recordAudioVisible={recorder.isVisible}
@@ -258,36 +210,12 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
   );
 }
 
-interface ComposerRowProps {
-  label: string;
-  onPress: () => void;
-  grows?: boolean;
-  children: ReactNode;
-}
-
-function ComposerRow({ label, onPress, grows = false, children }: ComposerRowProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.row, grows && styles.grows]}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
-  grows: { flex: 1 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, fontSize: 14 },
   accent: { color: appColors.goalsInputBackgroundColor },
   plain: { color: appColors.goalsDarkColor },
   divider: { height: 1, backgroundColor: appColors.goalsPrimaryColor },
   attachment: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, gap: 4 },
-  thumbnail: { width: 26, height: 26, borderRadius: 13 },
   count: { fontSize: 12, color: appColors.goalsDarkColor },
   removeMark: { position: 'absolute', top: -6, right: -6 },
   noteBox: {

@@ -18,7 +18,8 @@ import {
   View,
 } from 'react-native';
 
-import { MontAltText, VectorIcon } from '@/app/components';
+import { MontAltText } from '@/app/components';
+import { SheetHeader } from '@/app/components/SheetHeader';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
 import { getFormattedDateForCreatedGoal } from '@/app/utils';
@@ -26,15 +27,15 @@ import { useAppDispatch } from '@/data/store/hooks';
 import type { CheckInType } from '@/data/types';
 import type { PickedPhoto } from '@/platform/imagePicker';
 
-import { AddLocationGoalCheckin } from './AddLocationGoalCheckin';
 import { CheckInAudioModal } from './CheckInAudioModal';
 import { CheckInAudioUploadModal } from './CheckInAudioUploadModal';
 import { saveEditedCheckIn, shownAddress, splitMarkTime, storedRegion } from './checkInEdit';
-import { CheckinSelectedImagesModal } from './CheckinSelectedImagesModal';
+import { CheckInPickerSheets } from './CheckInPickerSheets';
+import { CheckInRow } from './CheckInRow';
 import { composerTimeText } from './checkInTime';
-import { GoalsMarkTimeModal } from './GoalsMarkTimeModal';
+import { PickedPhotosButton } from './PickedPhotosButton';
 import { defaultRegion, type PlaceRegion } from './placeRegion';
-import { SelectImageModal } from './SelectImageModal';
+import { useOpenSheet } from './useOpenSheet';
 
 export interface EditCheckInsModalProps {
   editCheckIn: boolean;
@@ -65,7 +66,6 @@ export function EditCheckInsModal({
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [audioFiles, setAudioFiles] = useState<string[]>([]);
   const [isSaving, setIsSaving] = useState(false);
-  const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
   const [filledForOpening, setFilledForOpening] = useState(false);
   // Only a search moves the coordinates; the picker's own address lookup keeps them.
   const placeSearched = useRef(false);
@@ -97,12 +97,7 @@ export function EditCheckInsModal({
     []
   );
 
-  const sheetFlag = (sheet: Sheet) => ({
-    isVisible: openSheet === sheet,
-    setVisible: (visible: boolean) =>
-      setOpenSheet((current) => (visible ? sheet : current === sheet ? null : current)),
-    close: () => setOpenSheet((current) => (current === sheet ? null : current)),
-  });
+  const sheetFlag = useOpenSheet<Sheet>();
   const time = sheetFlag('time');
   const place = sheetFlag('place');
   const photoSheet = sheetFlag('photos');
@@ -149,20 +144,13 @@ export function EditCheckInsModal({
         <View style={styles.backdrop}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <View style={styles.header}>
-                <MontAltText textType="semibold" style={styles.title} accessibilityRole="header">
-                  {`Check-In: ${getFormattedDateForCreatedGoal(checkIn.createdAt)}`}
-                </MontAltText>
-                <VectorIcon
-                  iconParams={{
-                    name: 'ev/close',
-                    size: 30,
-                    color: appColors.goalsDarkColor,
-                    onPress: onRequestClose,
-                    accessibilityLabel: 'Close',
-                  }}
-                />
-              </View>
+              <SheetHeader
+                title={`Check-In: ${getFormattedDateForCreatedGoal(checkIn.createdAt)}`}
+                onClose={onRequestClose}
+                textType="semibold"
+                titleStyle={styles.title}
+                closeColor={appColors.goalsDarkColor}
+              />
               <View style={styles.divider} />
               <View style={styles.row}>
                 <MontAltText textType="medium" style={styles.label}>
@@ -207,40 +195,22 @@ export function EditCheckInsModal({
                   </MontAltText>
                 </TouchableOpacity>
               )}
-              {photos.length > 0 ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Picked photos"
-                  onPress={() => pager.setVisible(true)}
-                  style={styles.attachment}
-                >
-                  <Image source={{ uri: photos[0].uri }} style={styles.thumbnail} />
-                  {photos.length > 1 ? (
-                    <MontAltText textType="semibold" style={styles.count}>
-                      {`+${photos.length - 1}`}
-                    </MontAltText>
-                  ) : null}
-                </TouchableOpacity>
-              ) : null}
+              <PickedPhotosButton photos={photos} onPress={() => pager.setVisible(true)} />
               <View style={styles.divider} />
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Audio note"
+              <CheckInRow
+                label="Audio note"
+                iconName="fa/music"
+                iconSize={22}
                 onPress={() => voiceNotes.setVisible(true)}
                 style={styles.row}
+                labelStyle={styles.value}
               >
-                <VectorIcon
-                  iconParams={{ name: 'fa/music', size: 22, color: appColors.goalsDarkColor }}
-                />
-                <MontAltText textType="medium" style={styles.value}>
-                  Audio note
-                </MontAltText>
                 {audioFiles.length > 0 ? (
                   <MontAltText textType="semibold" style={styles.count}>
                     {`+${audioFiles.length}`}
                   </MontAltText>
                 ) : null}
-              </TouchableOpacity>
+              </CheckInRow>
               <View style={styles.divider} />
               <View style={styles.row}>
                 {isEditingNote ? (
@@ -283,30 +253,17 @@ export function EditCheckInsModal({
         </View>
       </Modal>
 
-      <GoalsMarkTimeModal
-        isVisible={time.isVisible}
-        setIsVisible={time.setVisible}
-        onRequestClose={time.close}
+      <CheckInPickerSheets
+        time={time}
+        place={place}
+        photoSheet={photoSheet}
+        pager={pager}
         setMarkHours={setMarkHours}
         setMarkMints={setMarkMints}
-      />
-      <AddLocationGoalCheckin
-        isVisible={place.isVisible}
-        setIsVisible={place.setVisible}
-        onRequestClose={place.close}
         region={region}
         setRegion={setRegionFromPicker}
-      />
-      <SelectImageModal
-        isVisible={photoSheet.isVisible}
-        setIsUploadImageVisibility={photoSheet.setVisible}
-        onImagesSelected={(picked) => setPhotos((list) => [...list, ...picked])}
-      />
-      <CheckinSelectedImagesModal
-        isVisible={pager.isVisible}
-        onRequestClose={pager.close}
-        images={photos}
-        onDeleteImage={(index) => setPhotos((list) => list.filter((_photo, at) => at !== index))}
+        photos={photos}
+        setPhotos={setPhotos}
       />
       <CheckInAudioUploadModal
         isVisible={voiceNotes.isVisible}
@@ -348,12 +305,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   content: { paddingBottom: 16 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 56,
-  },
   title: { fontSize: 17 },
   divider: { height: 1, backgroundColor: appColors.goalsPrimaryColor },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
@@ -371,8 +322,6 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.goalsDarkColor,
   },
   emptyPanelText: { color: appColors.white, fontSize: 16 },
-  attachment: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 },
-  thumbnail: { width: 36, height: 36, borderRadius: 18 },
   count: { fontSize: 12, color: appColors.goalsDarkColor },
   noteField: { minHeight: 64, textAlignVertical: 'top' },
   save: {

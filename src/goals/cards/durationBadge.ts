@@ -1,4 +1,4 @@
-const twoDigits = (value: number) => (value <= 9 ? `0${value}` : String(value));
+import { twoDigits } from '@/app/utils/twoDigits';
 
 /**
  * The text that shows a number of minutes: "05 min", "45 min", "01 hour", "01h:15m",

@@ -1,3 +1,4 @@
+import { twoDigits } from '@/app/utils/twoDigits';
 import { goalProgressTexts, goalStatusTypes } from '@/data/content/goalEnumerations';
 import type { CheckInType, CommentType, GoalStatus } from '@/data/types';
 import { countTopLevelComments } from '@/goals/cards/comments';
@@ -39,8 +40,6 @@ function splitMinutes(total: number): { hours: number; minutes: number } {
     ? { hours: Math.floor(total / 60), minutes: total % 60 }
     : { hours: 0, minutes: total };
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The check-ins' total for the shared summary: one unreadable time makes it 0. */
 export function summaryMinutes(checkIns: readonly Pick<CheckInType, 'markTime'>[] | undefined) {

@@ -1,4 +1,4 @@
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+import { twoDigits } from '@/app/utils/twoDigits';
 
 /** Whole seconds as "mm:ss"; minutes grow to three digits past 99. */
 export function countdownText(seconds: number): string {

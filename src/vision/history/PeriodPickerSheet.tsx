@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MontAltText } from '@/app/components/MontAltText';
-import { VectorIcon } from '@/app/components/VectorIcon';
+import { SheetHeader } from '@/app/components/SheetHeader';
 import { appColors } from '@/app/theme';
 import { SheetSaveButton } from '@/vision/SheetSaveButton';
 
@@ -26,20 +25,14 @@ export function PeriodPickerSheet({
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
-          <View style={styles.header}>
-            <MontAltText textType="bold" style={styles.heading} accessibilityRole="header">
-              {heading}
-            </MontAltText>
-            <VectorIcon
-              iconParams={{
-                name: 'ev/close',
-                size: 32,
-                color: appColors.goalsDarkColor,
-                onPress: onRequestClose,
-                accessibilityLabel: 'Close',
-              }}
-            />
-          </View>
+          <SheetHeader
+            title={heading}
+            onClose={onRequestClose}
+            titleStyle={styles.heading}
+            closeSize={32}
+            closeColor={appColors.goalsDarkColor}
+            style={styles.header}
+          />
           <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
           <SheetSaveButton onSave={onSave} color={appColors.goalsInputBackgroundColor} />
         </View>
@@ -60,12 +53,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 6,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-  },
+  header: { padding: 16 },
   heading: { fontSize: 16, color: appColors.goalsDarkColor },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -1,7 +1,7 @@
 import { FlatList, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
-import { VectorIcon } from '@/app/components/VectorIcon';
+import { SheetHeader } from '@/app/components/SheetHeader';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
 import { iconNames } from '@/data/constants';
@@ -39,24 +39,15 @@ export function SpanChooserSheet({
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
-          <View style={styles.headingRow}>
-            <MontAltText
-              textType={headingTextType}
-              style={styles.heading}
-              accessibilityRole="header"
-            >
-              {heading}
-            </MontAltText>
-            <VectorIcon
-              iconParams={{
-                name: 'ad/close',
-                size: 30,
-                color: appColors.mainTextColor,
-                onPress: onClose,
-                accessibilityLabel: 'Close',
-              }}
-            />
-          </View>
+          <SheetHeader
+            title={heading}
+            onClose={onClose}
+            textType={headingTextType}
+            titleStyle={styles.heading}
+            closeGlyph="ad/close"
+            closeColor={appColors.mainTextColor}
+            style={styles.headingRow}
+          />
           <FlatList
             data={choices}
             keyExtractor={(choice) => choice._id}
@@ -111,9 +102,8 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    // Its paddings alone set its height.
+    minHeight: 0,
     paddingHorizontal: 16,
     paddingTop: Platform.OS === 'ios' ? 32 : 16,
     paddingBottom: 8,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components';
-import { BackdropPress } from '@/app/components/BackdropPress';
+import { RaisedSheet } from '@/app/components/RaisedSheet';
 import { appColors } from '@/app/theme';
 
 export interface GoalSheetProps {
@@ -32,48 +32,41 @@ export function GoalSheet({
   children,
 }: GoalSheetProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
-      {closeOnBackdrop ? <BackdropPress label={`Close ${title}`} onPress={onRequestClose} /> : null}
-      <View style={[styles.sheet, { marginTop, marginBottom }]}>
-        <View style={styles.header}>
-          <MontAltText textType="bold" style={styles.title} accessibilityRole="header">
-            {title}
-          </MontAltText>
-          {onDone ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Done"
-              aria-disabled={doneLoading}
-              aria-busy={doneLoading}
-              disabled={doneLoading}
-              onPress={onDone}
-              style={styles.done}
-            >
-              {doneLoading ? (
-                <ActivityIndicator color={appColors.goalsDarkColor} />
-              ) : (
-                <MontAltText textType="semibold">Done</MontAltText>
-              )}
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        {children}
+    <RaisedSheet
+      isVisible={isVisible}
+      onRequestClose={onRequestClose}
+      backdropLabel={closeOnBackdrop ? `Close ${title}` : undefined}
+      marginTop={marginTop}
+      marginBottom={marginBottom}
+    >
+      <View style={styles.header}>
+        <MontAltText textType="bold" style={styles.title} accessibilityRole="header">
+          {title}
+        </MontAltText>
+        {onDone ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            aria-disabled={doneLoading}
+            aria-busy={doneLoading}
+            disabled={doneLoading}
+            onPress={onDone}
+            style={styles.done}
+          >
+            {doneLoading ? (
+              <ActivityIndicator color={appColors.goalsDarkColor} />
+            ) : (
+              <MontAltText textType="semibold">Done</MontAltText>
+            )}
+          </TouchableOpacity>
+        ) : null}
       </View>
-    </Modal>
+      {children}
+    </RaisedSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: appColors.white,
-    shadowColor: appColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 10,
-  },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1, fontSize: 18 },
   done: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { MontAltText, VectorIcon } from '@/app/components';
+import { MontAltText } from '@/app/components';
+import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
 import { displaySnackbar } from '@/app/utils';
@@ -67,95 +68,76 @@ export function SelectNewAdvisorModal({
   };
 
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
-      <View style={styles.sheet}>
-        <View style={styles.header}>
-          <MontAltText textType="bold" style={styles.title} accessibilityRole="header">
-            Invite Your Next Advisor
-          </MontAltText>
-          <VectorIcon
-            iconParams={{
-              name: 'ev/close',
-              size: 30,
-              onPress: onRequestClose,
-              accessibilityLabel: 'Close',
-            }}
-          />
-        </View>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {(
-            [
-              ['name', 'Name'],
-              ['email', 'Email'],
-              ['phone', 'Phone Number'],
-            ] as const
-          ).map(([field, placeholder]) => (
-            <TextInput
-              key={field}
-              accessibilityLabel={placeholder}
-              placeholder={placeholder}
-              value={entry[field]}
-              onChangeText={edit(field)}
-              autoFocus={field === 'name'}
-              autoCapitalize={field === 'name' ? 'words' : 'none'}
-              keyboardType={
-                field === 'email' ? 'email-address' : field === 'phone' ? 'phone-pad' : 'default'
-              }
-              style={styles.field}
-            />
-          ))}
+    <SlideUpSheet
+      isVisible={isVisible}
+      onRequestClose={onRequestClose}
+      title="Invite Your Next Advisor"
+      titleStyle={styles.title}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {(
+          [
+            ['name', 'Name'],
+            ['email', 'Email'],
+            ['phone', 'Phone Number'],
+          ] as const
+        ).map(([field, placeholder]) => (
           <TextInput
-            accessibilityLabel="Hello Message!"
-            placeholder="Hello Message!"
-            value={entry.helloMessage}
-            onChangeText={edit('helloMessage')}
-            multiline
-            numberOfLines={3}
-            textAlignVertical="top"
-            style={[styles.field, styles.message]}
+            key={field}
+            accessibilityLabel={placeholder}
+            placeholder={placeholder}
+            value={entry[field]}
+            onChangeText={edit(field)}
+            autoFocus={field === 'name'}
+            autoCapitalize={field === 'name' ? 'words' : 'none'}
+            keyboardType={
+              field === 'email' ? 'email-address' : field === 'phone' ? 'phone-pad' : 'default'
+            }
+            style={styles.field}
           />
-          <View style={styles.divider} />
-          <MontAltText textType="semibold" style={styles.heading}>
-            Select the area of interest / life category
-          </MontAltText>
-          {categories.map(({ _id, title }) => (
-            <TouchableOpacity
-              key={_id}
-              accessibilityRole="radio"
-              accessibilityLabel={title}
-              aria-checked={entry.category === title}
-              onPress={() => edit('category')(title)}
-              style={styles.category}
-            >
-              {getIcon(categoryIcon(title), styles.categoryIcon, {
-                color: appColors.goalsTopBarTextColor,
-              })}
-              <MontAltText textType="medium" style={styles.categoryTitle}>
-                {title}
-              </MontAltText>
-              {entry.category === title
-                ? getIcon(iconNames.checkSelectedCategoryMark, styles.tick)
-                : null}
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-        <SaveButton label="Send" onPress={() => void send()} loading={sending} />
-      </View>
-    </Modal>
+        ))}
+        <TextInput
+          accessibilityLabel="Hello Message!"
+          placeholder="Hello Message!"
+          value={entry.helloMessage}
+          onChangeText={edit('helloMessage')}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          style={[styles.field, styles.message]}
+        />
+        <View style={styles.divider} />
+        <MontAltText textType="semibold" style={styles.heading}>
+          Select the area of interest / life category
+        </MontAltText>
+        {categories.map(({ _id, title }) => (
+          <TouchableOpacity
+            key={_id}
+            accessibilityRole="radio"
+            accessibilityLabel={title}
+            aria-checked={entry.category === title}
+            onPress={() => edit('category')(title)}
+            style={styles.category}
+          >
+            {getIcon(categoryIcon(title), styles.categoryIcon, {
+              color: appColors.goalsTopBarTextColor,
+            })}
+            <MontAltText textType="medium" style={styles.categoryTitle}>
+              {title}
+            </MontAltText>
+            {entry.category === title
+              ? getIcon(iconNames.checkSelectedCategoryMark, styles.tick)
+              : null}
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <SaveButton label="Send" onPress={() => void send()} loading={sending} />
+    </SlideUpSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    marginTop: 10,
-    paddingHorizontal: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: appColors.white,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  title: { flex: 1, fontSize: 18 },
+  title: { fontSize: 18 },
   field: {
     minHeight: 44,
     marginVertical: 6,
