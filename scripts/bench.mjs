@@ -1,18 +1,23 @@
 // `npm run bench`: code sizes, Lighthouse beside a blank Expo app, the signed-in home, the first
-// tap, start-screen timing, store save burst, step forms, GraphQL load beside a trivial handler.
+// tap, start-screen timing, store save burst, step forms, the Journey tab, GraphQL load beside a
+// trivial handler. `--only journey,meditation` measures just those figures (names as printed);
+// `--out-dir <dir>` builds into <dir> and <dir>-e2e instead of dist and dist-e2e.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { chromium as playwrightChromium } from '@playwright/test';
 import autocannon from 'autocannon';
 
 import { blankExpoWebBuild } from './benchBlankExpo.mjs';
-import { checkInsTimings } from './checkInsBench.mjs';
+import { checkInsGoalSession, checkInsTimings } from './checkInsBench.mjs';
 import { stepFormTimings } from './benchForms.mjs';
+import { goalDetailsTimings } from './goalDetailsBench.mjs';
 import { goalsListTimings } from './goalsListBench.mjs';
+import { journeyFirstDraw, meditationPlayback } from './journeyBench.mjs';
 import {
   codeSizes,
   lighthouseSideBySide,
@@ -24,6 +29,40 @@ import {
 } from './benchWeb.mjs';
 import { buildWeb, findChromium, freePort, root, run, waitForServer } from './lib.mjs';
 import { visionBoardTiming } from './visionBoardBench.mjs';
+
+const figureNames = [
+  'code',
+  'lighthouse',
+  'signedInHome',
+  'tapToTabsAt4xSlowdown',
+  'startScreen',
+  'persistBurst',
+  'visionBoard',
+  'stepForms',
+  'goalsList',
+  'checkIns',
+  'goalDetails',
+  'journey',
+  'meditation',
+  'trivialHandler',
+  'graphqlLoad',
+];
+const { values: options } = parseArgs({
+  options: { only: { type: 'string', multiple: true }, 'out-dir': { type: 'string' } },
+});
+const only = options.only?.flatMap((list) => list.split(',')).filter(Boolean);
+const unknown = only?.filter((name) => !figureNames.includes(name)) ?? [];
+if (unknown.length) {
+  console.error(`No figure named ${unknown.join(', ')}; the figures: ${figureNames.join(', ')}.`);
+  process.exit(1);
+}
+const wanted = (name) => !only || only.includes(name);
+/** The figures measured on the test build (identity stand-in, store exposed). */
+const needsTestBuild = ['persistBurst', 'visionBoard', 'goalsList', 'checkIns', 'goalDetails'].some(
+  wanted
+);
+const webDir = options['out-dir'] ?? 'dist';
+const testWebDir = `${webDir}-e2e`;
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -50,7 +89,14 @@ async function startServices(webDir) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      WEB_DIR: webDir,
+      // The seeds write a thousand rows in seconds, past the services' usual limit per user.
+      MUTATIONS_PER_SECOND: '100000',
+    },
   });
   const url = `http://127.0.0.1:${port}`;
   await waitForServer(`${url}/remote-config`);
@@ -147,24 +193,29 @@ async function trivialHandlerLoad() {
 }
 
 if (
-  (await buildWeb('dist')) !== 0 ||
-  (await buildWeb('dist-e2e', { EXPO_PUBLIC_TEST_ROUTES: '1' })) !== 0
+  (await buildWeb(webDir)) !== 0 ||
+  (needsTestBuild ? await buildWeb(testWebDir, { EXPO_PUBLIC_TEST_ROUTES: '1' }) : 0) !== 0
 ) {
   process.exit(1);
 }
-const blankWebDir = await blankExpoWebBuild();
-results.code = { app: codeSizes(join(root, 'dist')), blankApp: codeSizes(blankWebDir).initial };
+const needsBlankApp = wanted('code') || wanted('lighthouse');
+const blankWebDir = needsBlankApp ? await blankExpoWebBuild() : null;
+if (wanted('code')) {
+  results.code = { app: codeSizes(join(root, webDir)), blankApp: codeSizes(blankWebDir).initial };
+}
 
-const production = await startServices('dist');
-const blank = await startServices(blankWebDir);
-const testBuild = await startServices('dist-e2e');
+const production = await startServices(webDir);
+const blank = needsBlankApp ? await startServices(blankWebDir) : null;
+const testBuild = needsTestBuild ? await startServices(testWebDir) : null;
 const browser = await playwrightChromium.launch({
   executablePath: chromiumPath,
   args: chromeFlags.slice(1),
 });
 const chrome = { chromePath: chromiumPath, chromeFlags };
-/** Runs one figure; a failing one is reported in its place and the others still run. */
+const checkInsGoal = checkInsGoalSession(browser, testBuild?.url);
+/** Runs one figure (unless `--only` leaves it out); a failing one is reported in its place. */
 async function measure(name, figure) {
+  if (!wanted(name)) return;
   try {
     results[name] = await figure();
   } catch (error) {
@@ -192,18 +243,28 @@ try {
   await measure('visionBoard', () => visionBoardTiming(browser, testBuild.url));
   await measure('stepForms', () => stepFormTimings(browser, production.url));
   await measure('goalsList', () => goalsListTimings(browser, testBuild.url));
-  await measure('checkIns', () => checkInsTimings(browser, testBuild.url));
+  await measure('checkIns', async () => checkInsTimings(await checkInsGoal.page()));
+  await measure('goalDetails', async () => goalDetailsTimings(await checkInsGoal.page()));
+  await measure('journey', async () => ({
+    ...(await journeyFirstDraw(browser, production.url)),
+    initialJavaScript: codeSizes(join(root, webDir)).initial,
+  }));
+  await measure('meditation', () => meditationPlayback(browser, production.url));
 } finally {
+  await checkInsGoal.close();
   await browser.close();
   production.stop();
-  blank.stop();
-  testBuild.stop();
+  blank?.stop();
+  testBuild?.stop();
 }
 await measure('trivialHandler', trivialHandlerLoad);
 console.log(JSON.stringify(results, null, 2));
 
-console.log('\nGraphQL load (loopback, 10 connections):');
-const graphqlLoad = await run('npx', ['tsx', 'server/bench/graphql.ts'], {
-  env: { ...process.env, BENCH_CONNECTIONS: process.env.BENCH_CONNECTIONS ?? '10' },
-});
-process.exit(graphqlLoad || process.exitCode || 0);
+if (wanted('graphqlLoad')) {
+  console.log('\nGraphQL load (loopback, 10 connections):');
+  const graphqlLoad = await run('npx', ['tsx', 'server/bench/graphql.ts'], {
+    env: { ...process.env, BENCH_CONNECTIONS: process.env.BENCH_CONNECTIONS ?? '10' },
+  });
+  if (graphqlLoad) process.exitCode = graphqlLoad;
+}
+process.exit(process.exitCode || 0);

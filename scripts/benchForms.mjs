@@ -1,16 +1,8 @@
 // Step-form timings for `npm run bench`: opening the longest questionnaire and typing into a list row.
+import { openStepDetail } from './benchPage.mjs';
 import { median } from './benchWeb.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-async function openStepDetail(page, url, phase, step) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Continue to the app' }).click();
-  await page.getByRole('tab', { name: 'Journey' }).click();
-  await page.getByRole('button', { name: phase }).click();
-  await button(page, `STEP ${step}`).first().click();
-  await button(page, 'Form').waitFor();
-}
 
 /** From the press on "Form" to the next frame after step 30's first page is in the page. */
 async function formOpening(browser, url) {

@@ -1,13 +1,17 @@
 // A goal with 300 check-ins, each with a note, a photo and a voice note: the longest main-thread
 // task of opening its card's "All Check-Ins" (headless Chromium, test build with the identity
 // stand-in). Aim: none over 50 ms; rows load their players and photos only when opened.
-import { graphqlAs, signInAsNewUser } from './benchPage.mjs';
+import {
+  CREATE_GOAL,
+  graphqlAs,
+  longestTaskDuring,
+  observeLongTasks,
+  openApp,
+  signInAsNewUser,
+} from './benchPage.mjs';
 
-const CHECK_INS = 300;
-
-const CREATE_GOAL = `mutation Goals($title: String, $startDate: String, $endDate: String, $status: String) {
-  goals(title: $title, startDate: $startDate, endDate: $endDate, status: $status) { userGoal { _id } }
-}`;
+export const CHECK_INS = 300;
+export const CHECK_INS_GOAL_TITLE = 'Many check-ins';
 
 const ADD_CHECKIN = `mutation AddCheckin($_id: String!, $note: String, $markTime: String, $imageUrls: [String], $audioUrl: [String]) {
   addCheckin(goalId: $_id, note: $note, markTime: $markTime, imageUrls: $imageUrls, audioUrl: $audioUrl) { checkIn { _id } }
@@ -16,13 +20,13 @@ const ADD_CHECKIN = `mutation AddCheckin($_id: String!, $note: String, $markTime
 async function seed(page, url) {
   const post = await graphqlAs(page);
   const now = new Date().toISOString();
-  const answer = await post(CREATE_GOAL, {
-    title: 'Many check-ins',
+  const created = await post(CREATE_GOAL, {
+    title: CHECK_INS_GOAL_TITLE,
     startDate: now,
     endDate: now,
     status: 'Active',
   });
-  const goalId = (await answer.json()).data.goals.userGoal._id;
+  const goalId = created.goals.userGoal._id;
   const add = (index) =>
     post(ADD_CHECKIN, {
       _id: goalId,
@@ -38,34 +42,50 @@ async function seed(page, url) {
   }
 }
 
-export async function checkInsTimings(browser, url) {
-  const context = await browser.newContext({ baseURL: url, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  try {
-    await page.goto(url);
+/**
+ * A page signed in as a fresh user who has one day goal with 300 check-ins, seeded on the first
+ * `page()` only, so every figure about that goal shares one seeding.
+ */
+export function checkInsGoalSession(browser, url) {
+  let opening;
+  const open = async () => {
+    const context = await browser.newContext({
+      baseURL: url,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await page.goto('/');
     await signInAsNewUser(page, 'Bench Check-ins', 'bench-checkins');
     await seed(page, url);
-    await page.getByRole('tab', { name: 'Goals' }).click();
-    const day = page.getByRole('region', { name: 'Day goals' });
-    await day.getByRole('button', { name: /^Expand / }).click();
-    await day.getByRole('tab', { name: 'Check-In' }).click();
-    await page.evaluate(() => {
-      window.__checkInsBench = { longest: 0 };
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          window.__checkInsBench.longest = Math.max(window.__checkInsBench.longest, entry.duration);
-        }
-      }).observe({ type: 'longtask' });
-    });
+    return page;
+  };
+  return {
+    page: () => (opening ??= open()),
+    async close() {
+      const page = await opening?.catch(() => null);
+      await page?.context().close();
+    },
+  };
+}
+
+/** The goals tab's "Day goals" page with the seeded goal's card. */
+export async function openDayGoals(page) {
+  await openApp(page);
+  await page.evaluate(observeLongTasks);
+  await page.getByRole('tab', { name: 'Goals' }).click();
+  return page.getByRole('region', { name: 'Day goals' });
+}
+
+export async function checkInsTimings(page) {
+  const day = await openDayGoals(page);
+  await day.getByRole('button', { name: /^Expand / }).click();
+  await day.getByRole('tab', { name: 'Check-In' }).click();
+  const openAll = await longestTaskDuring(page, async () => {
     await day.getByRole('button', { name: 'All Check-Ins' }).click();
     await day
       .getByRole('button', { name: /^Check-in / })
       .first()
       .waitFor();
-    await page.waitForTimeout(1000);
-    const openAll = Math.round(await page.evaluate(() => window.__checkInsBench.longest));
-    return { checkIns: CHECK_INS, longestTaskMs: { openAll } };
-  } finally {
-    await context.close();
-  }
+  });
+  return { checkIns: CHECK_INS, longestTaskMs: { openAll } };
 }

@@ -1,13 +1,15 @@
 // The Goals tab with 1,000 goals over a year: the longest main-thread task of the tab's first
 // draw, of switching to "Lifetime", of one search letter and of expanding a card (headless
 // Chromium, test build with the identity stand-in). Aim: none over 50 ms.
-import { graphqlAs, signInAsNewUser } from './benchPage.mjs';
+import {
+  CREATE_GOAL,
+  graphqlAs,
+  longestTaskDuring,
+  observeLongTasks,
+  signInAsNewUser,
+} from './benchPage.mjs';
 
 const GOALS = 1000;
-
-const CREATE_GOAL = `mutation Goals($title: String, $startDate: String, $endDate: String, $status: String) {
-  goals(title: $title, startDate: $startDate, endDate: $endDate, status: $status) { userGoal { _id } }
-}`;
 
 /** 1,000 goals spread over the year before today, the last ones due today. */
 async function seed(page) {
@@ -28,27 +30,6 @@ async function seed(page) {
   }
 }
 
-async function watchLongTasks(page) {
-  await page.evaluate(() => {
-    window.__goalsBench = { longest: 0 };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        window.__goalsBench.longest = Math.max(window.__goalsBench.longest, entry.duration);
-      }
-    }).observe({ type: 'longtask' });
-  });
-}
-
-/** The longest task (0: none of 50 ms or more) from `act` until the page settled. */
-async function longestTask(page, act) {
-  await page.evaluate(() => {
-    window.__goalsBench.longest = 0;
-  });
-  await act();
-  await page.waitForTimeout(1000);
-  return Math.round(await page.evaluate(() => window.__goalsBench.longest));
-}
-
 export async function goalsListTimings(browser, url) {
   const context = await browser.newContext({ baseURL: url, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -56,13 +37,13 @@ export async function goalsListTimings(browser, url) {
     await page.goto(url);
     await signInAsNewUser(page, 'Bench Goals', 'bench-goals');
     await seed(page);
-    await watchLongTasks(page);
+    await page.evaluate(observeLongTasks);
     const dayPage = page.getByRole('region', { name: 'Day goals' });
-    const firstDraw = await longestTask(page, async () => {
+    const firstDraw = await longestTaskDuring(page, async () => {
       await page.getByRole('tab', { name: 'Goals' }).click();
       await dayPage.getByRole('link').first().waitFor();
     });
-    const lifetime = await longestTask(page, async () => {
+    const lifetime = await longestTaskDuring(page, async () => {
       await page
         .getByRole('tablist', { name: 'Periods' })
         .getByRole('tab', { name: 'Lifetime' })
@@ -70,11 +51,11 @@ export async function goalsListTimings(browser, url) {
       await page.getByText('In this Lifetime').waitFor();
     });
     await page.getByRole('button', { name: 'Search goals' }).click();
-    const searchLetter = await longestTask(page, () =>
+    const searchLetter = await longestTaskDuring(page, () =>
       page.getByLabel('Search', { exact: true }).pressSequentially('1')
     );
     const lifetimePage = page.getByRole('region', { name: 'Lifetime goals' });
-    const expandCard = await longestTask(page, () =>
+    const expandCard = await longestTaskDuring(page, () =>
       lifetimePage
         .getByRole('button', { name: /^Expand / })
         .first()

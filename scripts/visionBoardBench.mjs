@@ -1,6 +1,6 @@
 // The vision board with 300 visions in one span: render time, a drag reorder, and the longest
 // main-thread task of each (headless Chromium, test build with the identity stand-in).
-import { graphqlAs, signInAsNewUser } from './benchPage.mjs';
+import { graphqlAs, observeLongTasks, signInAsNewUser, takeLongestTask } from './benchPage.mjs';
 
 const VISIONS = 300;
 
@@ -21,14 +21,6 @@ async function seed(page, label, dueDate) {
   }
 }
 
-/** Longest task since the last call, in ms. */
-const takeLongestTask = (page) =>
-  page.evaluate(() => {
-    const longest = Math.max(0, ...window.__longTasks);
-    window.__longTasks = [];
-    return Math.round(longest);
-  });
-
 async function chooseSpan(page, current, next) {
   await page.getByRole('button', { name: new RegExp(`^${current},`) }).click();
   await page.getByRole('radio', { name: next, exact: true }).click();
@@ -37,12 +29,7 @@ async function chooseSpan(page, current, next) {
 
 export async function visionBoardTiming(browser, url) {
   const context = await browser.newContext({ baseURL: url, viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await context.addInitScript(observeLongTasks);
   const page = await context.newPage();
   try {
     await page.goto('/');
@@ -52,6 +39,8 @@ export async function visionBoardTiming(browser, url) {
     await seed(page, key, day.toDateString());
 
     await page.reload();
+    // Left as soon as it shows: the picture would otherwise stay its full 7 s.
+    await page.getByRole('button', { name: 'Continue to the app' }).click();
     await page.getByRole('button', { name: 'Priority 1, move up' }).waitFor();
     const loadToFirstRowMs = Math.round(await page.evaluate(() => performance.now()));
     await page.waitForTimeout(1000);
