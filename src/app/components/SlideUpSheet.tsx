@@ -14,22 +14,33 @@ export interface SlideUpSheetProps extends Pick<
   onRequestClose: () => void;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** A white sheet sliding up over all but a strip of 10 at the top: its header, then the content. */
+/**
+ * A white sheet sliding up over all but a strip of 10 at the top, named by its title: its header,
+ * then the content.
+ */
 export function SlideUpSheet({
   isVisible,
   onRequestClose,
   onClose = onRequestClose,
   style,
+  headerStyle,
   children,
   ...header
 }: SlideUpSheetProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={onRequestClose}
+      animationType="slide"
+      accessibilityLabel={header.title}
+    >
       <View style={[styles.sheet, style]}>
-        <SheetHeader onClose={onClose} {...header} />
+        <SheetHeader onClose={onClose} style={headerStyle} {...header} />
         {children}
       </View>
     </Modal>
