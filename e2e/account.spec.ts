@@ -1,21 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { print } from 'graphql';
 
 import { ME } from '../src/data/graphql';
 
-import { leaveStartScreen, newIdentity, openApp, openMenu, signInWithGoogle } from './helpers';
-
-async function signedIn(page: Page, label: string) {
-  const person = newIdentity(label);
-  await openApp(page);
-  await signInWithGoogle(page, person);
-  return person;
-}
-
-async function openFromMenu(page: Page, entry: string) {
-  await openMenu(page);
-  await page.getByRole('button', { name: entry }).click();
-}
+import { leaveStartScreen, openFromMenu, signedIn } from './helpers';
 
 test.describe('activity feed', () => {
   test('is empty at first, then lists a reminder under its day', async ({ page, context }) => {
@@ -28,9 +16,15 @@ test.describe('activity feed', () => {
     await openFromMenu(page, 'Settings');
     await page.getByRole('button', { name: 'Schedule test reminder' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('button', { name: 'Activity, unread' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Activity, unread' })).toBeVisible({
+      timeout: 20_000,
+    });
     await page.getByRole('button', { name: 'Activity, unread' }).click();
-    const today = new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+    const today = new Date().toLocaleDateString('en-US', {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    });
     await expect(page.getByRole('heading', { name: today, exact: true })).toBeVisible();
     await expect(page.getByText('You have not meditated today.')).toBeVisible();
   });

@@ -5,6 +5,7 @@ import { SAVE_ADVISORS_DATA } from '../src/data/graphql';
 import type { AdvisorType } from '../src/data/types';
 
 import {
+  button,
   dispatch,
   graphql,
   newIdentity,
@@ -20,9 +21,6 @@ const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const tipDay = `${months[now.getMonth()]} ${now.getDate()}, ${now.getFullYear()}`;
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 const logDay = `${twoDigits(now.getMonth() + 1)}/${twoDigits(now.getDate())}/${now.getFullYear()}`;
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** An advisor saved on the server and put in the store, as the invitation sheet does. */
 async function addAdvisor(page: Page, name: string, email: string) {

@@ -7,10 +7,15 @@ import type { ChildElement, FormField, SelectItem } from '@/data/content/forms/f
 import { inOrder } from '@/data/content/forms/formBuilders';
 import { stepForms } from '@/journey/definitions/stepForms';
 
-import { graphql, newIdentity, openApp, signInWithGoogle, storeState, tab } from './helpers';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
+import {
+  button,
+  graphql,
+  newIdentity,
+  openApp,
+  signInWithGoogle,
+  storeState,
+  tab,
+} from './helpers';
 
 const phaseOf = (step: number) =>
   step <= 10 ? /^MEDITATION/ : step <= 20 ? /^ASSESSMENT/ : /^VISION/;

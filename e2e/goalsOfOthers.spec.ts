@@ -5,6 +5,7 @@ import { CREATE_GOAL_MUTATION, SAVE_ADVISORS_DATA } from '../src/data/graphql';
 import type { AdvisorType, LoginResultType } from '../src/data/types';
 
 import {
+  button,
   graphql,
   newIdentity,
   openApp,
@@ -13,9 +14,6 @@ import {
   tab,
   type TestIdentity,
 } from './helpers';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 async function signedIn(browser: Browser, identity: TestIdentity) {
   // A fresh browser profile for each person.

@@ -2,7 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { stepTexts } from '../src/data/content/steps/stepTexts';
 
-import { newIdentity, openApp, openMenu, signInWithGoogle, storeState, tab } from './helpers';
+import {
+  answerStepOne,
+  cloudSession,
+  lastPlayed,
+  newIdentity,
+  openApp,
+  openMenu,
+  recordMediaElements,
+  signInWithGoogle,
+  storeState,
+  tab,
+  withoutShareSheet,
+} from './helpers';
 
 const today = new Date(2025, 10, 19, 9, 30);
 const question = (number: number) => stepTexts[number - 1].title;
@@ -18,37 +30,6 @@ async function openStep(page: Page, number: number) {
     .first()
     .click();
   await expect(page.getByRole('button', { name: 'Book' })).toBeVisible();
-}
-
-/** Notes every media element the page plays, with whether it has reached "playing". */
-async function recordMediaElements(page: Page) {
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    Object.assign(window, { __played: played });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) {
-        played.push(this);
-        this.addEventListener('playing', () => (this.dataset.reachedPlaying = 'yes'));
-      }
-      return play.call(this);
-    };
-  });
-}
-
-function lastPlayed(page: Page) {
-  return page.evaluate(() => {
-    const played = (window as unknown as { __played: HTMLMediaElement[] }).__played;
-    const media = played[played.length - 1];
-    return media
-      ? {
-          paused: media.paused,
-          time: media.currentTime,
-          playing: media.dataset.reachedPlaying === 'yes',
-          src: media.src,
-        }
-      : null;
-  });
 }
 
 test('the Journey lists the three phases and the ten steps of the chosen one', async ({ page }) => {
@@ -146,10 +127,7 @@ test('sharing a step copies its message where the browser has no share sheet', a
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'share', { value: undefined })
-  );
+  await withoutShareSheet(page, context);
   await openApp(page);
   await openJourney(page);
   await page.getByRole('button', { name: 'Share STEP 1', exact: true }).click();
@@ -272,29 +250,8 @@ test('with the content service refusing, Help shows an empty carousel that Close
 
 /** Answers step 1's questionnaire with one memory, one regret and one emotion. */
 async function finishStepOne(page: Page) {
-  await page.getByRole('button', { name: 'Form' }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).last().click();
-  const next = () => page.getByRole('button', { name: 'Next', exact: true }).last().click();
-  await page.getByLabel('Best memories').fill('Teaching my daughter to swim');
-  await page.getByRole('button', { name: 'Add to Memories' }).click();
-  await next();
-  await next();
-  await next();
-  await page.getByLabel('Regret', { exact: true }).fill('Not learning the piano');
-  await page.getByRole('button', { name: 'Add to Regrets' }).click();
-  await next();
-  await next();
-  await next();
-  await page.getByRole('button', { name: 'Add to Emotions' }).click();
-  await next();
+  await answerStepOne(page);
   await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
-}
-
-async function cloudSession(page: Page): Promise<{ uid: string; session: string }> {
-  const stored = await page.evaluate(() =>
-    JSON.parse(localStorage.getItem('cloudSession') ?? '{}')
-  );
-  return { uid: stored.user.uid, session: stored.session };
 }
 
 test('finishing step 1 offers step 2 and unlocks the meditation tool into the tools document', async ({

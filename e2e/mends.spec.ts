@@ -3,23 +3,13 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   dispatch,
   leaveStartScreen,
-  newIdentity,
   openApp,
+  openFromMenu,
   openMenu,
-  signInWithGoogle,
+  signedIn,
   storeState,
   tab,
 } from './helpers';
-
-async function signedIn(page: Page, label: string) {
-  await openApp(page);
-  await signInWithGoogle(page, newIdentity(label));
-}
-
-async function openFromMenu(page: Page, entry: string) {
-  await openMenu(page);
-  await page.getByRole('button', { name: entry }).click();
-}
 
 /** Counts the vision-board loads the page sends from now on. */
 function countVisionLoads(page: Page) {

@@ -2,8 +2,12 @@ import { expect, test } from '@playwright/test';
 
 import { dispatch, leaveStartScreen, openApp, storeState, tab } from './helpers';
 
-test('the start screen shows a status picture, then a tap opens the tabs in order', async ({ page }) => {
-  const statuses = page.waitForResponse((response) => response.url().includes('homescreen_statuses'));
+test('the start screen shows a status picture, then a tap opens the tabs in order', async ({
+  page,
+}) => {
+  const statuses = page.waitForResponse((response) =>
+    response.url().includes('homescreen_statuses')
+  );
   await page.goto('/');
   expect((await statuses).ok()).toBe(true);
   const picture = page.getByRole('button', { name: 'Continue to the app' });
@@ -13,7 +17,9 @@ test('the start screen shows a status picture, then a tap opens the tabs in orde
   expect(names.map((name) => name.trim())).toEqual(['Vision', 'Journey', 'Tools', 'Goals']);
 });
 
-test('the start picture draws from the first download alone; the app comes after', async ({ page }) => {
+test('the start picture draws from the first download alone; the app comes after', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -30,7 +36,9 @@ test('the start picture draws from the first download alone; the app comes after
   expect(fetched.some((path) => /\/appEntry-[0-9a-f]+\.js$/.test(path))).toBe(true);
 });
 
-test('the tabs drawn beneath the start picture stay out of reach until it is left', async ({ page }) => {
+test('the tabs drawn beneath the start picture stay out of reach until it is left', async ({
+  page,
+}) => {
   await page.goto('/');
   const picture = page.getByRole('button', { name: 'Continue to the app' });
   await expect(picture).toBeVisible();
@@ -42,7 +50,8 @@ test('the tabs drawn beneath the start picture stay out of reach until it is lef
   const hidden = page.locator('[role="tab"]').filter({ hasText: 'Journey' });
   const box = (await hidden.boundingBox())!;
   const pictureOnTop = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('[aria-label="Continue to the app"]') !== null,
+    ([x, y]) =>
+      document.elementFromPoint(x, y)?.closest('[aria-label="Continue to the app"]') !== null,
     [box.x + box.width / 2, box.y + box.height / 2]
   );
   expect(pictureOnTop).toBe(true);

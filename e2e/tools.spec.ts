@@ -1,11 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dispatch, newIdentity, openApp, signInWithGoogle, storeState, tab } from './helpers';
+import {
+  answerStepOne,
+  button,
+  cloudSession,
+  dispatch,
+  lastPlayed,
+  newIdentity,
+  openApp,
+  recordMediaElements,
+  signInWithGoogle,
+  storeState,
+  tab,
+  withoutShareSheet,
+} from './helpers';
 
 const today = new Date(2025, 10, 19, 9, 30);
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 async function openTools(page: Page) {
   await tab(page, 'Tools').click();
@@ -16,53 +26,17 @@ async function openTools(page: Page) {
 async function finishStepOne(page: Page) {
   await tab(page, 'Journey').click();
   await button(page, 'STEP 1').first().click();
-  await button(page, 'Form').click();
-  const next = () => button(page, 'Next').last().click();
-  await next();
-  await page.getByLabel('Best memories').fill('Teaching my daughter to swim');
-  await button(page, 'Add to Memories').click();
-  await next();
-  await next();
-  await next();
-  await page.getByLabel('Regret', { exact: true }).fill('Not learning the piano');
-  await button(page, 'Add to Regrets').click();
-  await next();
-  await next();
-  await next();
-  await button(page, 'Add to Emotions').click();
-  await next();
+  await answerStepOne(page);
   await expect(button(page, 'MEDITATION TOOL')).toBeVisible();
 }
 
 async function cloudTools(page: Page) {
-  const stored = await page.evaluate(() =>
-    JSON.parse(localStorage.getItem('cloudSession') ?? '{}')
-  );
-  const response = await page.request.get(`/cloud/documents/tools/${stored.user.uid}`, {
-    headers: { Authorization: `Bearer ${stored.session}` },
+  const { uid, session } = await cloudSession(page);
+  const response = await page.request.get(`/cloud/documents/tools/${uid}`, {
+    headers: { Authorization: `Bearer ${session}` },
   });
   return (await response.json()).data;
 }
-
-/** Notes the media elements the page plays. */
-async function recordMediaElements(page: Page) {
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    Object.assign(window, { __played: played });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-const lastMedia = (page: Page) =>
-  page.evaluate(() => {
-    const played = (window as unknown as { __played: HTMLMediaElement[] }).__played;
-    const media = played[played.length - 1];
-    return media ? { paused: media.paused, src: media.src, loop: media.loop } : null;
-  });
 
 async function createMeditation(page: Page, name: string) {
   await button(page, 'Create New Meditation').click();
@@ -130,10 +104,7 @@ test('the player counts a 5-minute meditation, seeks by 10 s, keeps its like and
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, 'share', { value: undefined })
-  );
+  await withoutShareSheet(page, context);
   await recordMediaElements(page);
   await page.clock.install({ time: today });
   await openApp(page);
@@ -146,8 +117,8 @@ test('the player counts a 5-minute meditation, seeks by 10 s, keeps its like and
   const remaining = page.getByLabel(/^Remaining /);
   await expect(remaining).toHaveText('-05:00');
   await button(page, 'Play').click();
-  await expect.poll(async () => (await lastMedia(page))?.paused).toBe(false);
-  expect(await lastMedia(page)).toMatchObject({
+  await expect.poll(async () => (await lastPlayed(page))?.paused).toBe(false);
+  expect(await lastPlayed(page)).toMatchObject({
     loop: true,
     src: expect.stringContaining('waves-beach'),
   });
@@ -197,8 +168,8 @@ test('the rocking chair plays and puts the meditation reminder under Activity', 
   await button(page, 'The rocking chair Meditation').click();
   await expect(page.getByText('The rocking chair\nmeditation')).toBeVisible();
   await button(page, 'Play').click();
-  await expect.poll(async () => (await lastMedia(page))?.paused).toBe(false);
-  expect((await lastMedia(page))?.src).toContain('flowing-water');
+  await expect.poll(async () => (await lastPlayed(page))?.paused).toBe(false);
+  expect((await lastPlayed(page))?.src).toContain('flowing-water');
 
   await page.clock.fastForward(10_500);
   await tab(page, 'Vision').click();

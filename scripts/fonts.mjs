@@ -5,20 +5,17 @@
 // `--check` needs only Node: it fails, naming them, when the sources use a character that the
 // full font has and a subset lacks.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
+import { filesBelow, root, sourceDirsArgument } from './lib.mjs';
 import { characterMap, tableDirectory } from './trueTypeOutlines.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const fontPackage = join(root, 'node_modules/@expo-google-fonts/montserrat-alternates');
 const outputDir = join(root, 'src/assets/fonts');
 // `--sources=a,b` scans other folders than src/ and server/content/ (used by the test of this check).
-const sourcesArgument = process.argv.find((arg) => arg.startsWith('--sources='));
-const sourceDirs = sourcesArgument
-  ? sourcesArgument.slice('--sources='.length).split(',')
-  : [join(root, 'src'), join(root, 'server/content')];
+const sourceDirs = sourceDirsArgument([join(root, 'src'), join(root, 'server/content')]);
 
 /** The weights the app uses: the package's file and the subset's name. */
 export const weights = [
@@ -41,13 +38,8 @@ const baseRanges = [
   [0x20ac, 0x20ac],
 ];
 
-function sourceFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(tsx?|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+const sourceFiles = (dir) =>
+  filesBelow(dir, (path) => /\.(tsx?|json)$/.test(path) && !/\.test\.tsx?$/.test(path));
 
 /** Every character the app's sources and built-in content write, with a file that writes it. */
 export function charactersInUse() {

@@ -2,19 +2,16 @@
 // icon-font glyphs that the app's sources name ("et/plus", "fa5/images" ...) plus those the UI
 // kit draws by itself, so no icon font or glyph map is shipped. `--check` only verifies the file
 // is current and fails naming every glyph that is missing or unknown.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { filesBelow, root, sourceDirsArgument } from './lib.mjs';
 import { readTrueTypeFont } from './trueTypeOutlines.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const output = join(root, 'src/app/icons/fontGlyphs.ts');
 // `--sources=a,b` scans other folders than src/ (used by the test of this check).
-const sourcesArgument = process.argv.find((arg) => arg.startsWith('--sources='));
-const sourceDirs = sourcesArgument
-  ? sourcesArgument.slice('--sources='.length).split(',')
-  : [join(root, 'src')];
+const sourceDirs = sourceDirsArgument([join(root, 'src')]);
 
 /** Icon fonts by the prefix the app writes before "/" in a glyph name. */
 const families = {
@@ -84,15 +81,8 @@ const namePattern = new RegExp(
   'g'
 );
 
-function sourceFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && path !== output
-      ? [path]
-      : [];
-  });
-}
+const sourceFiles = (dir) =>
+  filesBelow(dir, (path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && path !== output);
 
 /** Every glyph name written in the app's sources, with the first file naming it. */
 export function namedGlyphs() {

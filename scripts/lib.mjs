@@ -9,6 +9,21 @@ import { splitSharedChunk } from './webChunks.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
+/** The folders `--sources=a,b` names (the scripts' tests scan their own), else `defaults`. */
+export function sourceDirsArgument(defaults) {
+  const argument = process.argv.find((arg) => arg.startsWith('--sources='));
+  return argument ? argument.slice('--sources='.length).split(',') : defaults;
+}
+
+/** The files at any depth below `dir` whose path `keep` accepts. */
+export function filesBelow(dir, keep) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return filesBelow(path, keep);
+    return keep(path) ? [path] : [];
+  });
+}
+
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {

@@ -14,7 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { installSharedChunkLoader } from '@/app/launch/sharedChunk.web';
 import { appColors } from '@/app/theme/appColors';
 import { routes } from '@/data/routes';
-import { loadChunksFor } from '@/navigation/appChunks.web';
+import { loadChunksFor, logFailedDownload, whenIdle } from '@/navigation/appChunks.web';
 import { codeChunk } from '@/navigation/codeChunk';
 import { developerRoute, isDeveloperPath } from '@/navigation/developerRoute';
 import { LoadingScreen } from '@/navigation/LoadingScreen';
@@ -39,13 +39,6 @@ function loadApp() {
 const LOAD_AFTER_MS = 3000;
 /** How soon a failed download of the app's code is tried again once the picture is left. */
 const RETRY_AFTER_MS = 3000;
-
-const whenIdle = (callback: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(callback, { timeout: 2000 })
-    : setTimeout(callback, 50);
-
-const logFailedDownload = (error: unknown) => console.warn('Downloading app code failed', error);
 
 /** Hidden from pointers, keys and screen readers until `shown`; laid out and drawn all along. */
 function Beneath({ shown, children }: { shown: boolean; children: ReactNode }) {

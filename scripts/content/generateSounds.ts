@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { meditationSoundPaths } from '../../src/data/content/hostedFiles';
 import { contentArguments } from './contentArguments';
 import { withLoudness } from './loudness';
+import { seededRandom } from './seededRandom';
 import { encodeWav, type PcmAudio } from './wav';
 
 const AMBIENCE_LOUDNESS = -24;
@@ -25,11 +26,8 @@ const { contentDir, only } = contentArguments(process.argv.slice(2));
 
 /** Deterministic numbers in -1..1. */
 function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 31 - 1;
-  };
+  const next = seededRandom(seed);
+  return () => 2 * next() - 1;
 }
 
 /** How a sound is laid out in time: its rate, its length and whether its end joins its start. */

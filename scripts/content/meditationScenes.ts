@@ -4,6 +4,7 @@
  * composed for a portrait screen instead of being a stretched landscape. Depth comes from a
  * graded sky, hazy far layers and darker near ones.
  */
+import { seededRandom } from './seededRandom';
 
 export interface Scene {
   file: string;
@@ -20,15 +21,6 @@ const linear = (id: string, stops: [number, string, number?][], vertical = true)
 
 const radial = (id: string, color: string, inner = 0.9) =>
   `<radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="${inner}"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient>`;
-
-/** Deterministic numbers in 0..1. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 /** A ridge line across the picture through `points` heights (fractions of h), filled below. */
 function ridge(w: number, h: number, heights: number[], fill: string, smooth = true): string {
@@ -146,7 +138,7 @@ export const scenes: Scene[] = [
       ];
       const trees = rows
         .map(([base, color, size], row) => {
-          const next = seeded(20 + row);
+          const next = seededRandom(20 + row);
           const count = Math.ceil(w / (u * size * 0.32)) + 1;
           return Array.from({ length: count }, (_, i) => {
             const x = (i + 0.3 * next()) * (w / (count - 1));
@@ -277,7 +269,7 @@ export const scenes: Scene[] = [
     file: 'transcendence',
     draw: (w, h) => {
       const u = Math.min(w, h);
-      const next = seeded(61);
+      const next = seededRandom(61);
       const stars = Array.from({ length: Math.round(((w * h) / (u * u)) * 40) }, () => {
         const size = u * (0.002 + 0.004 * next());
         return `<circle cx="${next() * w}" cy="${next() * h * 0.7}" r="${size}" fill="#fff" opacity="${0.4 + 0.6 * next()}"/>`;

@@ -93,22 +93,20 @@ async function main() {
       );
     }
     const memoryAfterLoad = process.memoryUsage();
-    Object.assign(results, {
-      'Goals (create) x1': await run(
-        print(CREATE_GOAL_MUTATION),
-        {
-          title: 'Benchmark goal',
-          subTasks: ['One'],
-          category: [],
-          tags: [],
-          dimension: ['2'],
-          status: 'Bucket List',
-          markTime: '0',
-          isLiked: 'false',
-        },
-        1
-      ),
-    });
+    results['Goals (create) x1'] = await run(
+      print(CREATE_GOAL_MUTATION),
+      {
+        title: 'Benchmark goal',
+        subTasks: ['One'],
+        category: [],
+        tags: [],
+        dimension: ['2'],
+        status: 'Bucket List',
+        markTime: '0',
+        isLiked: 'false',
+      },
+      1
+    );
 
     const summary = Object.fromEntries(
       Object.entries(results).map(([name, result]) => [

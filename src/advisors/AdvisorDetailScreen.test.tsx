@@ -23,24 +23,11 @@ import {
 
 import { AdvisorDetailScreen } from './AdvisorDetailScreen';
 
-// The menu opens only after measuring its trigger, which the test renderer never does: here it
-// shows its entries inline, each pressable.
-jest.mock('react-native-popup-menu', () => {
-  const actual = jest.requireActual('react-native-popup-menu');
-  const { Pressable } = jest.requireActual('react-native');
-  const Inline = ({ children }: { children: unknown }) => children;
-  return {
-    ...actual,
-    Menu: Inline,
-    MenuTrigger: Inline,
-    MenuOptions: Inline,
-    MenuOption: ({ onSelect, children, ...props }: { onSelect: () => void; children: unknown }) => (
-      <Pressable {...props} onPress={onSelect}>
-        {children}
-      </Pressable>
-    ),
-  };
-});
+jest.mock('react-native-popup-menu', () =>
+  jest
+    .requireActual<typeof import('@/testing/inlinePopupMenu')>('@/testing/inlinePopupMenu')
+    .inlinePopupMenu(jest.requireActual('react-native-popup-menu'))
+);
 
 const anna: AdvisorType = {
   ...advisor('a1'),

@@ -57,7 +57,8 @@ function chunksOf(tree: Partial<RouteTree>, chunks: Set<AnyChunk>): Set<AnyChunk
   return chunks;
 }
 
-const logFailedDownload = (error: unknown) => console.warn('Downloading app code failed', error);
+export const logFailedDownload = (error: unknown) =>
+  console.warn('Downloading app code failed', error);
 
 /**
  * Starts, side by side, the downloads of everything the given navigation state draws: the
@@ -75,7 +76,8 @@ export function loadChunksFor(state: Partial<RouteTree>): Promise<void> {
 /** How long after the first screen is drawn the rest of the app starts downloading. */
 const PREFETCH_AFTER_MS = 3000;
 
-const whenIdle = (callback: () => void) =>
+/** Runs `callback` in the browser's next idle moment (at most 2 s off). */
+export const whenIdle = (callback: () => void) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(callback, { timeout: 2000 })
     : setTimeout(callback, 50);

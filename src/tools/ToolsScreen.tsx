@@ -6,16 +6,18 @@ import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { MontAltText } from '@/app/components/MontAltText';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
+import { useCloudDocumentMirror } from '@/app/utils/useCloudDocumentMirror';
 import { getStepByNumber } from '@/data/content/steps/accessors';
 import { toolList, unlockingStep, type ToolRecord } from '@/data/content/tools/toolList';
 import { routes } from '@/data/routes';
 import type { ToolsScreenProps } from '@/data/screenProps';
+import { writeWorkbookDocument } from '@/data/store/cloud/documentWriters';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectUnlockedTools } from '@/data/store/slices/toolSlice';
+import { selectWorkbook } from '@/data/store/slices/workbookSlice';
 import { LockedToolModal } from './LockedToolModal';
 import { ToolStepButton, toolTileSize } from './ToolStepButton';
 import { isToolOpen, stepChipColor, toolTapOf, unlockedCountText } from './toolLocks';
-import { useWorkbookMirror } from './useWorkbookMirror';
 
 /** The six tools and one invisible cell, so the last row keeps the grid's columns. */
 const gridEntries: (ToolRecord | null)[] = [...toolList, null];
@@ -25,7 +27,7 @@ export function ToolsScreen({ navigation }: ToolsScreenProps<'ToolsStartScreen'>
   const unlockedTools = useAppSelector(selectUnlockedTools);
   const [isVisible, setIsVisible] = useState(false);
   const [item, setItem] = useState<ToolRecord | null>(null);
-  useWorkbookMirror();
+  useCloudDocumentMirror(selectWorkbook, writeWorkbookDocument);
 
   const openStep = (record: ToolRecord) => {
     const step = getStepByNumber(unlockingStep(record));

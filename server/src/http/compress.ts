@@ -25,29 +25,28 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | n
   return null;
 }
 
-/** Compression for answers made per request: the fastest levels, off the main thread. */
-export function compressFast(body: Buffer, encoding: Encoding): Promise<Buffer> {
+function compress(
+  body: Buffer,
+  encoding: Encoding,
+  levels: Record<Encoding, number>
+): Promise<Buffer> {
   return encoding === 'br'
     ? brotli(body, {
         params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: 1,
+          [zlib.constants.BROTLI_PARAM_QUALITY]: levels.br,
           [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
         },
       })
-    : gzip(body, { level: 1 });
+    : gzip(body, { level: levels.gzip });
 }
 
+/** Compression for answers made per request: the fastest levels, off the main thread. */
+export const compressFast = (body: Buffer, encoding: Encoding) =>
+  compress(body, encoding, { br: 1, gzip: 1 });
+
 /** Compression for files served many times: the smallest output, done once. */
-export function compressSmallest(body: Buffer, encoding: Encoding): Promise<Buffer> {
-  return encoding === 'br'
-    ? brotli(body, {
-        params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
-          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-        },
-      })
-    : gzip(body, { level: 9 });
-}
+export const compressSmallest = (body: Buffer, encoding: Encoding) =>
+  compress(body, encoding, { br: 11, gzip: 9 });
 
 /** The encoding a generated answer of this size goes out in, for this request. */
 export function answerEncoding(req: IncomingMessage | undefined, size: number): Encoding | null {

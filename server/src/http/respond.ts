@@ -102,6 +102,39 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
   return { start, end };
 }
 
+interface PartToSend extends ByteRange {
+  status: 200 | 206;
+  headers: Record<string, string | number>;
+}
+
+/**
+ * The part of a `size`-byte body a request's Range asks for, with the headers to send it;
+ * null once an unsatisfiable range has been answered here.
+ */
+function partToSend(
+  req: IncomingMessage,
+  res: ServerResponse,
+  size: number,
+  contentType: string,
+  cacheControl: string
+): PartToSend | null {
+  const range = parseRange(req.headers.range, size);
+  const headers: Record<string, string | number> = {
+    'Content-Type': contentType,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': cacheControl,
+  };
+  if (range === 'invalid') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return null;
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+  headers['Content-Length'] = end - start + 1;
+  return { start, end, status: range ? 206 : 200, headers };
+}
+
 /** Sends bytes with their type, answering Range requests (audio players seek with them). */
 export function sendBytes(
   req: IncomingMessage,
@@ -110,22 +143,10 @@ export function sendBytes(
   contentType: string,
   cacheControl: string
 ): void {
-  const range = parseRange(req.headers.range, bytes.length);
-  const headers: Record<string, string | number> = {
-    'Content-Type': contentType,
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': cacheControl,
-  };
-  if (range === 'invalid') {
-    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });
-    res.end();
-    return;
-  }
-  const body = range ? bytes.subarray(range.start, range.end + 1) : bytes;
-  if (range) headers['Content-Range'] = `bytes ${range.start}-${range.end}/${bytes.length}`;
-  headers['Content-Length'] = body.length;
-  res.writeHead(range ? 206 : 200, headers);
-  res.end(req.method === 'HEAD' ? undefined : body);
+  const part = partToSend(req, res, bytes.length, contentType, cacheControl);
+  if (!part) return;
+  res.writeHead(part.status, part.headers);
+  res.end(req.method === 'HEAD' ? undefined : bytes.subarray(part.start, part.end + 1));
 }
 
 /** Streams a file with its type, answering Range requests from the file itself. */
@@ -137,26 +158,16 @@ export async function sendFile(
   contentType: string,
   cacheControl: string
 ): Promise<void> {
-  const range = parseRange(req.headers.range, size);
-  const headers: Record<string, string | number> = {
-    'Content-Type': contentType,
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': cacheControl,
-  };
-  if (range === 'invalid') {
-    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
-    res.end();
-    return;
-  }
-  const { start, end } = range ?? { start: 0, end: size - 1 };
-  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
-  headers['Content-Length'] = end - start + 1;
+  const part = partToSend(req, res, size, contentType, cacheControl);
+  if (!part) return;
   const handle = await fs.promises.open(filePath, 'r');
-  res.writeHead(range ? 206 : 200, headers);
+  res.writeHead(part.status, part.headers);
   if (req.method === 'HEAD') {
     await handle.close();
     res.end();
     return;
   }
-  await pipeline(handle.createReadStream({ start, end }), res).catch(() => res.destroy());
+  await pipeline(handle.createReadStream({ start: part.start, end: part.end }), res).catch(() =>
+    res.destroy()
+  );
 }

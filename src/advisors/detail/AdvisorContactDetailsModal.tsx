@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { SheetSaveButton } from '@/app/components/SheetSaveButton';
 import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors, hitArea } from '@/app/theme';
 import { fonts } from '@/data/constants';
 
 import type { AdvisorProfileSheetProps } from './AdvisorUpdateProfile';
-import { SheetSaveButton } from './SheetSaveButton';
 
 /** Shown for an advisor without a phone until the phone is edited; never saved. */
 export const PHONE_FALLBACK = '+0123456';

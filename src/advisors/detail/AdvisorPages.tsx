@@ -1,16 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components';
 import { appColors } from '@/app/theme';
+import { usePagerTabs } from '@/app/utils/usePagerTabs';
 
 export const ADVISOR_PAGE_TITLES = ["Advisor's tips", 'Goals'] as const;
 export type AdvisorPageTitle = (typeof ADVISOR_PAGE_TITLES)[number];
@@ -21,20 +14,7 @@ interface AdvisorPagesProps {
 
 /** The two labelled pages of the advisor page; a label turns the pager, a swipe picks the label. */
 export function AdvisorPages({ pages }: AdvisorPagesProps) {
-  const [selected, setSelected] = useState<AdvisorPageTitle>(ADVISOR_PAGE_TITLES[0]);
-  const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
-
-  const _handleSelectedDataType = (title: AdvisorPageTitle) => {
-    setSelected(title);
-    pager.current?.scrollTo({ x: ADVISOR_PAGE_TITLES.indexOf(title) * width, animated: true });
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const page = ADVISOR_PAGE_TITLES[Math.round(event.nativeEvent.contentOffset.x / width)];
-    if (page) setSelected(page);
-  };
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const { selected, select, pageWidth, pagerProps } = usePagerTabs(ADVISOR_PAGE_TITLES, true);
 
   return (
     <View style={styles.container}>
@@ -47,7 +27,7 @@ export function AdvisorPages({ pages }: AdvisorPagesProps) {
               accessibilityRole="tab"
               accessibilityLabel={title}
               accessibilityState={{ selected: isSelected }}
-              onPress={() => _handleSelectedDataType(title)}
+              onPress={() => select(title)}
               style={[styles.label, isSelected && styles.selectedLabel]}
             >
               <MontAltText
@@ -62,18 +42,16 @@ export function AdvisorPages({ pages }: AdvisorPagesProps) {
       </View>
       <View style={styles.divider} />
       <ScrollView
-        ref={pager}
+        {...pagerProps}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
         scrollEventThrottle={16}
-        onLayout={onLayout}
         style={styles.pager}
         keyboardShouldPersistTaps="handled"
       >
         {ADVISOR_PAGE_TITLES.map((title) => (
-          <View key={title} style={[styles.page, { width }]}>
+          <View key={title} style={[styles.page, { width: pageWidth }]}>
             {pages[title]}
           </View>
         ))}

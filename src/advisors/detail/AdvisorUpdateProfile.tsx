@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { SheetSaveButton } from '@/app/components/SheetSaveButton';
 import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { appColors } from '@/app/theme';
 import { fonts } from '@/data/constants';
 import type { AdvisorType } from '@/data/types';
-
-import { SheetSaveButton } from './SheetSaveButton';
 
 export interface AdvisorProfileSheetProps {
   isVisible: boolean;

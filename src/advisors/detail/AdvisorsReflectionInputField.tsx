@@ -1,18 +1,7 @@
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardEvent,
-} from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { MontAltText } from '@/app/components';
-import { useKeyboardOpen } from '@/app/hooks';
-import { appColors } from '@/app/theme';
-import { fonts } from '@/data/constants';
+import { FilledInputFieldWithButton } from '@/app/components/FilledInputFieldWithButton';
+import { useKeyboardHeight } from '@/app/utils/useKeyboardHeight';
 
 interface AdvisorsReflectionInputFieldProps {
   onAddTip: (text: string) => void;
@@ -27,73 +16,16 @@ export function AdvisorsReflectionInputField({
   onAddTip,
   loading,
 }: AdvisorsReflectionInputFieldProps) {
-  const [text, setText] = useState('');
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const onShown = useCallback(
-    (event: KeyboardEvent) => setKeyboardHeight(event.endCoordinates.height),
-    []
-  );
-  const onHidden = useCallback(() => setKeyboardHeight(0), []);
-  useKeyboardOpen(onShown, onHidden);
-
-  const add = () => {
-    onAddTip(text);
-    setText('');
-  };
+  const keyboardHeight = useKeyboardHeight();
 
   return (
-    <View style={[styles.bar, { marginBottom: Platform.OS === 'ios' ? keyboardHeight : 0 }]}>
-      <TextInput
-        accessibilityLabel="New tip from advisor."
+    <View style={{ marginBottom: Platform.OS === 'ios' ? keyboardHeight : 0 }}>
+      <FilledInputFieldWithButton
         placeholder="New tip from advisor."
-        placeholderTextColor={appColors.white}
-        value={text}
-        onChangeText={setText}
-        style={styles.input}
+        buttonText="Add"
+        onButtonPress={onAddTip}
+        loading={loading}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Add"
-        accessibilityState={{ disabled: loading, busy: loading }}
-        disabled={loading}
-        onPress={add}
-        style={styles.add}
-      >
-        {loading ? (
-          <ActivityIndicator color={appColors.white} />
-        ) : (
-          <MontAltText textType="bold" style={styles.addLabel}>
-            Add
-          </MontAltText>
-        )}
-      </TouchableOpacity>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: appColors.activeColor,
-  },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    color: appColors.white,
-    fontFamily: fonts.montserratAlternates.medium,
-  },
-  add: {
-    minWidth: 64,
-    minHeight: 44,
-    marginLeft: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: appColors.white,
-  },
-  addLabel: { color: appColors.white, fontSize: 14 },
-});

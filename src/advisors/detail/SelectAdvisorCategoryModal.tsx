@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MontAltText } from '@/app/components';
+import { SheetSaveButton } from '@/app/components/SheetSaveButton';
 import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
@@ -12,7 +13,6 @@ import type { AdvisorType } from '@/data/types';
 import { useSelectionOnShow } from '@/goals/list/create/useSelectionOnShow';
 
 import { categoryUpdateVariables } from './advisorVariables';
-import { SheetSaveButton } from './SheetSaveButton';
 import { useAdvisorUpdate } from './useAdvisorUpdate';
 
 interface SelectAdvisorCategoryModalProps {

@@ -1,5 +1,6 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 
+import { logFailure } from '@/platform/logFailure';
 import { fontFiles } from './fontFiles';
 
 let started = false;
@@ -15,7 +16,7 @@ export function loadAppFonts(): void {
     Object.fromEntries(
       Object.entries(fontFiles).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }])
     )
-  ).catch((error: unknown) => console.warn('Loading the app font failed', error));
+  ).catch((error: unknown) => logFailure('Loading the app font failed: ', error));
 }
 
 /** Browsers draw in the fallback font and swap the app font in when it arrives: never waits. */

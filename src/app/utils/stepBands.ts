@@ -1,3 +1,5 @@
+import { appColors } from '@/app/theme/appColors';
+
 /** A step number as a number or its text; anything else is no step at all. */
 export type StepNumberInput = number | string | null | undefined;
 
@@ -39,4 +41,8 @@ export const getUnlockedToolIcon = byBand('unlockedBlue', 'unlockedOrange', 'unl
 export const getBigShareIconName = byBand('shareBig', 'shareBigOrange', 'shareBigGreen');
 export const getBigLikeIconName = byBand('likeBig', 'likeBigOrange', 'likeBigGreen');
 /** The phase colour of a step's band. */
-export const getPhaseColorOfStep = byBand('#53b0fc', '#f69933', '#2db79e');
+export const getPhaseColorOfStep = byBand(
+  appColors.phase1Color,
+  appColors.phase2Color,
+  appColors.phase3Color
+);

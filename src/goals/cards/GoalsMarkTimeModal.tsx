@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { MontAltText, VectorIcon } from '@/app/components';
+import { MontAltText } from '@/app/components';
+import { SheetHeader } from '@/app/components/SheetHeader';
 import { appColors } from '@/app/theme';
 
 import { carriedTime, digitsOnly } from './checkInTime';
@@ -67,20 +68,16 @@ export function GoalsMarkTimeModal({
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
-          <View style={styles.titleRow}>
-            <MontAltText textType="semibold" style={styles.title} accessibilityRole="header">
-              Add Time
-            </MontAltText>
-            <VectorIcon
-              iconParams={{
-                name: 'ad/close',
-                size: 28,
-                color: appColors.goalsDarkColor,
-                onPress: onRequestClose,
-                accessibilityLabel: 'Close',
-              }}
-            />
-          </View>
+          <SheetHeader
+            title="Add Time"
+            onClose={onRequestClose}
+            textType="semibold"
+            titleStyle={styles.title}
+            closeGlyph="ad/close"
+            closeSize={28}
+            closeColor={appColors.goalsDarkColor}
+            style={styles.titleRow}
+          />
           <View style={styles.fields}>
             {field('Hours', 'h', hours, setHours)}
             {field('Minutes', 'min', minutes, setMinutes)}
@@ -109,7 +106,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.transparent,
   },
   sheet: { padding: 16, borderRadius: 8, backgroundColor: appColors.white, elevation: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { minHeight: 44 },
   title: { fontSize: 17 },
   fields: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginVertical: 24 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 8 },

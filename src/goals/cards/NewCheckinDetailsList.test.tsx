@@ -12,24 +12,11 @@ import {
 import { checkInRecord, testGoal } from './checkInTestKit';
 import { NewCheckinDetailsList } from './NewCheckinDetailsList';
 
-// The menu opens only after measuring its trigger, which the test renderer never does: here it
-// shows its entries inline, each pressable.
-jest.mock('react-native-popup-menu', () => {
-  const actual = jest.requireActual('react-native-popup-menu');
-  const { Pressable } = jest.requireActual('react-native');
-  const Inline = ({ children }: { children: unknown }) => children;
-  return {
-    ...actual,
-    Menu: Inline,
-    MenuTrigger: Inline,
-    MenuOptions: Inline,
-    MenuOption: ({ onSelect, children, ...props }: { onSelect: () => void; children: unknown }) => (
-      <Pressable {...props} onPress={onSelect}>
-        {children}
-      </Pressable>
-    ),
-  };
-});
+jest.mock('react-native-popup-menu', () =>
+  jest
+    .requireActual<typeof import('@/testing/inlinePopupMenu')>('@/testing/inlinePopupMenu')
+    .inlinePopupMenu(jest.requireActual('react-native-popup-menu'))
+);
 
 const photos = ['https://f.test/1.png', 'https://f.test/2.png', 'https://f.test/3.png'];
 

@@ -30,18 +30,28 @@ let audio: MemoryAudioPlayback;
 const host = { files: [] as string[] };
 let now = 0;
 
-function HandOverHost() {
+/** `withToggle`: a "Toggle recorder" button beside the sheet shows and hides it. */
+function HandOverHost({ withToggle = false }: { withToggle?: boolean }) {
   const [isVisible, setIsVisible] = useState(true);
   const [files, setFiles] = useState<string[]>([]);
   useEffect(() => {
     host.files = files;
   });
   return (
-    <RecordAudioModal
-      recordAudioVisible={isVisible}
-      setRecordAudioVisible={setIsVisible}
-      setAudioFiles={setFiles}
-    />
+    <>
+      <RecordAudioModal
+        recordAudioVisible={isVisible}
+        setRecordAudioVisible={setIsVisible}
+        setAudioFiles={setFiles}
+      />
+      {withToggle ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Toggle recorder"
+          onPress={() => setIsVisible((shown) => !shown)}
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -156,28 +166,7 @@ describe('the voice-note recorder', () => {
   });
 
   it('keeps a recording that hiding the sheet stopped', async () => {
-    function Host() {
-      const [isVisible, setIsVisible] = useState(true);
-      const [files, setFiles] = useState<string[]>([]);
-      useEffect(() => {
-        host.files = files;
-      });
-      return (
-        <>
-          <RecordAudioModal
-            recordAudioVisible={isVisible}
-            setRecordAudioVisible={setIsVisible}
-            setAudioFiles={setFiles}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Toggle recorder"
-            onPress={() => setIsVisible((shown) => !shown)}
-          />
-        </>
-      );
-    }
-    renderWithProviders(<Host />);
+    renderWithProviders(<HandOverHost withToggle />);
     now += 1000;
     await press('Start recording');
     await press('Close');

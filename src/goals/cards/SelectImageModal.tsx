@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { SheetHeader } from '@/app/components/SheetHeader';
 import { appColors } from '@/app/theme';
 import { pickPhotos, type PhotoSource, type PickedPhoto } from '@/platform/imagePicker';
 import { logFailure } from '@/platform/logFailure';
@@ -57,20 +58,16 @@ export function SelectImageModal({
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
-          <View style={styles.heading}>
-            <MontAltText textType="semibold" style={styles.title} accessibilityRole="header">
-              Add photo
-            </MontAltText>
-            <VectorIcon
-              iconParams={{
-                name: 'ad/close',
-                size: 26,
-                color: appColors.goalsDarkColor,
-                onPress: close,
-                accessibilityLabel: 'Close',
-              }}
-            />
-          </View>
+          <SheetHeader
+            title="Add photo"
+            onClose={close}
+            textType="semibold"
+            titleStyle={styles.title}
+            closeGlyph="ad/close"
+            closeSize={26}
+            closeColor={appColors.goalsDarkColor}
+            style={styles.heading}
+          />
           {choice('Take a photo', 'et/camera', 'camera')}
           <View style={styles.divider} />
           {choice('Upload from Photos', 'fa5/images', 'library')}
@@ -90,12 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
     elevation: 8,
   },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 8,
-  },
+  heading: { minHeight: 44, marginBottom: 8 },
   title: { fontSize: 17 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
   badge: {

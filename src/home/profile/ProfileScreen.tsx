@@ -9,9 +9,11 @@ import type { DefaultProfileIcon } from '@/app/hooks/sharedCollections';
 import { useFetchDefaultProfileDps } from '@/app/hooks/useFetchDefaultProfileDps';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors, commonStyles, hitArea } from '@/app/theme';
+import { useCloudDocumentMirror } from '@/app/utils/useCloudDocumentMirror';
 import { iconNames } from '@/data/constants';
+import { writeUserDocument } from '@/data/store/cloud/documentWriters';
 import { useAppSelector } from '@/data/store/hooks';
-import { selectSignedInUser } from '@/data/store/slices/userAuthSlice';
+import { selectSignedInUser, selectSignIn } from '@/data/store/slices/userAuthSlice';
 import { logFailure } from '@/platform/logFailure';
 import { ContactRow } from './ContactRow';
 import { DeleteAccount } from './DeleteAccount';
@@ -23,14 +25,13 @@ import { ProfileTags } from './ProfileTags';
 import { TagFieldModal } from './TagFieldModal';
 import { uploadProfilePhoto } from './uploadProfilePhoto';
 import { useProfileUpdate } from './useProfileUpdate';
-import { useUserDocumentMirror } from './useUserDocumentMirror';
 
 /** The signed-in user's own profile: picture, name, bio, contact details and tags. */
 export function ProfileScreen() {
   const user = useAppSelector(selectSignedInUser);
   const { images: defaultDps, isLoading: dpsLoading } = useFetchDefaultProfileDps();
   const _handleUpdateProfileData = useProfileUpdate();
-  useUserDocumentMirror();
+  useCloudDocumentMirror(selectSignIn, writeUserDocument);
 
   const [pickedPath, setPickedPath] = useState('');
   const [isSavingPicture, setIsSavingPicture] = useState(false);

@@ -4,12 +4,12 @@ import {
   Linking,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
 
+import { BackdropPress } from '@/app/components/BackdropPress';
 import { MontAltText } from '@/app/components/MontAltText';
 import { appColors, appImages } from '@/app/theme';
 import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/data/constants';
@@ -41,12 +41,7 @@ export function UpdateAppModal({ isVisible, closeModal }: UpdateAppModalProps) {
       accessibilityLabel={heading}
     >
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={closeModal}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
+        <BackdropPress label="Close" onPress={closeModal} />
         <View style={styles.card}>
           <ImageBackground
             source={appImages.celebration}

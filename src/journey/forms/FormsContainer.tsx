@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NextPreButton, VerticalSpacer } from '@/app/components';
+import { useCloudDocumentMirror } from '@/app/utils/useCloudDocumentMirror';
 import { strings } from '@/data/constants';
 import type { StepRecord } from '@/data/content';
+import { writeGoalsDocument } from '@/data/store/cloud/documentWriters';
+import { selectGoalState } from '@/data/store/slices/goalSlice';
 import { FormFinished } from '@/journey/definitions/FormFinished';
 import { stepCompletions } from '@/journey/definitions/stepCompletions';
 import { stepForms } from '@/journey/definitions/stepForms';
@@ -10,7 +13,6 @@ import { stepForms } from '@/journey/definitions/stepForms';
 import { FormPage } from './FormPage';
 import { stepColorOf } from './formTheme';
 import { useFormRunner } from './runner/useFormRunner';
-import { useGoalsDocumentMirror } from './runner/useGoalsDocumentMirror';
 import { ProgressBar } from './widgets/ProgressBar';
 
 export interface FormsContainerProps {
@@ -25,7 +27,7 @@ export interface FormsContainerProps {
 export function FormsContainer({ formNumber, onPressNextWorkbook, step }: FormsContainerProps) {
   const runner = useFormRunner(formNumber, stepForms[formNumber]);
   const color = stepColorOf(formNumber);
-  useGoalsDocumentMirror();
+  useCloudDocumentMirror(selectGoalState, writeGoalsDocument);
 
   if (runner.finished) {
     return (

@@ -10,12 +10,13 @@ import {
   getShareIconName,
   getUnFinishedIconName,
 } from '@/app/utils';
+import { useCloudDocumentMirror } from '@/app/utils/useCloudDocumentMirror';
 import { iconNames, numbers } from '@/data/constants';
 import type { StepRecord } from '@/data/content';
+import { writeWorkbookDocument } from '@/data/store/cloud/documentWriters';
 import { useAppDispatch } from '@/data/store/hooks';
-import { addOrRemoveLikedStep } from '@/data/store/slices/workbookSlice';
+import { addOrRemoveLikedStep, selectWorkbook } from '@/data/store/slices/workbookSlice';
 import { shareStepMessage } from '@/journey/shareStepMessage';
-import { useWorkbookMirror } from './useWorkbookMirror';
 
 export interface StepButtonProps {
   step?: StepRecord;
@@ -46,7 +47,7 @@ export function StepButton({
   isLiked = false,
 }: StepButtonProps) {
   const dispatch = useAppDispatch();
-  useWorkbookMirror();
+  useCloudDocumentMirror(selectWorkbook, writeWorkbookDocument);
   const number = step?.number;
 
   const _handleLike = () => {

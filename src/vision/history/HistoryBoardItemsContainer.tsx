@@ -1,20 +1,13 @@
-import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { Dispatch, SetStateAction } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
 import { appColors } from '@/app/theme';
+import { usePagerTabs } from '@/app/utils/usePagerTabs';
 import type { VisionEntryType } from '@/data/types';
 import type { MenuSelection } from '@/vision/board/boardList';
 import { BoardItemsInHistory } from './BoardItemsInHistory';
-import { historySpans, type HistorySpan } from './historyPeriods';
+import { historySpans } from './historyPeriods';
 
 interface HistoryBoardItemsContainerProps {
   selectedFilterCategory: MenuSelection;
@@ -24,21 +17,7 @@ interface HistoryBoardItemsContainerProps {
 
 /** The history: a tab per span over a pager whose five pages all stay mounted. */
 export function HistoryBoardItemsContainer(props: HistoryBoardItemsContainerProps) {
-  const [selected, setSelected] = useState<HistorySpan>('Day');
-  const [pageWidth, setPageWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
-
-  const _handleHistoryVisionTime = (span: HistorySpan) => {
-    setSelected(span);
-    pager.current?.scrollTo({ x: historySpans.indexOf(span) * pageWidth, animated: false });
-  };
-
-  const _handlePageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    const span = historySpans[Math.max(0, Math.min(historySpans.length - 1, index))];
-    if (span !== selected) setSelected(span);
-  };
+  const { selected, select, pageWidth, pagerProps } = usePagerTabs(historySpans, false);
 
   return (
     <View style={styles.container}>
@@ -52,7 +31,7 @@ export function HistoryBoardItemsContainer(props: HistoryBoardItemsContainerProp
                 accessibilityRole="tab"
                 accessibilityLabel={span}
                 aria-selected={on}
-                onPress={() => _handleHistoryVisionTime(span)}
+                onPress={() => select(span)}
                 style={[styles.tab, on && styles.tabOn]}
               >
                 <MontAltText textType="semibold" style={[styles.tabText, on && styles.tabTextOn]}>
@@ -65,12 +44,10 @@ export function HistoryBoardItemsContainer(props: HistoryBoardItemsContainerProp
       </ScrollView>
       <View style={styles.line} />
       <ScrollView
-        ref={pager}
+        {...pagerProps}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
-        onScroll={_handlePageScroll}
         scrollEventThrottle={64}
         style={styles.pager}
       >

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetHeader } from '@/app/components/SheetHeader';
+import { SheetSaveButton } from '@/app/components/SheetSaveButton';
 import { appColors } from '@/app/theme';
-import { SheetSaveButton } from '@/vision/SheetSaveButton';
 
 interface PeriodPickerSheetProps {
   isVisible: boolean;
@@ -34,7 +34,11 @@ export function PeriodPickerSheet({
             style={styles.header}
           />
           <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
-          <SheetSaveButton onSave={onSave} color={appColors.goalsInputBackgroundColor} />
+          <SheetSaveButton
+            onPress={onSave}
+            color={appColors.goalsInputBackgroundColor}
+            style={styles.save}
+          />
         </View>
       </View>
     </Modal>
@@ -56,4 +60,5 @@ const styles = StyleSheet.create({
   header: { padding: 16 },
   heading: { fontSize: 16, color: appColors.goalsDarkColor },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
+  save: { marginHorizontal: 16 },
 });

@@ -1,21 +1,21 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Platform,
   StyleSheet,
   TouchableOpacity,
   View,
-  type KeyboardEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { FilledInputFieldWithButton } from '@/app/components/FilledInputFieldWithButton';
 import { MontAltText } from '@/app/components/MontAltText';
 import { VectorIcon } from '@/app/components/VectorIcon';
 import { VerticalSpacer } from '@/app/components/VerticalSpacer';
-import { useKeyboardOpen } from '@/app/hooks/useKeyboardOpen';
 import { appColors } from '@/app/theme';
+import { useKeyboardHeight } from '@/app/utils/useKeyboardHeight';
 import { getAllSteps } from '@/data/content/steps/accessors';
 import { toolList } from '@/data/content/tools/toolList';
 import { useAppSelector } from '@/data/store/hooks';
@@ -26,7 +26,6 @@ import {
   selectPhase2CompletedSteps,
   selectPhase3CompletedSteps,
 } from '@/data/store/slices/workbookSlice';
-import { FilledInputFieldWithButton } from './FilledInputFieldWithButton';
 import { textVisionVariables } from './newVisionVariables';
 import { PagerViewIndicators } from './PagerViewIndicators';
 import { SingleVisionItemForBottomSheet } from './SingleVisionItemForBottomSheet';
@@ -58,17 +57,13 @@ export function VisionItemsBottomSheet({
   selectedDateSpanLabel: string;
 }) {
   const [isOpen, setIsOpen] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [pageIndex, setPageIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
   const { create, loading } = useCreateVision();
   const suggestions = useSuggestions();
   const pages = useMemo(() => pagesOf(suggestions), [suggestions]);
 
-  useKeyboardOpen(
-    useCallback((event: KeyboardEvent) => setKeyboardHeight(event.endCoordinates.height), []),
-    useCallback(() => setKeyboardHeight(0), [])
-  );
+  const keyboardHeight = useKeyboardHeight();
 
   const addTextVision = async (text: string) => {
     if (text === '') return;

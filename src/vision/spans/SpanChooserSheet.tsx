@@ -2,11 +2,11 @@ import { FlatList, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'r
 
 import { MontAltText } from '@/app/components/MontAltText';
 import { SheetHeader } from '@/app/components/SheetHeader';
+import { SheetSaveButton } from '@/app/components/SheetSaveButton';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
 import { iconNames } from '@/data/constants';
 import type { VisionBoardDate } from '@/data/content/visionEnumerations';
-import { SheetSaveButton } from '@/vision/SheetSaveButton';
 
 interface SpanChooserSheetProps {
   isVisible: boolean;
@@ -74,7 +74,7 @@ export function SpanChooserSheet({
               );
             }}
           />
-          <SheetSaveButton onSave={onSave} color={appColors.activeColor} saving={saveLoading} />
+          <SheetSaveButton onPress={onSave} loading={saveLoading} style={styles.save} />
         </View>
       </View>
     </Modal>
@@ -121,4 +121,5 @@ const styles = StyleSheet.create({
   rowText: { color: appColors.mainTextColor, fontSize: 14 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
   spaciousSeparator: { marginVertical: 8 },
+  save: { marginHorizontal: 16 },
 });

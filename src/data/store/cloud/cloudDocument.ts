@@ -1,5 +1,9 @@
 import { getCloudAuth } from '@/platform/cloudAuth';
-import { getCloudDocuments, type CloudDocumentData } from '@/platform/cloudDocuments';
+import {
+  getCloudDocuments,
+  type CloudDocumentData,
+  type CloudDocuments,
+} from '@/platform/cloudDocuments';
 import { logFailure } from '@/platform/logFailure';
 
 /** The per-user collections; each document is named by the cloud account's `uid`. */
@@ -34,29 +38,42 @@ export function saveCloudDocumentNow(
   return getCloudDocuments().setDocument(collection, uid, data);
 }
 
+type CloudWrite = (documents: CloudDocuments, uid: string) => Promise<void>;
+
 /**
- * Replaces the signed-in cloud user's document of `collection` with `data`. The cloud account is
- * checked right before the write, and nothing is written without one. The write starts at once;
- * callers need not wait for the outcome, which never rejects (failures are logged).
+ * Runs `write` on the signed-in cloud user's document. The cloud account is checked right
+ * before the write, and nothing is written without one. The outcome never rejects: a failure
+ * is logged under `failurePrefix`.
+ */
+function writeForCloudUser(write: CloudWrite, failurePrefix: string): Promise<CloudWriteOutcome> {
+  const cloudUser = getCloudAuth().currentUser();
+  if (!cloudUser) return Promise.resolve('skipped');
+  let written: Promise<void>;
+  try {
+    written = write(getCloudDocuments(), cloudUser.uid);
+  } catch (error) {
+    written = Promise.reject(error);
+  }
+  return written.then(
+    () => 'written' as const,
+    (error: unknown) => {
+      logFailure(failurePrefix, error);
+      return 'failed' as const;
+    }
+  );
+}
+
+/**
+ * Replaces the signed-in cloud user's document of `collection` with `data`. The write starts at
+ * once; callers need not wait for the outcome, which never rejects (failures are logged).
  */
 export function writeCloudDocument(
   collection: CloudCollection,
   data: CloudDocumentData
 ): Promise<CloudWriteOutcome> {
-  const cloudUser = getCloudAuth().currentUser();
-  if (!cloudUser) return Promise.resolve('skipped');
-  let write: Promise<void>;
-  try {
-    write = getCloudDocuments().setDocument(collection, cloudUser.uid, data);
-  } catch (error) {
-    write = Promise.reject(error);
-  }
-  return write.then(
-    () => 'written' as const,
-    (error: unknown) => {
-      logFailure(`Writing the cloud document "${collection}" failed: `, error);
-      return 'failed' as const;
-    }
+  return writeForCloudUser(
+    (documents, uid) => documents.setDocument(collection, uid, data),
+    `Writing the cloud document "${collection}" failed: `
   );
 }
 
@@ -69,19 +86,8 @@ export function writeCloudDocumentFields(
   collection: CloudCollection,
   fields: CloudDocumentData
 ): Promise<CloudWriteOutcome> {
-  const cloudUser = getCloudAuth().currentUser();
-  if (!cloudUser) return Promise.resolve('skipped');
-  let write: Promise<void>;
-  try {
-    write = getCloudDocuments().setDocumentFields(collection, cloudUser.uid, fields);
-  } catch (error) {
-    write = Promise.reject(error);
-  }
-  return write.then(
-    () => 'written' as const,
-    (error: unknown) => {
-      logFailure(`Writing fields of the cloud document "${collection}" failed: `, error);
-      return 'failed' as const;
-    }
+  return writeForCloudUser(
+    (documents, uid) => documents.setDocumentFields(collection, uid, fields),
+    `Writing fields of the cloud document "${collection}" failed: `
   );
 }

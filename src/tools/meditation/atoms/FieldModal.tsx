@@ -2,13 +2,13 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
+import { BackdropPress } from '@/app/components/BackdropPress';
 import { MontAltText } from '@/app/components/MontAltText';
 import { appColors } from '@/app/theme';
 import { Heading } from './Heading';
@@ -40,12 +40,7 @@ export function FieldModal({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={StyleSheet.absoluteFill}
-        />
+        <BackdropPress label="Close" onPress={close} />
         <View style={styles.card} role="dialog">
           <Heading title={title} />
           <TextInput

@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
-import { RoundedSvgButton } from '@/app/components/RoundedSvgButton';
-import { VectorIcon } from '@/app/components/VectorIcon';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors, hitArea } from '@/app/theme';
 import { iconNames } from '@/data/constants';
@@ -17,6 +9,8 @@ import { useTrackSlot } from '@/journey/audio/useTrackSlot';
 import { ProgressBar } from '@/journey/forms/widgets/ProgressBar';
 import { countdownText } from '@/journey/meditation/countdownText';
 import type { AudioTrack } from '@/platform/audio';
+import { MuteButton } from '@/tools/meditation/atoms/MuteButton';
+import { PlayPauseButton } from '@/tools/meditation/atoms/PlayPauseButton';
 import { forward, rewind, stoppedClock, tick, type PlayerClock } from './playerClock';
 
 export interface MeditationPlayerProps {
@@ -149,26 +143,14 @@ export function MeditationPlayer({
         >
           {getIcon(iconNames.rewindLightBlue, styles.seekIcon)}
         </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={playing ? 'Pause' : 'Play'}
-          accessibilityState={{ busy: loading, disabled: loading }}
-          disabled={loading}
+        <PlayPauseButton
+          playing={playing}
+          loading={loading}
           onPress={onPlay}
-          style={styles.play}
-        >
-          {loading ? (
-            <ActivityIndicator color={appColors.phase1TextColorDark} />
-          ) : (
-            <VectorIcon
-              iconParams={{
-                name: playing ? 'ii/ios-pause' : 'ii/ios-play',
-                size: 40,
-                color: appColors.phase1TextColorDark,
-              }}
-            />
-          )}
-        </TouchableOpacity>
+          diameter={64}
+          glyphSize={40}
+          glyphs={{ play: 'ii/ios-play', pause: 'ii/ios-pause' }}
+        />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Forward 10 seconds"
@@ -179,12 +161,7 @@ export function MeditationPlayer({
         </TouchableOpacity>
       </View>
       <View style={styles.mute}>
-        <RoundedSvgButton
-          iconName={volume === 0 ? 'AudioMuted' : 'Audio'}
-          bgColor={appColors.phase1TextColorDark}
-          onPress={onToggleMute}
-          accessibilityLabel={volume === 0 ? 'Sound off' : 'Sound on'}
-        />
+        <MuteButton muted={volume === 0} onPress={onToggleMute} />
       </View>
     </View>
   );
@@ -209,13 +186,5 @@ const styles = StyleSheet.create({
   },
   seek: hitArea(28),
   seekIcon: { width: 28, height: 28 },
-  play: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   mute: { marginTop: 16 },
 });

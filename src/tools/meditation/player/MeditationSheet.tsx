@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { BackdropPress } from '@/app/components/BackdropPress';
 import { appColors } from '@/app/theme';
 
 export interface MeditationSheetProps {
@@ -18,12 +19,7 @@ export function MeditationSheet({ visible, onClose, label, children }: Meditatio
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-        />
+        <BackdropPress label="Close" onPress={onClose} />
         <View style={styles.box} role="dialog" aria-label={label}>
           {children}
         </View>

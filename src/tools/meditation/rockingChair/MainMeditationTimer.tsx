@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
-import { RoundedSvgButton } from '@/app/components/RoundedSvgButton';
-import { VectorIcon } from '@/app/components/VectorIcon';
 import { appColors } from '@/app/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectAllowPushNotifications } from '@/data/store/slices/settingSlice';
@@ -11,6 +9,8 @@ import { scheduleMeditationNotification } from '@/home/reminders';
 import { useTrackSlot } from '@/journey/audio/useTrackSlot';
 import { countdownText } from '@/journey/meditation/countdownText';
 import type { AudioTrack } from '@/platform/audio';
+import { MuteButton } from '@/tools/meditation/atoms/MuteButton';
+import { PlayPauseButton } from '@/tools/meditation/atoms/PlayPauseButton';
 
 export interface MainMeditationTimerProps {
   /** Address of the track, played once through. */
@@ -96,31 +96,17 @@ export function MainMeditationTimer({ audio }: MainMeditationTimerProps) {
       >
         {timeText}
       </MontAltText>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause' : 'Play'}
-        accessibilityState={{ disabled: loading, busy: loading }}
-        disabled={loading}
+      <PlayPauseButton
+        playing={playing}
+        loading={loading}
         onPress={onPress}
-        style={styles.play}
-      >
-        {loading ? (
-          <ActivityIndicator color={appColors.phase1TextColorDark} />
-        ) : (
-          <VectorIcon
-            iconParams={{
-              name: playing ? 'ii/pause' : 'fh/play',
-              size: 48,
-              color: appColors.phase1TextColorDark,
-            }}
-          />
-        )}
-      </TouchableOpacity>
-      <RoundedSvgButton
-        iconName={volume === 0 ? 'AudioMuted' : 'Audio'}
-        bgColor={appColors.phase1TextColorDark}
+        diameter={80}
+        glyphSize={48}
+        glyphs={{ play: 'fh/play', pause: 'ii/pause' }}
+      />
+      <MuteButton
+        muted={volume === 0}
         onPress={() => setVolume((level) => (level === 0 ? 1 : 0))}
-        accessibilityLabel={volume === 0 ? 'Sound off' : 'Sound on'}
       />
     </View>
   );
@@ -129,12 +115,4 @@ export function MainMeditationTimer({ audio }: MainMeditationTimerProps) {
 const styles = StyleSheet.create({
   timer: { alignItems: 'center', gap: 16 },
   time: { fontSize: 32, color: appColors.phase1TextColorDark },
-  play: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { MontAltText } from '@/app/components/MontAltText';
 import { appColors } from '@/app/theme';
 import { fonts } from '@/data/constants';
+import { MontAltText } from './MontAltText';
 
 interface FilledInputFieldWithButtonProps {
   placeholder: string;
   buttonText: string;
-  onButtonPress: (text: string) => Promise<void>;
+  /** Given the text; the field empties once it returns, or once the promise it returns ends. */
+  onButtonPress: (text: string) => Promise<void> | void;
   loading: boolean;
 }
 
@@ -22,7 +23,8 @@ export function FilledInputFieldWithButton({
   const [text, setText] = useState('');
 
   const _handlePress = async () => {
-    await onButtonPress(text);
+    const work = onButtonPress(text);
+    if (work) await work;
     setText('');
   };
 
