@@ -17,6 +17,8 @@ export default defineConfig({
   ],
   use: {
     baseURL: process.env.E2E_BASE_URL,
+    // A control that never turns up fails its test, instead of stalling a long one to its end.
+    actionTimeout: 30_000,
     viewport: { width: 390, height: 844 },
     isMobile: false,
     hasTouch: true,

@@ -23,8 +23,12 @@ const phaseOf = (step: number) =>
 /** From anywhere in the Journey tab: the step's list tile, then its form. */
 async function openStepForm(page: Page, step: number) {
   await tab(page, 'Journey').click();
-  const back = button(page, 'Back');
-  if (await back.isVisible()) await back.click();
+  // The tab press may still be sliding a step away: go back until the list alone shows.
+  const back = button(page, 'Back').filter({ visible: true });
+  await expect(async () => {
+    if ((await back.count()) > 0) await back.first().click({ timeout: 1_000 });
+    await expect(back).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
   await button(page, phaseOf(step)).click();
   await button(page, `STEP ${step}`).first().click();
   await button(page, 'Form').click();
@@ -244,7 +248,7 @@ async function answerPage(page: Page, field: FormField) {
 }
 
 test('every one of the 30 steps can be walked to its last page', async ({ page }) => {
-  test.setTimeout(900_000);
+  test.setTimeout(300_000);
   await openApp(page);
   await signInWithGoogle(page, newIdentity('forms-walk'));
   for (const step of Object.keys(stepForms).map(Number)) {
