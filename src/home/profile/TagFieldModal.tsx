@@ -13,8 +13,9 @@ import {
 import { MontAltText } from '@/app/components/MontAltText';
 import { TagChip } from '@/app/components/TagChip';
 import { appColors } from '@/app/theme';
+import { suggestTags } from '@/data/content/tagSuggestions';
+
 import { FloatingPanel } from './FloatingPanel';
-import { filterTagSuggestions } from './tagSuggestions';
 
 export interface TagFieldModalProps {
   isTagVisible: boolean;
@@ -40,7 +41,7 @@ export function TagFieldModal({
 
   const _handleTagFilter = (text: string) => {
     setSearchText(text);
-    setSuggestions(filterTagSuggestions(text, chosen, previouslySelectedTags));
+    setSuggestions(suggestTags(text, [...chosen, ...previouslySelectedTags]));
   };
 
   const _handleAddTag = (text: string, fromAdd: boolean) => {

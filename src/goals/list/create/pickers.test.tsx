@@ -11,7 +11,6 @@ import {
 } from '@/testing';
 
 import { AddGoalsSubtasks } from './AddGoalsSubtasks';
-import { advisorsMatching } from './advisors/SelectAdvisorModal';
 import { AddCategoryModal } from './attributes/AddCategoryModal';
 import { AddTagsModal } from './attributes/AddTagsModal';
 import { AddDimensionsModal } from './dimensions/AddDimensionsModal';
@@ -96,19 +95,6 @@ describe('the subtask entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Subtask' }));
     expect(added).toHaveBeenCalledWith('Shoes');
     expect(screen.getByLabelText('Subtask name').props.value).toBe('');
-  });
-});
-
-describe('the advisor search', () => {
-  it('matches first names in lower case', () => {
-    const advisors = ['Ranger', 'ANVIL', 'Moss'].map((firstName, index) => ({
-      _id: `a${index}`,
-      firstName,
-    }));
-    expect(advisorsMatching(advisors as never, 'an').map((advisor) => advisor.firstName)).toEqual([
-      'Ranger',
-      'ANVIL',
-    ]);
   });
 });
 

@@ -1,17 +1,4 @@
-import { addTagWord, suggestTags, type TagWords } from './tagSuggestions';
-
-describe('tag suggestions', () => {
-  it.each([
-    ['run', [], ['Runner', 'Running']],
-    ['RUN', [], ['Runner', 'Running']],
-    ['mar', [], ['Married', 'Un-married']],
-    ['ing', [], ['Running', 'Hard-working', 'Sing', 'Singer']],
-    ['run', ['Runner'], ['Running']],
-    ['', [], []],
-  ])('for %s with %j chosen', (text, chosen, expected) => {
-    expect(suggestTags(text, chosen)).toEqual(expected);
-  });
-});
+import { addTagWord, type TagWords } from './tagSuggestions';
 
 describe('the word handler', () => {
   const words: TagWords = {

@@ -1,14 +1,3 @@
-import { defaultTags } from '@/data/content/goalEnumerations';
-
-/** Built-in tag words containing the text, ignoring case, that are not chosen yet. */
-export function suggestTags(text: string, chosen: readonly string[]): string[] {
-  if (!text) return [];
-  const needle = text.toLowerCase();
-  return defaultTags.filter(
-    (word) => word.toLowerCase().includes(needle) && !chosen.includes(word)
-  );
-}
-
 export interface TagWords {
   searchedValue: string;
   filterredTags: string[];

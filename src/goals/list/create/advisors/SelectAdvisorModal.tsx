@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { searchAdvisors } from '@/advisors/list/advisorSearch';
 import { MontAltText, VectorIcon } from '@/app/components';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
@@ -10,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import { selectMyGoals } from '@/data/store/slices/goalSlice';
 import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
-import type { AdvisorType } from '@/data/types';
 import { toggleId } from '@/goals/list/create/choiceLists';
 import { GoalSheet } from '@/goals/list/create/GoalSheet';
 import { useSelectionOnShow } from '@/goals/list/create/useSelectionOnShow';
@@ -27,12 +27,6 @@ export interface SelectAdvisorModalProps {
   /** Update mode: "Done" stores the choice as the advisors of the goal `goalId`. */
   doUpdateAdvisors?: boolean;
   goalId?: string;
-}
-
-/** Advisors whose first name contains the search text, both in lower case. */
-export function advisorsMatching(advisors: readonly AdvisorType[], search: string): AdvisorType[] {
-  const needle = search.toLowerCase();
-  return advisors.filter((advisor) => (advisor.firstName ?? '').toLowerCase().includes(needle));
 }
 
 /** The advisor picker: ticks advisors for a new goal, or changes those of an existing one. */
@@ -104,7 +98,7 @@ export function SelectAdvisorModal({
       </View>
       {advisors.length > 0 ? (
         <ScrollView keyboardShouldPersistTaps="handled">
-          {advisorsMatching(advisors, search).map((advisor) => (
+          {searchAdvisors(advisors, search).map((advisor) => (
             <AdvisorTile
               key={advisor._id}
               advisor={advisor}

@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { suggestTags } from '@/data/content/tagSuggestions';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { TagType } from '@/data/types';
 import { CentredCard } from '@/goals/list/create/CentredCard';
 import { SaveButton } from '@/goals/list/create/SaveButton';
-import { addTagWord, suggestTags, type TagWords } from '@/goals/list/create/tagSuggestions';
+import { addTagWord, type TagWords } from '@/goals/list/create/tagSuggestions';
 
 import { AddGoalSearchTags } from './AddGoalSearchTags';
 import { saveCustomRecords } from './metaRequests';
