@@ -41,30 +41,20 @@ const layout = (...names: string[]) => (
 
 const frame = () => screen.queryByTestId('app-frame');
 
-test('the start screen draws alone; the first route past it brings the frame, which stays', () => {
-  const view = render(layout('QuotesScreen'));
-  expect(screen.getByText('screens')).toBeTruthy();
-  expect(frame()).toBeNull();
-  expect(mockLoadChunksFor).not.toHaveBeenCalled();
-  expect(mockPrefetchWhenIdle).toHaveBeenCalledTimes(1);
-
-  view.rerender(layout('MainDrawerNavigation'));
-  expect(frame()).not.toBeNull();
-  expect(screen.getByText('screens')).toBeTruthy();
-  expect(mockLoadChunksFor).toHaveBeenCalledWith(
-    expect.objectContaining({ routes: [expect.objectContaining({ name: 'MainDrawerNavigation' })] })
-  );
-  expect(mockPrefetchWhenIdle).toHaveBeenCalledTimes(1);
-
-  // A reset back to the start screen keeps the frame rather than draw the stack anew.
-  view.rerender(layout('QuotesScreen'));
-  expect(frame()).not.toBeNull();
-});
-
-test.each([[['SettingsScreen']], [['QuotesScreen', 'Profile']]])(
-  'a stack of %j draws in the frame from the first render',
+test.each([[['MainDrawerNavigation']], [['SettingsScreen']], [['QuotesScreen', 'Profile']]])(
+  'a stack of %j draws in the frame and fetches its screens',
   (names) => {
     render(layout(...names));
     expect(frame()).not.toBeNull();
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(mockLoadChunksFor).toHaveBeenCalledWith(
+      expect.objectContaining({ routes: names.map((name) => expect.objectContaining({ name })) })
+    );
   }
 );
+
+test('the rest of the app is fetched once, however often the stack changes', () => {
+  const view = render(layout('MainDrawerNavigation'));
+  view.rerender(layout('MainDrawerNavigation', 'Profile'));
+  expect(mockPrefetchWhenIdle).toHaveBeenCalledTimes(1);
+});

@@ -1,6 +1,5 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 
-import { routes } from '@/data/routes';
 import { appChunks, loadChunksFor, prefetchWhenIdle } from './appChunks.web';
 import { LoadingScreen } from './LoadingScreen';
 import type {
@@ -14,18 +13,13 @@ function DownloadedFrame({ children }: { children: ReactNode }) {
 }
 
 /**
- * The start screen draws alone, so the first download holds only what it needs. From the
- * first route past it (or at once when the page opens elsewhere) every screen draws inside
- * the app frame, which downloads side by side with the screens' own code and then stays.
+ * The web page draws its start picture before the app's code arrives (src/Main.web.tsx), so
+ * every screen of the stack draws inside the app frame, whose code downloads side by side with
+ * the screens' own; the rest follows in idle moments.
  */
 export const RootStackLayout = function RootStackLayout({ state, children }: RootStackLayoutProps) {
-  const [framed, setFramed] = useState(false);
-  const pastStart = state.routes.some((route) => route.name !== routes.quotesScreen.routeName);
-  if (pastStart && !framed) setFramed(true);
-  if (pastStart) void loadChunksFor(state);
+  void loadChunksFor(state);
   useEffect(prefetchWhenIdle, []);
-
-  if (!framed && !pastStart) return <>{children}</>;
   return (
     <Suspense fallback={<LoadingScreen />}>
       <DownloadedFrame>{children}</DownloadedFrame>

@@ -1,17 +1,13 @@
-import { loadAppFonts } from '@/app/launch/useAppFonts.web';
 import { routes } from '@/data/routes';
 import { codeChunk, type CodeChunk } from './codeChunk';
 
 /**
  * The web build's downloads past the start screen: the frame (GraphQL client, documents, UI
- * kit; the app font comes with it), the drawer with the tab bar, one per tab with every screen
- * its stack imports, and one per group of the root stack's other screens.
+ * kit), the drawer with the tab bar, one per tab with every screen its stack imports, and one
+ * per group of the root stack's other screens.
  */
 export const appChunks = {
-  frame: codeChunk(() => {
-    loadAppFonts();
-    return import('./chunks/frame');
-  }),
+  frame: codeChunk(() => import('./chunks/frame')),
   drawer: codeChunk(() => import('./MainDrawerNavigation')),
   visionTab: codeChunk(() => import('./tabs/DashboardNavigation')),
   journeyTab: codeChunk(() => import('./tabs/WorkBookNavigation')),

@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 
 
 import { useFetchRandomImage } from '@/app/hooks/useFetchRandomImage';
 import { appColors } from '@/app/theme/appColors';
-import { commonStyles } from '@/app/theme/commonStyles';
 
 const LEAVE_AFTER_MS = 7000;
 
@@ -44,7 +43,7 @@ export function StartPicture({ onLeave }: { onLeave: () => void }) {
           <Image
             testID="start-picture"
             source={{ uri: image }}
-            style={commonStyles.fullSize}
+            style={styles.image}
             resizeMode="stretch"
           />
         </Pressable>
@@ -61,5 +60,6 @@ const styles = StyleSheet.create({
     web: { ...StyleSheet.absoluteFill, bottom: 1 },
     default: StyleSheet.absoluteFill,
   }),
+  image: { width: '100%', height: '100%' },
   pressed: { opacity: 0.97 },
 });

@@ -1,15 +1,13 @@
 import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 
 import { logFailure } from '@/platform/logFailure';
 import { fontFiles } from './fontFiles';
 
 let started = false;
 
-/**
- * Fetches the app font once. The start screen draws no text, so the web build asks for the
- * font together with the screens past it (see `loadAppScreens`), after the start picture.
- */
-export function loadAppFonts(): void {
+/** Fetches the app font once; the start picture draws no text, so it waits for the app. */
+function loadAppFonts(): void {
   if (started) return;
   started = true;
   loadAsync(
@@ -21,5 +19,6 @@ export function loadAppFonts(): void {
 
 /** Browsers draw in the fallback font and swap the app font in when it arrives: never waits. */
 export function useAppFonts(): boolean {
+  useEffect(loadAppFonts, []);
   return true;
 }

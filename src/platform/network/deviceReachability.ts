@@ -9,7 +9,7 @@ let configured = false;
  * The library also reports changes of connection type and details; only changes of the
  * connected state reach the listener.
  */
-export const netInfoReachability: NetworkReachability = {
+export const deviceReachability: NetworkReachability = {
   subscribe(listener) {
     if (!configured) {
       // Only the connection state is read, so the library's internet probe requests stay off.

@@ -1,9 +1,9 @@
-import { netInfoReachability } from './netInfo';
+import { deviceReachability } from './deviceReachability';
 import type { NetworkReachability } from './types';
 
 export type * from './types';
 
-let current: NetworkReachability = netInfoReachability;
+let current: NetworkReachability = deviceReachability;
 
 /** The reachability source in use: the device's, or a twin a test put in its place. */
 export function getNetworkReachability(): NetworkReachability {
