@@ -1,5 +1,6 @@
 import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { MontAltText } from '@/app/components/MontAltText';
 import { VectorIcon } from '@/app/components/VectorIcon';
 import { getIcon } from '@/app/icons/getIcon';
@@ -60,19 +61,17 @@ export function LockedToolModal({
             <MontAltText textType="semibold" style={styles.unlockText}>
               To unlock this tool
             </MontAltText>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`GO TO STEP ${step}`}
+            <FilledTextButton
+              title={`GO TO STEP ${step}`}
               onPress={() => {
                 close();
                 onPressNavigate();
               }}
-              style={styles.button}
-            >
-              <MontAltText textType="bold" style={[styles.buttonText, { color }]}>
-                {`GO TO STEP ${step}`}
-              </MontAltText>
-            </TouchableOpacity>
+              bgColor={appColors.white}
+              buttonStyle={styles.button}
+              textType="bold"
+              titleStyle={[styles.buttonText, { color }]}
+            />
           </ScrollView>
         </View>
       ) : null}
@@ -98,7 +97,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     justifyContent: 'center',
     borderRadius: 24,
-    backgroundColor: appColors.white,
   },
   buttonText: { fontSize: 16 },
 });

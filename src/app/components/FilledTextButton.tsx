@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import { appColors } from '@/app/theme';
+import type { FontType } from '@/data/constants';
+
 import { MontAltText } from './MontAltText';
 
 export interface FilledTextButtonProps {
@@ -21,6 +23,8 @@ interface FilledTextButtonLookProps extends FilledTextButtonProps {
   /** The variant's shape, under the fill colour and the caller's style. */
   buttonStyle: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** The weight of the app font; medium unless given. */
+  textType?: FontType;
   /** Draw the title in the platform font rather than the app font. */
   platformFont?: boolean;
 }
@@ -33,9 +37,9 @@ export function FilledTextButton({
   style,
   buttonStyle,
   titleStyle,
+  textType,
   platformFont = false,
 }: FilledTextButtonLookProps) {
-  const TitleText = platformFont ? Text : MontAltText;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -43,7 +47,13 @@ export function FilledTextButton({
       onPress={onPress}
       style={[buttonStyle, { backgroundColor: bgColor }, style]}
     >
-      <TitleText style={[styles.title, titleStyle]}>{title}</TitleText>
+      {platformFont ? (
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+      ) : (
+        <MontAltText textType={textType} style={[styles.title, titleStyle]}>
+          {title}
+        </MontAltText>
+      )}
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,11 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { MontAltText } from './MontAltText';
 import { VectorIcon } from './VectorIcon';
@@ -10,6 +17,8 @@ export interface SheetHeaderProps {
   textType?: 'bold' | 'semibold';
   titleStyle?: StyleProp<TextStyle>;
   closeGlyph?: string;
+  /** A text in place of the close glyph, read out as its label. */
+  closeTitle?: string;
   closeSize?: number;
   closeColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -22,6 +31,7 @@ export function SheetHeader({
   textType = 'bold',
   titleStyle,
   closeGlyph = 'ev/close',
+  closeTitle,
   closeSize = 30,
   closeColor,
   style,
@@ -35,15 +45,26 @@ export function SheetHeader({
       >
         {title}
       </MontAltText>
-      <VectorIcon
-        iconParams={{
-          name: closeGlyph,
-          size: closeSize,
-          color: closeColor,
-          onPress: onClose,
-          accessibilityLabel: 'Close',
-        }}
-      />
+      {closeTitle ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={closeTitle}
+          onPress={onClose}
+          style={styles.closeText}
+        >
+          <MontAltText textType="semibold">{closeTitle}</MontAltText>
+        </TouchableOpacity>
+      ) : (
+        <VectorIcon
+          iconParams={{
+            name: closeGlyph,
+            size: closeSize,
+            color: closeColor,
+            onPress: onClose,
+            accessibilityLabel: 'Close',
+          }}
+        />
+      )}
     </View>
   );
 }
@@ -51,4 +72,5 @@ export function SheetHeader({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   title: { flex: 1, fontSize: 16 },
+  closeText: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
 });

@@ -7,10 +7,10 @@ import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 
 export interface SlideUpSheetProps extends Pick<
   SheetHeaderProps,
-  'title' | 'titleStyle' | 'closeGlyph' | 'closeSize'
+  'title' | 'titleStyle' | 'closeGlyph' | 'closeTitle' | 'closeSize'
 > {
   isVisible: boolean;
-  /** The system back action; also the close glyph unless `onClose` is given. */
+  /** The system back action; also the close control unless `onClose` is given. */
   onRequestClose: () => void;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;

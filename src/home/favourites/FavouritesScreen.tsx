@@ -1,19 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { MontAltText } from '@/app/components/MontAltText';
 import { appColors, appImages, commonStyles } from '@/app/theme';
+import { usePagerTabs } from '@/app/utils/usePagerTabs';
 import { iconNames } from '@/data/constants';
 import { meditationToolImage } from '@/data/content/pictures';
 import { toolList } from '@/data/content/tools/toolList';
@@ -32,9 +25,7 @@ const MEDITATION_TOOL_NUMBER = 1;
 /** Everything the user liked, on three swipeable pages: tools, goals and steps. */
 export function FavouritesScreen() {
   const navigation = useNavigation<HomeScreenProps<'Favourites'>['navigation']>();
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
-  const [selected, setSelected] = useState<FavouritePage>('Tools');
+  const { selected, select, pageWidth, pagerProps } = usePagerTabs(favouritePages, true);
 
   const likedSteps = useAppSelector(selectLikedSteps);
   const goals = useAppSelector(selectMyGoals);
@@ -44,17 +35,6 @@ export function FavouritesScreen() {
     () => buildFavourites({ likedSteps, goals, meditations, likedTool }),
     [likedSteps, goals, meditations, likedTool]
   );
-
-  const _handlePageButton = (page: FavouritePage) => {
-    setSelected(page);
-    pager.current?.scrollTo({ x: favouritePages.indexOf(page) * width, animated: true });
-  };
-
-  const _handleSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    const page = favouritePages[index];
-    if (page) setSelected(page);
-  };
 
   const toolsPage =
     favourites.tools.length + favourites.meditations.length === 0 ? (
@@ -176,7 +156,7 @@ export function FavouritesScreen() {
               accessibilityRole="tab"
               accessibilityLabel={page}
               accessibilityState={{ selected: isSelected }}
-              onPress={() => _handlePageButton(page)}
+              onPress={() => select(page)}
               style={[styles.pageButton, isSelected && styles.pageButtonSelected]}
             >
               <MontAltText
@@ -197,15 +177,15 @@ export function FavouritesScreen() {
         })}
       </View>
       <ScrollView
-        ref={pager}
+        {...pagerProps}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={_handleSwipe}
+        scrollEventThrottle={16}
         style={commonStyles.flex1}
       >
         {favouritePages.map((page) => (
-          <ScrollView key={page} style={{ width }} contentContainerStyle={styles.page}>
+          <ScrollView key={page} style={{ width: pageWidth }} contentContainerStyle={styles.page}>
             {pages[page]}
           </ScrollView>
         ))}

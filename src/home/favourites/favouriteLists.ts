@@ -13,7 +13,11 @@ export interface FavouriteInputs {
 
 export type FavouritePage = 'Tools' | 'Goals' | 'Steps';
 
-export const favouritePages: readonly FavouritePage[] = ['Tools', 'Goals', 'Steps'];
+export const favouritePages: readonly [FavouritePage, ...FavouritePage[]] = [
+  'Tools',
+  'Goals',
+  'Steps',
+];
 
 export interface Favourites {
   tools: ToolRecord[];

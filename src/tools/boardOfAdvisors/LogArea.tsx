@@ -1,8 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 import { useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MontAltText } from '@/app/components';
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { appColors } from '@/app/theme';
 import { showAlert } from '@/app/utils';
 import { fonts } from '@/data/constants';
@@ -39,16 +40,14 @@ export function LogArea({ advisorId }: { advisorId: string }) {
         underlineColorAndroid="transparent"
         style={styles.field}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Save"
+      <FilledTextButton
+        title="Save"
         onPress={save}
-        style={styles.save}
-      >
-        <MontAltText textType="bold" style={styles.saveLabel}>
-          Save
-        </MontAltText>
-      </TouchableOpacity>
+        bgColor={appColors.darkBlue}
+        buttonStyle={styles.save}
+        textType="bold"
+        titleStyle={styles.saveLabel}
+      />
       <AdvisorLog advisorId={advisorId} />
     </View>
   );
@@ -79,7 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appColors.darkBlue,
   },
   saveLabel: { color: appColors.white2 },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MontAltText } from '@/app/components/MontAltText';
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { appColors } from '@/app/theme';
 import { numbers } from '@/data/constants';
 
@@ -12,16 +12,15 @@ export interface NewGoalButtonProps {
 
 export function NewGoalButton({ onPress, color, style }: NewGoalButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="New Goal"
+    <FilledTextButton
+      title="New Goal"
       onPress={onPress}
-      style={[styles.card, style]}
-    >
-      <MontAltText textType="bold" style={[styles.text, { color }]}>
-        New Goal
-      </MontAltText>
-    </TouchableOpacity>
+      bgColor={appColors.grey50}
+      buttonStyle={styles.card}
+      style={style}
+      textType="bold"
+      titleStyle={[styles.text, { color }]}
+    />
   );
 }
 
@@ -33,7 +32,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: appColors.grey50,
     shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,

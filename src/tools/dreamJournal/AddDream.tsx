@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { MontAltText } from '@/app/components/MontAltText';
 import { useCheckKeyboardState } from '@/app/hooks/useCheckKeyboardState';
 import { appColors } from '@/app/theme';
@@ -78,16 +79,14 @@ export function AddDream({ navigation, route }: AddDreamProps) {
         accessibilityLabel="Your dream"
         style={styles.input}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
+      <FilledTextButton
+        title={buttonText}
         onPress={save}
-        style={styles.button}
-      >
-        <MontAltText textType="bold" style={styles.buttonText}>
-          {buttonText}
-        </MontAltText>
-      </TouchableOpacity>
+        bgColor={appColors.phase3Complete}
+        buttonStyle={styles.button}
+        textType="bold"
+        titleStyle={styles.buttonText}
+      />
     </ScrollView>
   );
 }
@@ -116,7 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: appColors.phase3Complete,
   },
   buttonText: { color: appColors.white, fontSize: 16 },
 });

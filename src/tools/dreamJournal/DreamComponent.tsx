@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { MontAltText } from '@/app/components/MontAltText';
 import { VectorIcon } from '@/app/components/VectorIcon';
 import { appColors } from '@/app/theme';
@@ -54,19 +55,17 @@ export function DreamComponent({ text, date, bookmark, onBookmark, onEdit }: Dre
       {open ? (
         <View style={styles.panel}>
           <MontAltText style={styles.whole}>{text}</MontAltText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
+          <FilledTextButton
+            title="Edit"
             onPress={() => {
               setOpen(false);
               onEdit();
             }}
-            style={styles.edit}
-          >
-            <MontAltText textType="bold" style={styles.editText}>
-              Edit
-            </MontAltText>
-          </TouchableOpacity>
+            bgColor={appColors.phase3Complete}
+            buttonStyle={styles.edit}
+            textType="bold"
+            titleStyle={styles.editText}
+          />
         </View>
       ) : null}
     </View>
@@ -106,7 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: appColors.phase3Complete,
   },
   editText: { color: appColors.white },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MontAltText } from '@/app/components/MontAltText';
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { appColors } from '@/app/theme';
 import type { ToolDefinition } from '@/data/content/tools/toolDefinition';
 import { routes } from '@/data/routes';
@@ -24,16 +24,14 @@ export function MyEnergyLevels(_props: { tool?: ToolDefinition }) {
     <View style={styles.container}>
       {entries.map(([title, onPress]) => (
         <View key={title} style={styles.half}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={title}
+          <FilledTextButton
+            title={title}
             onPress={onPress}
-            style={styles.button}
-          >
-            <MontAltText textType="bold" style={styles.text}>
-              {title}
-            </MontAltText>
-          </TouchableOpacity>
+            bgColor={appColors.azure}
+            buttonStyle={styles.button}
+            textType="bold"
+            titleStyle={styles.text}
+          />
         </View>
       ))}
     </View>
@@ -49,7 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: appColors.azure,
     shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,

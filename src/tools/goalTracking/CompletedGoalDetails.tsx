@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { MontAltText } from '@/app/components/MontAltText';
 import { appColors, commonStyles } from '@/app/theme';
 import type { ToolsScreenProps } from '@/data/screenProps';
@@ -47,16 +48,14 @@ export function CompletedGoalDetails({ route }: ToolsScreenProps<'CompletedGoalD
         progressColor={appColors.phase2Complete}
         accessibilityLabel="Completion"
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
+      <FilledTextButton
+        title={buttonText}
         onPress={() => dispatch(markCompletedGoal({ goalId }))}
-        style={styles.button}
-      >
-        <MontAltText textType="bold" style={styles.buttonText}>
-          {buttonText}
-        </MontAltText>
-      </TouchableOpacity>
+        bgColor={appColors.phase2Complete}
+        buttonStyle={styles.button}
+        textType="bold"
+        titleStyle={styles.buttonText}
+      />
     </ScrollView>
   );
 }
@@ -82,7 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: appColors.phase2Complete,
   },
   buttonText: { color: appColors.white2 },
 });

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { MontAltText } from '@/app/components/MontAltText';
 import { VerticalSpacer } from '@/app/components/VerticalSpacer';
 import { appColors, commonStyles } from '@/app/theme';
@@ -54,17 +55,15 @@ export function GoalOfOthersDetail({ navigation, route }: ToolsScreenProps<'Goal
       <VerticalSpacer heightFactor={4} />
       <View style={styles.buttons}>
         {buttons.map(([title, onPress]) => (
-          <TouchableOpacity
+          <FilledTextButton
             key={title}
-            accessibilityRole="button"
-            accessibilityLabel={title}
+            title={title}
             onPress={onPress}
-            style={styles.button}
-          >
-            <MontAltText textType="semibold" style={styles.buttonText}>
-              {title}
-            </MontAltText>
-          </TouchableOpacity>
+            bgColor={appColors.deepBlue}
+            buttonStyle={styles.button}
+            textType="semibold"
+            titleStyle={styles.buttonText}
+          />
         ))}
       </View>
     </ScrollView>
@@ -86,7 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: appColors.deepBlue,
   },
   buttonText: { color: appColors.white2 },
 });

@@ -1,7 +1,8 @@
 import { Fragment, useMemo } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components';
+import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { appColors } from '@/app/theme';
 import { goalFiltersData, goalsDimensionsdata } from '@/data/content/goalEnumerations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -90,89 +91,75 @@ export function GoalFiltersModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.sheet}>
-        <View style={styles.titleRow}>
-          <MontAltText textType="bold" style={styles.title} accessibilityRole="header">
-            Apply Filters
-          </MontAltText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            onPress={done}
-            style={styles.textButton}
-          >
-            <MontAltText textType="semibold">Done</MontAltText>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.chips}>
-          {chips.map(({ key, value, label }) => (
-            <View key={`${key}/${value}`} style={styles.chip}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${label}`}
-                onPress={() => _removeFilterHandler(key, value)}
-                hitSlop={12}
-              >
-                <MontAltText textType="bold" style={styles.chipText}>
-                  x
-                </MontAltText>
-              </TouchableOpacity>
-              <MontAltText textType="medium" style={styles.chipText}>
-                {label}
+    <SlideUpSheet
+      isVisible={isVisible}
+      onRequestClose={onRequestClose}
+      onClose={done}
+      title="Apply Filters"
+      titleStyle={styles.title}
+      closeTitle="Done"
+      style={styles.sheet}
+      headerStyle={styles.header}
+    >
+      <View style={styles.chips}>
+        {chips.map(({ key, value, label }) => (
+          <View key={`${key}/${value}`} style={styles.chip}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${label}`}
+              onPress={() => _removeFilterHandler(key, value)}
+              hitSlop={12}
+            >
+              <MontAltText textType="bold" style={styles.chipText}>
+                x
               </MontAltText>
-            </View>
-          ))}
-        </View>
-        <ScrollView style={styles.groups}>
-          {groups.map((group, position) => (
-            <Fragment key={group.id}>
-              {position > 0 ? <View style={styles.separator} /> : null}
-              <GoalFiltersTile
-                item={group}
-                selectedFilterData={selectedFilterData}
-                setSelectedFilterData={setSelectedFilterData}
-              />
-            </Fragment>
-          ))}
-        </ScrollView>
-        <View style={styles.foot}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Reset"
-            onPress={reset}
-            style={[styles.footButton, styles.resetButton]}
-          >
-            <MontAltText textType="semibold">Reset</MontAltText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Apply"
-            onPress={apply}
-            style={[styles.footButton, styles.applyButton]}
-          >
-            <MontAltText textType="semibold" style={styles.applyText}>
-              Apply
+            </TouchableOpacity>
+            <MontAltText textType="medium" style={styles.chipText}>
+              {label}
             </MontAltText>
-          </TouchableOpacity>
-        </View>
+          </View>
+        ))}
       </View>
-    </Modal>
+      <ScrollView style={styles.groups}>
+        {groups.map((group, position) => (
+          <Fragment key={group.id}>
+            {position > 0 ? <View style={styles.separator} /> : null}
+            <GoalFiltersTile
+              item={group}
+              selectedFilterData={selectedFilterData}
+              setSelectedFilterData={setSelectedFilterData}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <View style={styles.foot}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Reset"
+          onPress={reset}
+          style={[styles.footButton, styles.resetButton]}
+        >
+          <MontAltText textType="semibold">Reset</MontAltText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Apply"
+          onPress={apply}
+          style={[styles.footButton, styles.applyButton]}
+        >
+          <MontAltText textType="semibold" style={styles.applyText}>
+            Apply
+          </MontAltText>
+        </TouchableOpacity>
+      </View>
+    </SlideUpSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    flex: 1,
-    marginTop: 10,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: appColors.white,
-    overflow: 'hidden',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
-  title: { flex: 1, fontSize: 18 },
-  textButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
+  sheet: { paddingHorizontal: 0, overflow: 'hidden' },
+  header: { minHeight: 52, paddingHorizontal: 16, paddingTop: 8 },
+  title: { fontSize: 18 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   chip: {
     flexDirection: 'row',
