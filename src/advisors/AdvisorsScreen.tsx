@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomNavWithOptions, MontAltText } from '@/app/components';
-import { getIcon, iconNames } from '@/app/icons';
+import { SearchField } from '@/app/components/SearchField';
 import { appColors } from '@/app/theme';
-import { fonts } from '@/data/constants';
 import { routes } from '@/data/routes';
 import type { RootScreenProps } from '@/data/screenProps';
 import { useAppSelector } from '@/data/store/hooks';
@@ -37,16 +36,12 @@ export function AdvisorsScreen({ navigation }: RootScreenProps<'Advisor'>) {
           <MontAltText textType="bold" style={styles.count}>
             {advisorCountText(advisors.length)}
           </MontAltText>
-          <View style={styles.search}>
-            {getIcon(iconNames.searchBar, styles.searchIcon)}
-            <TextInput
-              accessibilityLabel="Search"
-              placeholder="Search"
-              value={searchText}
-              onChangeText={setSearchText}
-              style={styles.searchInput}
-            />
-          </View>
+          <SearchField
+            placeholder="Search"
+            value={searchText}
+            onChangeText={setSearchText}
+            style={styles.search}
+          />
           <FlatList
             data={shown}
             keyExtractor={(advisor) => advisor._id}
@@ -82,25 +77,7 @@ export function AdvisorsScreen({ navigation }: RootScreenProps<'Advisor'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.goalsPrimaryColor },
   count: { marginHorizontal: 16, marginVertical: 8, fontSize: 16 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: '90%',
-    height: 40,
-    marginBottom: 16,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    backgroundColor: appColors.white,
-  },
-  searchIcon: { width: 20, height: 20 },
-  searchInput: {
-    flex: 1,
-    height: 40,
-    marginLeft: 8,
-    color: appColors.goalsDarkColor,
-    fontFamily: fonts.montserratAlternates.medium,
-  },
+  search: { alignSelf: 'center', width: '90%', marginBottom: 16, backgroundColor: appColors.white },
   list: { flex: 1 },
   invite: {
     minHeight: 48,

@@ -1,13 +1,12 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MontAltText, VerticalSpacer } from '@/app/components';
 import { RaisedSheet } from '@/app/components/RaisedSheet';
 import { SheetHeader } from '@/app/components/SheetHeader';
 import { useCheckKeyboardState } from '@/app/hooks';
-import { getIcon, iconNames } from '@/app/icons';
+import { SearchField } from '@/app/components/SearchField';
 import { appColors } from '@/app/theme';
-import { fonts } from '@/data/constants';
 import { GoalsOfOthersPermissionCardText } from '@/data/content/goalEnumerations';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectUsersOfGoalsOfOthers } from '@/data/store/slices/goalSlice';
@@ -77,16 +76,7 @@ export function SelectAdvisorConnectionModal({
         <VerticalSpacer heightFactor={2} />
         <View style={styles.divider} />
         <VerticalSpacer heightFactor={2} />
-        <View style={styles.search}>
-          {getIcon(iconNames.searchBar, styles.searchIcon)}
-          <TextInput
-            accessibilityLabel="Search Advisor"
-            placeholder="Search Advisor"
-            value={searchText}
-            onChangeText={setSearchText}
-            style={styles.searchInput}
-          />
-        </View>
+        <SearchField placeholder="Search Advisor" value={searchText} onChangeText={setSearchText} />
         <VerticalSpacer heightFactor={2} />
         <View style={styles.thickLine} />
         {people.length > 0 ? (
@@ -116,20 +106,5 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', justifyContent: 'space-evenly' },
   divider: { height: 1, backgroundColor: appColors.divider },
   thickLine: { height: 3, backgroundColor: appColors.divider },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: appColors.goalsPrimaryColor,
-  },
-  searchIcon: { width: 18, height: 18 },
-  searchInput: {
-    flex: 1,
-    color: appColors.goalsDarkColor,
-    fontFamily: fonts.montserratAlternates.regular,
-  },
   empty: { marginTop: 24, textAlign: 'center' },
 });

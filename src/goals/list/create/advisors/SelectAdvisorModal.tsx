@@ -1,12 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { searchAdvisors } from '@/advisors/list/advisorSearch';
 import { MontAltText, VectorIcon } from '@/app/components';
-import { getIcon, iconNames } from '@/app/icons';
-import { appColors } from '@/app/theme';
-import { fonts } from '@/data/constants';
+import { SearchField } from '@/app/components/SearchField';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import { selectMyGoals } from '@/data/store/slices/goalSlice';
@@ -77,16 +75,12 @@ export function SelectAdvisorModal({
       marginBottom={25}
     >
       <View style={styles.searchRow}>
-        <View style={styles.search}>
-          {getIcon(iconNames.searchBar, styles.searchIcon)}
-          <TextInput
-            accessibilityLabel="Search Advisor"
-            placeholder="Search Advisor"
-            value={search}
-            onChangeText={setSearch}
-            style={styles.field}
-          />
-        </View>
+        <SearchField
+          placeholder="Search Advisor"
+          value={search}
+          onChangeText={setSearch}
+          style={styles.search}
+        />
         <VectorIcon
           iconParams={{
             name: 'et/plus',
@@ -123,21 +117,6 @@ export function SelectAdvisorModal({
 
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    backgroundColor: appColors.goalsPrimaryColor,
-  },
-  searchIcon: { width: 18, height: 18 },
-  field: {
-    flex: 1,
-    height: 44,
-    paddingHorizontal: 8,
-    color: appColors.goalsDarkColor,
-    fontFamily: fonts.montserratAlternates.medium,
-  },
+  search: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
