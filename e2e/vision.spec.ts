@@ -309,7 +309,9 @@ test.describe('history', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(day.getByText('Nov 18, 2025')).toBeVisible();
 
+    // Pressed while the picker still slides away: the focus it hands back must not turn the pager.
     await page.getByRole('tab', { name: 'Week' }).click();
+    await expect(page.getByText("Day's Calendar")).toBeHidden();
     await expect(page_(page, 'Week').getByText('Nov 10 - 16, 2025')).toBeInViewport();
     await expect(row(page, 'Last week plan')).toBeInViewport();
     await page.getByRole('tab', { name: 'Quarter' }).click();

@@ -17,7 +17,7 @@ interface HistoryBoardItemsContainerProps {
 
 /** The history: a tab per span over a pager whose five pages all stay mounted. */
 export function HistoryBoardItemsContainer(props: HistoryBoardItemsContainerProps) {
-  const { selected, select, pageWidth, pagerProps } = usePagerTabs(historySpans, false);
+  const { selected, select, pageWidth, pageRef, pagerProps } = usePagerTabs(historySpans, false);
 
   return (
     <View style={styles.container}>
@@ -52,7 +52,7 @@ export function HistoryBoardItemsContainer(props: HistoryBoardItemsContainerProp
         style={styles.pager}
       >
         {historySpans.map((span) => (
-          <View key={span} style={{ width: pageWidth }}>
+          <View key={span} ref={pageRef(span)} style={{ width: pageWidth }}>
             <BoardItemsInHistory dateSpan={span} {...props} />
           </View>
         ))}
