@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomNavWithOptions, MontAltText } from '@/app/components';
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { SearchField } from '@/app/components/SearchField';
 import { appColors } from '@/app/theme';
 import { routes } from '@/data/routes';
@@ -52,16 +53,14 @@ export function AdvisorsScreen({ navigation }: RootScreenProps<'Advisor'>) {
               <AdvisorsListItem advisor={item} onPress={() => _handleAdvisorNavigation(item._id)} />
             )}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Invite Your Next Advisor"
+          <FilledTextButton
+            title="Invite Your Next Advisor"
             onPress={openInvite}
-            style={styles.invite}
-          >
-            <MontAltText textType="bold" style={styles.inviteText}>
-              Invite Your Next Advisor
-            </MontAltText>
-          </TouchableOpacity>
+            bgColor={appColors.activeColor}
+            buttonStyle={styles.invite}
+            textType="bold"
+            titleStyle={styles.inviteText}
+          />
         </>
       ) : (
         <CreateDefaultAdvisor onPress={openInvite} />
@@ -83,7 +82,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: appColors.activeColor,
   },
-  inviteText: { color: appColors.white, fontSize: 16 },
+  inviteText: { fontSize: 16 },
 });

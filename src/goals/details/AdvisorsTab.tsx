@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { MontAltText } from '@/app/components';
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { appColors, appImages } from '@/app/theme';
 import { SelectAdvisorModal } from '@/goals/list/create/advisors/SelectAdvisorModal';
 
@@ -42,16 +43,13 @@ export function AdvisorsTab() {
             renderItem={({ item }) => <GoalsAdvisorsTile item={item} />}
             contentContainerStyle={styles.list}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Invite Your Next Advisor"
+          <FilledTextButton
+            title="Invite Your Next Advisor"
             onPress={openPicker}
-            style={styles.invite}
-          >
-            <MontAltText textType="semibold" style={styles.inviteText}>
-              Invite Your Next Advisor
-            </MontAltText>
-          </TouchableOpacity>
+            bgColor={appColors.goalsInputBackgroundColor}
+            buttonStyle={styles.invite}
+            textType="semibold"
+          />
         </>
       ) : (
         <CreateDefaultAdvisor onPress={openPicker} />
@@ -81,7 +79,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 24,
-    backgroundColor: appColors.goalsInputBackgroundColor,
   },
-  inviteText: { color: appColors.white },
 });

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { MontAltText } from '@/app/components';
-import { getIcon, iconNames } from '@/app/icons';
+import { IconCardButton } from '@/app/components/IconCardButton';
+import { iconNames } from '@/app/icons';
 import { appColors, appImages } from '@/app/theme';
 
 /** The invitation shown where there are no advisors yet. */
@@ -9,17 +9,14 @@ export function CreateDefaultAdvisor({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.frame}>
       <Image source={appImages.defaultAdvisorImage} resizeMode="contain" style={styles.picture} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Invite Your Next Advisor"
+      <IconCardButton
+        title="Invite Your Next Advisor"
+        icon={iconNames.profileIcon}
         onPress={onPress}
         style={styles.card}
-      >
-        <MontAltText textType="semibold" style={styles.text}>
-          Invite Your Next Advisor
-        </MontAltText>
-        {getIcon(iconNames.profileIcon, styles.icon)}
-      </TouchableOpacity>
+        textType="semibold"
+        titleStyle={styles.text}
+      />
     </View>
   );
 }
@@ -36,5 +33,4 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
   },
   text: { color: appColors.goalsDarkColor },
-  icon: { width: 65, height: 65 },
 });

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { MontAltText } from '@/app/components';
-import { getIcon, iconNames } from '@/app/icons';
+import { IconCardButton } from '@/app/components/IconCardButton';
+import { iconNames } from '@/app/icons';
 import { appColors, appImages } from '@/app/theme';
 
 /** The empty page: the goals graphic with a card that opens the add-goal form. */
@@ -13,17 +13,14 @@ export function CreateDefaultGoal({ onPress }: { onPress: () => void }) {
         style={styles.picture}
         resizeMode="contain"
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Create Your First Goal"
+      <IconCardButton
+        title="Create Your First Goal"
+        icon={iconNames.createGoal}
         onPress={onPress}
         style={styles.card}
-      >
-        <MontAltText textType="bold" style={styles.text}>
-          Create Your First Goal
-        </MontAltText>
-        {getIcon(iconNames.createGoal, styles.icon)}
-      </TouchableOpacity>
+        textType="bold"
+        titleStyle={styles.text}
+      />
     </View>
   );
 }
@@ -42,5 +39,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontSize: 16, color: '#031589' },
-  icon: { width: 65, height: 65 },
 });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { MontAltText } from '@/app/components/MontAltText';
+import { TabbedPager, type TabRowLook } from '@/app/components/TabbedPager';
 import { appColors, appImages, commonStyles } from '@/app/theme';
-import { usePagerTabs } from '@/app/utils/usePagerTabs';
 import { iconNames } from '@/data/constants';
 import { meditationToolImage } from '@/data/content/pictures';
 import { toolList } from '@/data/content/tools/toolList';
@@ -25,7 +25,6 @@ const MEDITATION_TOOL_NUMBER = 1;
 /** Everything the user liked, on three swipeable pages: tools, goals and steps. */
 export function FavouritesScreen() {
   const navigation = useNavigation<HomeScreenProps<'Favourites'>['navigation']>();
-  const { selected, select, pageWidth, pagerProps } = usePagerTabs(favouritePages, true);
 
   const likedSteps = useAppSelector(selectLikedSteps);
   const goals = useAppSelector(selectMyGoals);
@@ -146,50 +145,23 @@ export function FavouritesScreen() {
   return (
     <SafeAreaView style={commonStyles.container} edges={['top']}>
       <CustomNavWithOptions text="Favorites" />
-      <View style={styles.pageBar} accessibilityRole="tablist" accessibilityLabel="Favorites">
-        {favouritePages.map((page) => {
-          const isSelected = page === selected;
-          const count = favourites.counts[page];
-          return (
-            <Pressable
-              key={page}
-              accessibilityRole="tab"
-              accessibilityLabel={page}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => select(page)}
-              style={[styles.pageButton, isSelected && styles.pageButtonSelected]}
-            >
-              <MontAltText
-                textType="bold"
-                style={[styles.pageButtonText, isSelected && styles.pageButtonTextSelected]}
-              >
-                {page}
+      <TabbedPager
+        pages={favouritePages}
+        renderPage={(page) => (
+          <ScrollView contentContainerStyle={styles.page}>{pages[page]}</ScrollView>
+        )}
+        look={pageBarLook}
+        label="Favorites"
+        renderBadge={(page) =>
+          favourites.counts[page] > 0 ? (
+            <View style={styles.badge} testID={`favourites-badge-${page}`}>
+              <MontAltText textType="bold" style={styles.badgeText}>
+                {favourites.counts[page]}
               </MontAltText>
-              {count > 0 ? (
-                <View style={styles.badge} testID={`favourites-badge-${page}`}>
-                  <MontAltText textType="bold" style={styles.badgeText}>
-                    {count}
-                  </MontAltText>
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </View>
-      <ScrollView
-        {...pagerProps}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        style={commonStyles.flex1}
-      >
-        {favouritePages.map((page) => (
-          <ScrollView key={page} style={{ width: pageWidth }} contentContainerStyle={styles.page}>
-            {pages[page]}
-          </ScrollView>
-        ))}
-      </ScrollView>
+            </View>
+          ) : null
+        }
+      />
     </SafeAreaView>
   );
 }
@@ -199,10 +171,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    height: 40,
+    height: 44,
     marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 20,
+    marginVertical: 6,
+    borderRadius: 22,
     backgroundColor: appColors.white,
   },
   pageButton: {
@@ -210,7 +182,7 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 20,
+    borderRadius: 22,
   },
   pageButtonSelected: { backgroundColor: appColors.goalsDarkColor },
   pageButtonText: { fontSize: 16, color: appColors.goalsDarkColor },
@@ -230,3 +202,12 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
   roundPicture: { borderRadius: 35 },
 });
+
+const pageBarLook: TabRowLook = {
+  row: styles.pageBar,
+  tab: styles.pageButton,
+  selectedTab: styles.pageButtonSelected,
+  title: styles.pageButtonText,
+  selectedTitle: styles.pageButtonTextSelected,
+  titleType: 'bold',
+};

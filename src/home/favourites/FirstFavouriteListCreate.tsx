@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MontAltText } from '@/app/components/MontAltText';
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { appColors } from '@/app/theme';
 
 export interface FirstFavouriteListCreateProps {
@@ -12,16 +12,14 @@ export interface FirstFavouriteListCreateProps {
 export function FirstFavouriteListCreate({ title, onPress }: FirstFavouriteListCreateProps) {
   return (
     <View style={styles.container}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
+      <FilledTextButton
+        title={title}
         onPress={onPress}
-        style={styles.button}
-      >
-        <MontAltText textType="bold" style={styles.text}>
-          {title}
-        </MontAltText>
-      </Pressable>
+        bgColor={appColors.goalsInputBackgroundColor}
+        buttonStyle={styles.button}
+        textType="bold"
+        titleStyle={styles.text}
+      />
     </View>
   );
 }
@@ -29,10 +27,9 @@ export function FirstFavouriteListCreate({ title, onPress }: FirstFavouriteListC
 const styles = StyleSheet.create({
   container: { alignItems: 'center', marginTop: 24 },
   button: {
-    backgroundColor: appColors.goalsInputBackgroundColor,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  text: { color: appColors.white, fontSize: 12 },
+  text: { fontSize: 12 },
 });

@@ -1,5 +1,6 @@
-import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { MontAltText } from '@/app/components/MontAltText';
 import { appColors, commonStyles } from '@/app/theme';
 import type { LocalGoalRecord } from '@/data/store/slices/goalRecords';
@@ -89,16 +90,14 @@ export function GoalReview({
         ))
       )}
       <View style={goalReviewStyles.optionRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={optionText}
+        <FilledTextButton
+          title={optionText}
           onPress={onToggleComplete}
-          style={goalReviewStyles.optionButton}
-        >
-          <MontAltText textType="bold" style={goalReviewStyles.optionText}>
-            {optionText}
-          </MontAltText>
-        </TouchableOpacity>
+          bgColor={appColors.azure}
+          buttonStyle={goalReviewStyles.optionButton}
+          textType="bold"
+          titleStyle={goalReviewStyles.optionText}
+        />
       </View>
     </ScrollView>
   );

@@ -37,7 +37,6 @@ export const goalReviewStyles = StyleSheet.create({
     borderRadius: 12,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: appColors.azure,
   },
   optionText: { color: appColors.grey50, textAlign: 'center' },
   phase2Ground: { backgroundColor: appColors.screenPhase2BgColor },

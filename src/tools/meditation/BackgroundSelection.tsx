@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
-import { VectorIcon } from '@/app/components/VectorIcon';
 import { appColors } from '@/app/theme';
 import { meditationImages } from '@/data/content/pictures';
 import type { CustomizedMeditation } from '@/data/store/slices/toolSlice';
 import { Heading } from './atoms/Heading';
+import { MoreBelowHint } from './atoms/MoreBelowHint';
 
 export interface BackgroundSelectionProps {
   selectedMeditation: CustomizedMeditation | null;
@@ -45,11 +45,7 @@ export function BackgroundSelection({
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <View style={styles.more}>
-        <VectorIcon
-          iconParams={{ name: 'et/chevron-small-down', size: 28, color: appColors.azure }}
-        />
-      </View>
+      <MoreBelowHint />
     </View>
   );
 }
@@ -62,5 +58,4 @@ const styles = StyleSheet.create({
   selected: { borderWidth: 2, borderColor: appColors.azure },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: appColors.white, fontSize: 18 },
-  more: { alignItems: 'center' },
 });

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { VectorIcon } from '@/app/components/VectorIcon';
-import { appColors } from '@/app/theme';
 import { meditationsList } from '@/data/content/meditationAndToolKeys';
 import type { CustomizedMeditation } from '@/data/store/slices/toolSlice';
 import { Heading } from './atoms/Heading';
+import { MoreBelowHint } from './atoms/MoreBelowHint';
 import { SoundTile } from './atoms/SoundTile';
 import { useSoundPreview } from './useSoundPreview';
 
@@ -40,11 +39,7 @@ export function SoundEffectSelection({
           />
         ))}
       </ScrollView>
-      <View style={styles.more}>
-        <VectorIcon
-          iconParams={{ name: 'et/chevron-small-down', size: 28, color: appColors.azure }}
-        />
-      </View>
+      <MoreBelowHint />
     </View>
   );
 }
@@ -52,5 +47,4 @@ export function SoundEffectSelection({
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
   list: { gap: 4, paddingBottom: 8 },
-  more: { alignItems: 'center' },
 });
