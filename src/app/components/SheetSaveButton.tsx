@@ -7,38 +7,55 @@ import {
 } from 'react-native';
 
 import { appColors } from '@/app/theme';
+import type { FontType } from '@/data/constants';
+
 import { MontAltText } from './MontAltText';
 
 interface SheetSaveButtonProps {
   onPress: () => void;
+  /** Shown and read out; "Save" unless given. */
+  title?: string;
+  /** The weight of the title; bold unless given. */
+  textType?: FontType;
   /** The fill; the app's active colour unless given. */
   color?: string;
   /** Given by sheets that save through the services: while true it spins and takes no presses. */
   loading?: boolean;
+  /** Given true, it takes no presses (without spinning). */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The full-width "Save" at the foot of a sheet. */
 export function SheetSaveButton({
   onPress,
+  title = 'Save',
+  textType = 'bold',
   color = appColors.activeColor,
   loading,
+  disabled,
   style,
 }: SheetSaveButtonProps) {
+  const state =
+    loading !== undefined
+      ? { disabled: loading || disabled === true, busy: loading }
+      : disabled !== undefined
+        ? { disabled }
+        : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Save"
-      accessibilityState={loading === undefined ? undefined : { disabled: loading, busy: loading }}
-      disabled={loading}
+      accessibilityLabel={title}
+      accessibilityState={state}
+      disabled={loading || disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, style]}
     >
       {loading ? (
         <ActivityIndicator color={appColors.white} />
       ) : (
-        <MontAltText textType="bold" style={styles.label}>
-          Save
+        <MontAltText textType={textType} style={styles.label}>
+          {title}
         </MontAltText>
       )}
     </TouchableOpacity>

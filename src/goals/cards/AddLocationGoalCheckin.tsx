@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { MontAltText } from '@/app/components';
-import { SheetHeader } from '@/app/components/SheetHeader';
 import { appColors } from '@/app/theme';
 
+import { CardSaveButton } from './CardSaveButton';
+import { CardSheetHeader } from './CardSheetHeader';
 import { fetchAddressFromLatitudeAndLongitude, fetchLocationsApi } from './placeLookups';
 import { PlaceMap } from './PlaceMap';
 import type { PlaceRegion } from './placeRegion';
@@ -65,14 +65,7 @@ export function AddLocationGoalCheckin({
   return (
     <Modal animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.screen} accessibilityViewIsModal>
-        <SheetHeader
-          title="Add Location"
-          onClose={onRequestClose}
-          textType="semibold"
-          titleStyle={styles.title}
-          closeColor={appColors.goalsDarkColor}
-          style={styles.heading}
-        />
+        <CardSheetHeader title="Add Location" onClose={onRequestClose} style={styles.heading} />
         <TextInput
           value={searchText}
           onChangeText={setSearchText}
@@ -86,16 +79,7 @@ export function AddLocationGoalCheckin({
         />
         <View style={styles.mapArea}>
           <PlaceMap region={region} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            onPress={() => setIsVisible(!isVisible)}
-            style={styles.save}
-          >
-            <MontAltText textType="semibold" style={styles.saveLabel}>
-              Save
-            </MontAltText>
-          </TouchableOpacity>
+          <CardSaveButton onPress={() => setIsVisible(!isVisible)} style={styles.save} />
         </View>
       </View>
     </Modal>
@@ -105,7 +89,6 @@ export function AddLocationGoalCheckin({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white, paddingTop: 16 },
   heading: { paddingHorizontal: 16, minHeight: 44 },
-  title: { fontSize: 17 },
   search: {
     margin: 16,
     minHeight: 44,
@@ -116,16 +99,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.goalsPrimaryColor,
   },
   mapArea: { flex: 1 },
-  save: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24,
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.goalsInputBackgroundColor,
-  },
-  saveLabel: { color: appColors.white, fontSize: 16 },
+  save: { position: 'absolute', left: 16, right: 16, bottom: 24 },
 });

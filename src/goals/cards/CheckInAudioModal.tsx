@@ -1,7 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { useVoiceNoteRecorder } from './useVoiceNoteRecorder';
-import { VoiceNoteRecorderSheet } from './VoiceNoteRecorderSheet';
+import { RecordAudioModal } from './RecordAudioModal';
 
 export interface CheckInAudioModalProps {
   recordAudioVisible: boolean;
@@ -17,29 +16,13 @@ export function CheckInAudioModal({
   setRecordAudioVisible,
   setAudioFiles,
 }: CheckInAudioModalProps) {
-  const recorder = useVoiceNoteRecorder({
-    kind: 'check-in voice notes',
-    isVisible: recordAudioVisible,
-    setAudioFiles,
-  });
-
-  const _handleSave = async () => {
-    setRecordAudioVisible(false);
-    await recorder.stopPlayback();
-  };
-
-  const _handleRequestClose = async () => {
-    await recorder.stopRecorder();
-    setRecordAudioVisible(false);
-  };
-
   return (
-    <VoiceNoteRecorderSheet
-      isVisible={recordAudioVisible}
-      state={recorder.state}
-      onPressMain={() => void recorder.pressMain()}
-      onPressSave={() => void _handleSave()}
-      onRequestClose={() => void _handleRequestClose()}
+    <RecordAudioModal
+      recordAudioVisible={recordAudioVisible}
+      setRecordAudioVisible={setRecordAudioVisible}
+      setAudioFiles={setAudioFiles}
+      recorderKind="check-in voice notes"
+      hasCloseGlyph={false}
     />
   );
 }

@@ -1,12 +1,8 @@
-import type { Dispatch, SetStateAction } from 'react';
-
-import type { PickedPhoto } from '@/platform/imagePicker';
-
 import { AddLocationGoalCheckin } from './AddLocationGoalCheckin';
 import { CheckinSelectedImagesModal } from './CheckinSelectedImagesModal';
 import { GoalsMarkTimeModal } from './GoalsMarkTimeModal';
-import type { PlaceRegion } from './placeRegion';
 import { SelectImageModal } from './SelectImageModal';
+import type { CheckInDraftState } from './useCheckInDraft';
 import type { SheetFlag } from './useOpenSheet';
 
 export interface CheckInPickerSheetsProps {
@@ -14,12 +10,8 @@ export interface CheckInPickerSheetsProps {
   place: SheetFlag;
   photoSheet: SheetFlag;
   pager: SheetFlag;
-  setMarkHours: (hours: string) => void;
-  setMarkMints: (minutes: string) => void;
-  region: PlaceRegion;
-  setRegion: Dispatch<SetStateAction<PlaceRegion>>;
-  photos: PickedPhoto[];
-  setPhotos: Dispatch<SetStateAction<PickedPhoto[]>>;
+  /** The form's values: the sheets set its time, place and photos. */
+  form: CheckInDraftState;
   /** Asked of the photo sheet; left out, the sheet's own default applies. */
   photoQuality?: number;
 }
@@ -30,12 +22,7 @@ export function CheckInPickerSheets({
   place,
   photoSheet,
   pager,
-  setMarkHours,
-  setMarkMints,
-  region,
-  setRegion,
-  photos,
-  setPhotos,
+  form,
   photoQuality,
 }: CheckInPickerSheetsProps) {
   return (
@@ -44,27 +31,29 @@ export function CheckInPickerSheets({
         isVisible={time.isVisible}
         setIsVisible={time.setVisible}
         onRequestClose={time.close}
-        setMarkHours={setMarkHours}
-        setMarkMints={setMarkMints}
+        setMarkHours={form.setMarkHours}
+        setMarkMints={form.setMarkMints}
       />
       <AddLocationGoalCheckin
         isVisible={place.isVisible}
         setIsVisible={place.setVisible}
         onRequestClose={place.close}
-        region={region}
-        setRegion={setRegion}
+        region={form.draft.region}
+        setRegion={form.setRegion}
       />
       <SelectImageModal
         isVisible={photoSheet.isVisible}
         setIsUploadImageVisibility={photoSheet.setVisible}
-        onImagesSelected={(picked) => setPhotos((list) => [...list, ...picked])}
+        onImagesSelected={(picked) => form.setPhotos((list) => [...list, ...picked])}
         quality={photoQuality}
       />
       <CheckinSelectedImagesModal
         isVisible={pager.isVisible}
         onRequestClose={pager.close}
-        images={photos}
-        onDeleteImage={(index) => setPhotos((list) => list.filter((_photo, at) => at !== index))}
+        images={form.draft.photos}
+        onDeleteImage={(index) =>
+          form.setPhotos((list) => list.filter((_photo, at) => at !== index))
+        }
       />
     </>
   );

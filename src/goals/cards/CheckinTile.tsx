@@ -1,21 +1,22 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
 import { appColors } from '@/app/theme';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
-import type { PickedPhoto } from '@/platform/imagePicker';
 
+import { AllCheckInsToggle } from './AllCheckInsToggle';
 import { CheckInPickerSheets } from './CheckInPickerSheets';
 import { CheckInRow } from './CheckInRow';
 import { composerTimeText } from './checkInTime';
 import { saveCheckIn } from './checkInSave';
 import { PickedPhotosButton } from './PickedPhotosButton';
-import { defaultRegion, type PlaceRegion } from './placeRegion';
 import { RecordAudioModal } from './RecordAudioModal';
+import { SendButton } from './SendButton';
+import { useCheckInDraft } from './useCheckInDraft';
 import { useDevicePosition } from './useDevicePosition';
+import { useOneSaveAtATime } from './useOneSaveAtATime';
 import { useOpenSheet } from './useOpenSheet';
 
 export interface CheckinTileProps {
@@ -32,15 +33,10 @@ const othersCount = (count: number) => (count > 1 ? `+${count - 1}` : '');
 export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: CheckinTileProps) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const [note, setNote] = useState('');
-  const [markHours, setMarkHours] = useState('');
-  const [markMints, setMarkMints] = useState('');
-  const [region, setRegion] = useState<PlaceRegion>(defaultRegion);
-  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
-  const [audioFiles, setAudioFiles] = useState<string[]>([]);
-  const [isSaving, setIsSaving] = useState(false);
-  // Presses of "Send" between the start of a save and its reset start nothing.
-  const saveRunning = useRef(false);
+  const form = useCheckInDraft();
+  const { draft, setNote, setRegion, setAudioFiles } = form;
+  const { note, markHours, markMints, region, photos, audioFiles } = draft;
+  const { isSaving, runSave } = useOneSaveAtATime();
 
   useDevicePosition(setRegion);
 
@@ -51,31 +47,14 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
   const pager = sheetFlag('pager');
   const recorder = sheetFlag('recorder');
 
-  const resetForm = () => {
-    setNote('');
-    setAudioFiles([]);
-    setPhotos([]);
-    setMarkHours('');
-    setMarkMints('');
-    setRegion({});
-  };
-
-  const _handleSend = async () => {
-    if (saveRunning.current) return;
-    saveRunning.current = true;
-    setIsSaving(true);
-    const outcome = await saveCheckIn(client, dispatch, goal._id, {
-      note,
-      markHours,
-      markMints,
-      region,
-      photos,
-      audioFiles,
+  const _handleSend = () =>
+    runSave(async () => {
+      const outcome = await saveCheckIn(client, dispatch, goal._id, draft);
+      if (outcome === 'sent') {
+        setNote('');
+        form.clearAttachments();
+      }
     });
-    if (outcome === 'sent') resetForm();
-    setIsSaving(false);
-    saveRunning.current = false;
-  };
 
   const hasTime = markHours !== '' || markMints !== '';
   const address = region.formattedAddress ?? '';
@@ -160,32 +139,10 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
           accessibilityLabel="Make a note"
           style={styles.note}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ busy: isSaving }}
-          onPress={() => void _handleSend()}
-          style={styles.send}
-        >
-          {isSaving ? (
-            <ActivityIndicator color={appColors.white} />
-          ) : (
-            <MontAltText textType="semibold" style={styles.sendLabel}>
-              Send
-            </MontAltText>
-          )}
-        </TouchableOpacity>
+        <SendButton isBusy={isSaving} onPress={() => void _handleSend()} style={styles.send} />
       </View>
       {!isCheckinsVisible ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="All Check-Ins"
-          onPress={onPressViewAllCheckin}
-          style={styles.allCheckins}
-        >
-          <MontAltText textType="semibold">All Check-Ins</MontAltText>
-          <VectorIcon iconParams={{ name: 'et/chevron-thin-down', size: 16 }} />
-        </TouchableOpacity>
+        <AllCheckInsToggle isOpen={false} onPress={onPressViewAllCheckin} />
       ) : null}
 
       <CheckInPickerSheets
@@ -193,12 +150,7 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
         place={place}
         photoSheet={photoSheet}
         pager={pager}
-        setMarkHours={setMarkHours}
-        setMarkMints={setMarkMints}
-        region={region}
-        setRegion={setRegion}
-        photos={photos}
-        setPhotos={setPhotos}
+        form={form}
         photoQuality={0.5}
       />
       <RecordAudioModal
@@ -225,21 +177,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.goalsPrimaryColor,
   },
   note: { minHeight: 64, fontSize: 14, textAlignVertical: 'top', color: appColors.goalsDarkColor },
-  send: {
-    alignSelf: 'flex-end',
-    minWidth: 88,
-    minHeight: 44,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.goalsInputBackgroundColor,
-  },
-  sendLabel: { color: appColors.white },
-  allCheckins: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  send: { alignSelf: 'flex-end' },
 });

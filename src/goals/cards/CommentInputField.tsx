@@ -1,16 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, type RefObject } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler, StyleSheet, TextInput, View } from 'react-native';
 
-import { MontAltText, VectorIcon } from '@/app/components';
+import { VectorIcon } from '@/app/components';
 import { appColors } from '@/app/theme';
+
+import { SendButton } from './SendButton';
 
 export interface CommentInputFieldProps {
   inputText: string;
@@ -56,22 +51,12 @@ export function CommentInputField({
       />
       {inputText !== '' ? (
         <View style={styles.actions}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            accessibilityState={{ disabled: addCommentLoading, busy: addCommentLoading }}
+          <SendButton
+            isBusy={addCommentLoading}
             disabled={addCommentLoading}
             onPress={onPress}
             style={styles.send}
-          >
-            {addCommentLoading ? (
-              <ActivityIndicator color={appColors.white} />
-            ) : (
-              <MontAltText textType="semibold" style={styles.sendLabel}>
-                Send
-              </MontAltText>
-            )}
-          </TouchableOpacity>
+          />
           <VectorIcon
             iconParams={{
               name: 'ev/close',
@@ -99,15 +84,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.goalsPrimaryColor,
   },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
-  send: {
-    minWidth: 88,
-    minHeight: 44,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-    backgroundColor: appColors.goalsInputBackgroundColor,
-  },
-  sendLabel: { color: appColors.white },
+  send: { marginRight: 8 },
 });

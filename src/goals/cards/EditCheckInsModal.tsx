@@ -8,7 +8,6 @@ import {
   type SetStateAction,
 } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Modal,
   ScrollView,
@@ -19,14 +18,14 @@ import {
 } from 'react-native';
 
 import { MontAltText } from '@/app/components';
-import { SheetHeader } from '@/app/components/SheetHeader';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
 import { getFormattedDateForCreatedGoal } from '@/app/utils';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { CheckInType } from '@/data/types';
-import type { PickedPhoto } from '@/platform/imagePicker';
 
+import { CardSaveButton } from './CardSaveButton';
+import { CardSheetHeader } from './CardSheetHeader';
 import { CheckInAudioModal } from './CheckInAudioModal';
 import { CheckInAudioUploadModal } from './CheckInAudioUploadModal';
 import { saveEditedCheckIn, shownAddress, splitMarkTime, storedRegion } from './checkInEdit';
@@ -34,7 +33,9 @@ import { CheckInPickerSheets } from './CheckInPickerSheets';
 import { CheckInRow } from './CheckInRow';
 import { composerTimeText } from './checkInTime';
 import { PickedPhotosButton } from './PickedPhotosButton';
-import { defaultRegion, type PlaceRegion } from './placeRegion';
+import type { PlaceRegion } from './placeRegion';
+import { useCheckInDraft } from './useCheckInDraft';
+import { useOneSaveAtATime } from './useOneSaveAtATime';
 import { useOpenSheet } from './useOpenSheet';
 
 export interface EditCheckInsModalProps {
@@ -58,18 +59,14 @@ export function EditCheckInsModal({
 }: EditCheckInsModalProps) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const [note, setNote] = useState('');
+  const form = useCheckInDraft();
+  const { draft, setNote, setMarkHours, setMarkMints, setRegion, setAudioFiles } = form;
+  const { note, markHours, markMints, region, audioFiles } = draft;
   const [isEditingNote, setIsEditingNote] = useState(false);
-  const [markHours, setMarkHours] = useState('');
-  const [markMints, setMarkMints] = useState('');
-  const [region, setRegion] = useState<PlaceRegion>(defaultRegion);
-  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
-  const [audioFiles, setAudioFiles] = useState<string[]>([]);
-  const [isSaving, setIsSaving] = useState(false);
+  const { isSaving, runSave } = useOneSaveAtATime();
   const [filledForOpening, setFilledForOpening] = useState(false);
   // Only a search moves the coordinates; the picker's own address lookup keeps them.
   const placeSearched = useRef(false);
-  const saveRunning = useRef(false);
 
   // Each opening starts again from the stored check-in (new photos and notes stay).
   if (editCheckIn !== filledForOpening) {
@@ -94,7 +91,7 @@ export function EditCheckInsModal({
         if (!sameCoordinates(latest, next)) placeSearched.current = true;
         return next;
       }),
-    []
+    [setRegion]
   );
 
   const sheetFlag = useOpenSheet<Sheet>();
@@ -105,30 +102,22 @@ export function EditCheckInsModal({
   const voiceNotes = sheetFlag('voiceNotes');
   const recorder = sheetFlag('recorder');
 
-  const _handleSave = async () => {
-    if (saveRunning.current) return;
-    saveRunning.current = true;
-    setIsSaving(true);
-    const outcome = await saveEditedCheckIn(
-      client,
-      dispatch,
-      checkIn,
-      goalId,
-      { note, markHours, markMints, region, photos, audioFiles },
-      placeSearched.current
-    );
-    if (outcome === 'sent') {
-      setPhotos([]);
-      setAudioFiles([]);
-      setMarkHours('');
-      setMarkMints('');
-      setRegion({});
-      placeSearched.current = false;
-    }
-    setIsSaving(false);
-    saveRunning.current = false;
-    onRequestClose();
-  };
+  const _handleSave = () =>
+    runSave(async () => {
+      const outcome = await saveEditedCheckIn(
+        client,
+        dispatch,
+        checkIn,
+        goalId,
+        draft,
+        placeSearched.current
+      );
+      if (outcome === 'sent') {
+        form.clearAttachments();
+        placeSearched.current = false;
+      }
+      onRequestClose();
+    });
 
   const storedPhoto = checkIn.imageUrls?.find((url) => url);
   const storedNotes = checkIn.audioUrl ?? [];
@@ -144,12 +133,9 @@ export function EditCheckInsModal({
         <View style={styles.backdrop}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <SheetHeader
+              <CardSheetHeader
                 title={`Check-In: ${getFormattedDateForCreatedGoal(checkIn.createdAt)}`}
                 onClose={onRequestClose}
-                textType="semibold"
-                titleStyle={styles.title}
-                closeColor={appColors.goalsDarkColor}
               />
               <View style={styles.divider} />
               <View style={styles.row}>
@@ -195,7 +181,7 @@ export function EditCheckInsModal({
                   </MontAltText>
                 </TouchableOpacity>
               )}
-              <PickedPhotosButton photos={photos} onPress={() => pager.setVisible(true)} />
+              <PickedPhotosButton photos={draft.photos} onPress={() => pager.setVisible(true)} />
               <View style={styles.divider} />
               <CheckInRow
                 label="Audio note"
@@ -233,22 +219,11 @@ export function EditCheckInsModal({
               </View>
               <View style={styles.divider} />
             </ScrollView>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Save"
-              accessibilityState={{ disabled: isSaving, busy: isSaving }}
-              disabled={isSaving}
+            <CardSaveButton
+              loading={isSaving}
               onPress={() => void _handleSave()}
               style={styles.save}
-            >
-              {isSaving ? (
-                <ActivityIndicator size="small" color={appColors.white} />
-              ) : (
-                <MontAltText textType="semibold" style={styles.saveLabel}>
-                  Save
-                </MontAltText>
-              )}
-            </TouchableOpacity>
+            />
           </View>
         </View>
       </Modal>
@@ -258,12 +233,7 @@ export function EditCheckInsModal({
         place={place}
         photoSheet={photoSheet}
         pager={pager}
-        setMarkHours={setMarkHours}
-        setMarkMints={setMarkMints}
-        region={region}
-        setRegion={setRegionFromPicker}
-        photos={photos}
-        setPhotos={setPhotos}
+        form={{ ...form, setRegion: setRegionFromPicker }}
       />
       <CheckInAudioUploadModal
         isVisible={voiceNotes.isVisible}
@@ -305,7 +275,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   content: { paddingBottom: 16 },
-  title: { fontSize: 17 },
   divider: { height: 1, backgroundColor: appColors.goalsPrimaryColor },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
   label: { width: 110, fontSize: 14, color: appColors.goalsDarkColor },
@@ -324,12 +293,5 @@ const styles = StyleSheet.create({
   emptyPanelText: { color: appColors.white, fontSize: 16 },
   count: { fontSize: 12, color: appColors.goalsDarkColor },
   noteField: { minHeight: 64, textAlignVertical: 'top' },
-  save: {
-    minHeight: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.goalsInputBackgroundColor,
-  },
-  saveLabel: { color: appColors.white, fontSize: 16 },
+  save: { minHeight: 44 },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import { MontAltText } from '@/app/components';
-import { SheetHeader } from '@/app/components/SheetHeader';
 import { appColors } from '@/app/theme';
 
+import { CardSaveButton } from './CardSaveButton';
+import { CardSheetHeader } from './CardSheetHeader';
 import { carriedTime, digitsOnly } from './checkInTime';
 
 export interface GoalsMarkTimeModalProps {
@@ -68,30 +69,18 @@ export function GoalsMarkTimeModal({
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal>
-          <SheetHeader
+          <CardSheetHeader
             title="Add Time"
             onClose={onRequestClose}
-            textType="semibold"
-            titleStyle={styles.title}
             closeGlyph="ad/close"
             closeSize={28}
-            closeColor={appColors.goalsDarkColor}
             style={styles.titleRow}
           />
           <View style={styles.fields}>
             {field('Hours', 'h', hours, setHours)}
             {field('Minutes', 'min', minutes, setMinutes)}
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="SAVE"
-            onPress={_handleSave}
-            style={styles.save}
-          >
-            <MontAltText textType="semibold" style={styles.saveLabel}>
-              SAVE
-            </MontAltText>
-          </TouchableOpacity>
+          <CardSaveButton title="SAVE" onPress={_handleSave} style={styles.save} />
         </View>
       </View>
     </Modal>
@@ -107,7 +96,6 @@ const styles = StyleSheet.create({
   },
   sheet: { padding: 16, borderRadius: 8, backgroundColor: appColors.white, elevation: 8 },
   titleRow: { minHeight: 44 },
-  title: { fontSize: 17 },
   fields: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginVertical: 24 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: {
@@ -120,12 +108,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.goalsPrimaryColor,
   },
   unit: { fontSize: 16 },
-  save: {
-    minHeight: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.goalsInputBackgroundColor,
-  },
-  saveLabel: { color: appColors.white, fontSize: 16 },
+  save: { minHeight: 44 },
 });

@@ -9,6 +9,7 @@ import {
   type OperationHandler,
 } from '@/testing';
 
+import { checkInRecord } from './checkInTestKit';
 import { GoalsTile } from './GoalsTile';
 
 const goal = {
@@ -46,17 +47,7 @@ const answerCheckIn: OperationHandler = (variables) => {
   return {
     addCheckin: {
       __typename: 'CheckInAnswer',
-      checkIn: {
-        __typename: 'CheckInType',
-        _id: `check-in-${checkIns}`,
-        goalId: variables._id,
-        note: '',
-        markTime: '',
-        imageUrls: [],
-        audioUrl: [],
-        location: null,
-        createdAt: '2024-03-15T10:00:00.000Z',
-      },
+      checkIn: checkInRecord({ _id: `check-in-${checkIns}`, goalId: variables._id as string }),
     },
   };
 };

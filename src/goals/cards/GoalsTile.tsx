@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/data/store/hooks';
 import { addCommentToGoal } from '@/data/store/slices/goalSlice';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 
+import { AllCheckInsToggle } from './AllCheckInsToggle';
 import { CheckinTile } from './CheckinTile';
 import { CommentInputField } from './CommentInputField';
 import { CommentsTile } from './CommentsTile';
@@ -113,15 +114,7 @@ function GoalsTileCard({ goal }: { goal: MyServerGoal }) {
       <VerticalSpacer />
       {expanded && isCheckinsVisible ? (
         <View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="All Check-Ins"
-            onPress={toggleAllCheckins}
-            style={styles.allCheckins}
-          >
-            <MontAltText textType="semibold">All Check-Ins</MontAltText>
-            <VectorIcon iconParams={{ name: 'et/chevron-thin-up', size: 16 }} />
-          </TouchableOpacity>
+          <AllCheckInsToggle isOpen onPress={toggleAllCheckins} />
           <NewCheckinDetailsList goalId={goal._id} />
         </View>
       ) : null}
@@ -220,12 +213,6 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.goalsPrimaryColor,
   },
   moreIcon: { width: 27, height: 27 },
-  allCheckins: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   detailsLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   divider: { height: 1, backgroundColor: appColors.goalsPrimaryColor, marginVertical: 2 },
   subtasks: { paddingVertical: 4 },

@@ -15,6 +15,10 @@ export interface RecordAudioModalProps {
   goalId?: string;
   /** Given: hand-over mode, each recording's location is appended to the host's list. */
   setAudioFiles?: Dispatch<SetStateAction<string[]>>;
+  /** Sheets of one kind share one recorder; the goal's voice notes unless given. */
+  recorderKind?: string;
+  /** False leaves out the close glyph at the top right. */
+  hasCloseGlyph?: boolean;
 }
 
 async function uploadGoalAudio(path: string): Promise<string | null> {
@@ -36,10 +40,12 @@ export function RecordAudioModal({
   setRecordAudioVisible,
   goalId,
   setAudioFiles,
+  recorderKind = 'goal voice notes',
+  hasCloseGlyph = true,
 }: RecordAudioModalProps) {
   const dispatch = useAppDispatch();
   const recorder = useVoiceNoteRecorder({
-    kind: 'goal voice notes',
+    kind: recorderKind,
     isVisible: recordAudioVisible,
     setAudioFiles,
   });
@@ -70,7 +76,7 @@ export function RecordAudioModal({
       onPressMain={() => void recorder.pressMain()}
       onPressSave={() => void _handleSave()}
       onRequestClose={() => void _handleRequestClose()}
-      onPressClose={() => setRecordAudioVisible(false)}
+      onPressClose={hasCloseGlyph ? () => setRecordAudioVisible(false) : undefined}
     />
   );
 }

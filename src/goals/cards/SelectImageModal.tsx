@@ -1,10 +1,12 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
-import { SheetHeader } from '@/app/components/SheetHeader';
 import { appColors } from '@/app/theme';
 import { pickPhotos, type PhotoSource, type PickedPhoto } from '@/platform/imagePicker';
 import { logFailure } from '@/platform/logFailure';
+
+import { BottomSheetModal } from './BottomSheetModal';
+import { CardSheetHeader } from './CardSheetHeader';
 
 /** The sheet is gone from the screen before the system picker opens. */
 const PICKER_DELAY_MS = 400;
@@ -55,40 +57,23 @@ export function SelectImageModal({
   );
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <SheetHeader
-            title="Add photo"
-            onClose={close}
-            textType="semibold"
-            titleStyle={styles.title}
-            closeGlyph="ad/close"
-            closeSize={26}
-            closeColor={appColors.goalsDarkColor}
-            style={styles.heading}
-          />
-          {choice('Take a photo', 'et/camera', 'camera')}
-          <View style={styles.divider} />
-          {choice('Upload from Photos', 'fa5/images', 'library')}
-        </View>
-      </View>
-    </Modal>
+    <BottomSheetModal isVisible={isVisible} onRequestClose={close}>
+      <CardSheetHeader
+        title="Add photo"
+        onClose={close}
+        closeGlyph="ad/close"
+        closeSize={26}
+        style={styles.heading}
+      />
+      {choice('Take a photo', 'et/camera', 'camera')}
+      <View style={styles.divider} />
+      {choice('Upload from Photos', 'fa5/images', 'library')}
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
-  sheet: {
-    padding: 16,
-    paddingBottom: 32,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: appColors.white,
-    elevation: 8,
-  },
   heading: { minHeight: 44, marginBottom: 8 },
-  title: { fontSize: 17 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
   badge: {
     width: 36,

@@ -1,10 +1,11 @@
-import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
 import { appColors } from '@/app/theme';
 import { getPlatformConventions } from '@/platform/conventions';
 
 import { AudioCheckinComponent } from './AudioCheckinComponent';
+import { BottomSheetModal } from './BottomSheetModal';
 import { useVoiceNotePlayer } from './useVoiceNotePlayer';
 
 export interface VoiceNoteListSheetProps {
@@ -47,59 +48,42 @@ export function VoiceNoteListSheet({
   );
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.backdropArea}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close voice notes"
-        />
-        <View
-          style={[styles.panel, { height: shown.length > 0 ? 500 : 150 }]}
-          accessibilityViewIsModal
-        >
-          <View style={styles.grabLine} />
-          {shown.length > 0 ? (
-            <FlatList
-              data={shown}
-              keyExtractor={(note, index) => `${index}-${note}`}
-              style={styles.list}
-              renderItem={({ item }) => (
-                <AudioCheckinComponent
-                  audioItem={item}
-                  onPressPlay={() => press(item)}
-                  isLoading={player.loadingNote === item}
-                  isPlaying={player.playingNote === item}
-                  totalTime={player.total}
-                  currentTime={player.elapsed}
-                />
-              )}
+    <BottomSheetModal
+      isVisible={isVisible}
+      onRequestClose={close}
+      backdropLabel="Close voice notes"
+      style={[styles.panel, { height: shown.length > 0 ? 500 : 150 }]}
+    >
+      <View style={styles.grabLine} />
+      {shown.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(note, index) => `${index}-${note}`}
+          style={styles.list}
+          renderItem={({ item }) => (
+            <AudioCheckinComponent
+              audioItem={item}
+              onPressPlay={() => press(item)}
+              isLoading={player.loadingNote === item}
+              isPlaying={player.playingNote === item}
+              totalTime={player.total}
+              currentTime={player.elapsed}
             />
-          ) : null}
-          <MontAltText textType="semibold" style={styles.heading} accessibilityRole="header">
-            Add audio note
-          </MontAltText>
-          {choice('Record your audio note', _handleRecord)}
-          <View style={styles.divider} />
-          {choice('Choose from audio library', close)}
-        </View>
-      </View>
-    </Modal>
+          )}
+        />
+      ) : null}
+      <MontAltText textType="semibold" style={styles.heading} accessibilityRole="header">
+        Add audio note
+      </MontAltText>
+      {choice('Record your audio note', _handleRecord)}
+      <View style={styles.divider} />
+      {choice('Choose from audio library', close)}
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
-  backdropArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  panel: {
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: appColors.white,
-    elevation: 8,
-  },
+  panel: { paddingTop: 0, paddingBottom: 8 },
   grabLine: {
     alignSelf: 'center',
     width: 40,

@@ -1,9 +1,11 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { VectorIcon, MontAltText } from '@/app/components';
+import { VectorIcon } from '@/app/components';
 import { getIcon, iconNames, type IconName } from '@/app/icons';
 import { appColors } from '@/app/theme';
 
+import { BottomSheetModal } from './BottomSheetModal';
+import { CardSaveButton } from './CardSaveButton';
 import { RecorderRings } from './RecorderRings';
 import type { RecorderState } from './useVoiceNoteRecorder';
 
@@ -50,68 +52,50 @@ export function VoiceNoteRecorderSheet({
       ? appColors.goalsInputBackgroundColor
       : appColors.goalsDarkColor;
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.sheet}
-          accessibilityViewIsModal
-          accessibilityLabel="Record a voice note"
-        >
-          <View style={styles.closeRow}>
-            {onPressClose ? (
-              <VectorIcon
-                iconParams={{
-                  name: 'ad/close',
-                  size: 28,
-                  color: appColors.goalsDarkColor,
-                  onPress: onPressClose,
-                  accessibilityLabel: 'Close',
-                }}
-              />
-            ) : null}
-          </View>
-          <View style={styles.microphone}>
-            <RecorderRings isPulsing={state !== 'idle'} />
-            {getIcon(iconNames.micIcon, styles.micIcon, { color: appColors.white })}
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={mainLabels[state]}
-            disabled={state === 'stopping'}
-            onPress={onPressMain}
-            style={styles.main}
-          >
-            {icon ? getIcon(icon, styles.mainIcon) : null}
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Save"
-            accessibilityState={{ disabled: saveDisabled }}
-            disabled={saveDisabled}
-            onPress={onPressSave}
-            style={[styles.save, { backgroundColor: saveColor }]}
-          >
-            <MontAltText textType="semibold" style={styles.saveLabel}>
-              Save
-            </MontAltText>
-          </TouchableOpacity>
-        </View>
+    <BottomSheetModal
+      isVisible={isVisible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel="Record a voice note"
+      style={styles.sheet}
+    >
+      <View style={styles.closeRow}>
+        {onPressClose ? (
+          <VectorIcon
+            iconParams={{
+              name: 'ad/close',
+              size: 28,
+              color: appColors.goalsDarkColor,
+              onPress: onPressClose,
+              accessibilityLabel: 'Close',
+            }}
+          />
+        ) : null}
       </View>
-    </Modal>
+      <View style={styles.microphone}>
+        <RecorderRings isPulsing={state !== 'idle'} />
+        {getIcon(iconNames.micIcon, styles.micIcon, { color: appColors.white })}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={mainLabels[state]}
+        disabled={state === 'stopping'}
+        onPress={onPressMain}
+        style={styles.main}
+      >
+        {icon ? getIcon(icon, styles.mainIcon) : null}
+      </TouchableOpacity>
+      <CardSaveButton
+        disabled={saveDisabled}
+        color={saveColor}
+        onPress={onPressSave}
+        style={styles.save}
+      />
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
-  sheet: {
-    padding: 16,
-    paddingBottom: 32,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    alignItems: 'center',
-    backgroundColor: appColors.white,
-    elevation: 8,
-  },
+  sheet: { alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end', minHeight: 44 },
   microphone: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
   micIcon: { width: 32, height: 32 },
@@ -123,12 +107,5 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   mainIcon: { width: 48, height: 48 },
-  save: {
-    alignSelf: 'stretch',
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveLabel: { color: appColors.white, fontSize: 16 },
+  save: { alignSelf: 'stretch' },
 });
