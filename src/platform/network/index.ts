@@ -1,4 +1,4 @@
-import { deviceReachability } from './deviceReachability';
+import { deviceReachability } from './implementation';
 import type { NetworkReachability } from './types';
 
 export type * from './types';

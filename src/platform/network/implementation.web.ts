@@ -1,7 +1,7 @@
-import type { NetworkReachability } from './types';
+import type { deviceReachability as phoneDeviceReachability } from './implementation';
 
 /** Reachability from the browser's online state, reported once at first and on every change. */
-export const deviceReachability: NetworkReachability = {
+export const deviceReachability = {
   subscribe(listener) {
     let subscribed = true;
     const report = () => listener(navigator.onLine);
@@ -16,4 +16,4 @@ export const deviceReachability: NetworkReachability = {
       window.removeEventListener('offline', report);
     };
   },
-};
+} satisfies typeof phoneDeviceReachability;

@@ -1,4 +1,4 @@
-import { deviceReachability } from './deviceReachability.web';
+import { deviceReachability } from './implementation.web';
 
 const page = new EventTarget();
 let online = true;
