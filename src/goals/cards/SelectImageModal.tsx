@@ -5,7 +5,7 @@ import { appColors } from '@/app/theme';
 import { pickPhotos, type PhotoSource, type PickedPhoto } from '@/platform/imagePicker';
 import { logFailure } from '@/platform/logFailure';
 
-import { BottomSheetModal } from './BottomSheetModal';
+import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { CardSheetHeader } from './CardSheetHeader';
 
 /** The sheet is gone from the screen before the system picker opens. */

@@ -5,7 +5,7 @@ import { appColors } from '@/app/theme';
 import { getPlatformConventions } from '@/platform/conventions';
 
 import { AudioCheckinComponent } from './AudioCheckinComponent';
-import { BottomSheetModal } from './BottomSheetModal';
+import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { useVoiceNotePlayer } from './useVoiceNotePlayer';
 
 export interface VoiceNoteListSheetProps {

@@ -4,7 +4,7 @@ import { VectorIcon } from '@/app/components';
 import { getIcon, iconNames, type IconName } from '@/app/icons';
 import { appColors } from '@/app/theme';
 
-import { BottomSheetModal } from './BottomSheetModal';
+import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { CardSaveButton } from './CardSaveButton';
 import { RecorderRings } from './RecorderRings';
 import type { RecorderState } from './useVoiceNoteRecorder';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { SheetHeader } from '@/app/components/SheetHeader';
 import { SheetSaveButton } from '@/app/components/SheetSaveButton';
 import { appColors } from '@/app/theme';
@@ -22,33 +23,30 @@ export function PeriodPickerSheet({
   children,
 }: PeriodPickerSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <SheetHeader
-            title={heading}
-            onClose={onRequestClose}
-            titleStyle={styles.heading}
-            closeSize={32}
-            closeColor={appColors.goalsDarkColor}
-            style={styles.header}
-          />
-          <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
-          <SheetSaveButton
-            onPress={onSave}
-            color={appColors.goalsInputBackgroundColor}
-            style={styles.save}
-          />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheetModal isVisible={isVisible} onRequestClose={onRequestClose} style={styles.sheet}>
+      <SheetHeader
+        title={heading}
+        onClose={onRequestClose}
+        titleStyle={styles.heading}
+        closeSize={32}
+        closeColor={appColors.goalsDarkColor}
+        style={styles.header}
+      />
+      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+      <SheetSaveButton
+        onPress={onSave}
+        color={appColors.goalsInputBackgroundColor}
+        style={styles.save}
+      />
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
   sheet: {
     height: '90%',
+    padding: 0,
+    paddingBottom: 0,
     backgroundColor: appColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -1,5 +1,6 @@
-import { FlatList, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { MontAltText } from '@/app/components/MontAltText';
 import { SheetHeader } from '@/app/components/SheetHeader';
 import { SheetSaveButton } from '@/app/components/SheetSaveButton';
@@ -36,48 +37,44 @@ export function SpanChooserSheet({
   spacious = false,
 }: SpanChooserSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <SheetHeader
-            title={heading}
-            onClose={onClose}
-            textType={headingTextType}
-            titleStyle={styles.heading}
-            closeGlyph="ad/close"
-            closeColor={appColors.mainTextColor}
-            style={styles.headingRow}
-          />
-          <FlatList
-            data={choices}
-            keyExtractor={(choice) => choice._id}
-            style={styles.list}
-            contentContainerStyle={spacious && styles.spaciousList}
-            ItemSeparatorComponent={spacious ? SpaciousSeparator : Separator}
-            renderItem={({ item }) => {
-              const picked = item.label === pickedLabel;
-              return (
-                <TouchableOpacity
-                  accessibilityRole="radio"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ selected: picked, checked: picked }}
-                  onPress={() => onPick(item)}
-                  style={styles.row}
-                >
-                  <MontAltText textType="semibold" style={styles.rowText}>
-                    {item.label}
-                  </MontAltText>
-                  {picked
-                    ? getIcon(iconNames.checkSelectedCategoryMark, { width: 16, height: 16 })
-                    : null}
-                </TouchableOpacity>
-              );
-            }}
-          />
-          <SheetSaveButton onPress={onSave} loading={saveLoading} style={styles.save} />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheetModal isVisible={isVisible} onRequestClose={onClose} style={styles.sheet}>
+      <SheetHeader
+        title={heading}
+        onClose={onClose}
+        textType={headingTextType}
+        titleStyle={styles.heading}
+        closeGlyph="ad/close"
+        closeColor={appColors.mainTextColor}
+        style={styles.headingRow}
+      />
+      <FlatList
+        data={choices}
+        keyExtractor={(choice) => choice._id}
+        style={styles.list}
+        contentContainerStyle={spacious && styles.spaciousList}
+        ItemSeparatorComponent={spacious ? SpaciousSeparator : Separator}
+        renderItem={({ item }) => {
+          const picked = item.label === pickedLabel;
+          return (
+            <TouchableOpacity
+              accessibilityRole="radio"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: picked, checked: picked }}
+              onPress={() => onPick(item)}
+              style={styles.row}
+            >
+              <MontAltText textType="semibold" style={styles.rowText}>
+                {item.label}
+              </MontAltText>
+              {picked
+                ? getIcon(iconNames.checkSelectedCategoryMark, { width: 16, height: 16 })
+                : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+      <SheetSaveButton onPress={onSave} loading={saveLoading} style={styles.save} />
+    </BottomSheetModal>
   );
 }
 
@@ -90,9 +87,10 @@ function SpaciousSeparator() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.transparent },
   sheet: {
     height: '92%',
+    padding: 0,
+    paddingBottom: 0,
     backgroundColor: appColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

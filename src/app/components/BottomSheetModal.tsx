@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackdropPress } from '@/app/components/BackdropPress';
+import { BackdropPress } from './BackdropPress';
 import { appColors } from '@/app/theme';
 
 interface BottomSheetModalProps {
