@@ -1,4 +1,5 @@
 import { routes } from '@/data/routes';
+import { logFailure } from '@/platform/logFailure';
 import { codeChunk, type CodeChunk } from './codeChunk';
 
 /**
@@ -54,7 +55,7 @@ function chunksOf(tree: Partial<RouteTree>, chunks: Set<AnyChunk>): Set<AnyChunk
 }
 
 export const logFailedDownload = (error: unknown) =>
-  console.warn('Downloading app code failed', error);
+  logFailure('Downloading app code failed: ', error);
 
 /**
  * Starts, side by side, the downloads of everything the given navigation state draws: the

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MontAltText, VerticalSpacer } from '@/app/components';
 import { RaisedSheet } from '@/app/components/RaisedSheet';
+import { SearchField } from '@/app/components/SearchField';
 import { SheetHeader } from '@/app/components/SheetHeader';
 import { useCheckKeyboardState } from '@/app/hooks';
-import { SearchField } from '@/app/components/SearchField';
 import { appColors } from '@/app/theme';
 import { GoalsOfOthersPermissionCardText } from '@/data/content/goalEnumerations';
 import { useAppSelector } from '@/data/store/hooks';

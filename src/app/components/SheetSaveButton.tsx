@@ -36,18 +36,17 @@ export function SheetSaveButton({
   disabled,
   style,
 }: SheetSaveButtonProps) {
+  const isDisabled = loading === true || disabled === true;
   const state =
-    loading !== undefined
-      ? { disabled: loading || disabled === true, busy: loading }
-      : disabled !== undefined
-        ? { disabled }
-        : undefined;
+    loading === undefined && disabled === undefined
+      ? undefined
+      : { disabled: isDisabled, busy: loading };
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={state}
-      disabled={loading || disabled}
+      disabled={isDisabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, style]}
     >

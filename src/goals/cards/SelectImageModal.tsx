@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { appColors } from '@/app/theme';
 import { pickPhotos, type PhotoSource, type PickedPhoto } from '@/platform/imagePicker';
 import { logFailure } from '@/platform/logFailure';
 
-import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { CardSheetHeader } from './CardSheetHeader';
 
 /** The sheet is gone from the screen before the system picker opens. */

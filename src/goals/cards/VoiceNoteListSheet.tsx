@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { appColors } from '@/app/theme';
 import { getPlatformConventions } from '@/platform/conventions';
 
 import { AudioCheckinComponent } from './AudioCheckinComponent';
-import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { useVoiceNotePlayer } from './useVoiceNotePlayer';
 
 export interface VoiceNoteListSheetProps {

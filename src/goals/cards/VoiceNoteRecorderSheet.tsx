@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcon } from '@/app/components';
+import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { getIcon, iconNames, type IconName } from '@/app/icons';
 import { appColors } from '@/app/theme';
 
-import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { CardSaveButton } from './CardSaveButton';
 import { RecorderRings } from './RecorderRings';
 import type { RecorderState } from './useVoiceNoteRecorder';
