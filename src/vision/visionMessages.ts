@@ -1,5 +1,4 @@
-/** The board's and the history's snackbar texts. */
+/** The board's and the history's success text. */
 export const visionMessages = {
   updated: 'Vision updated successfully',
-  failed: 'Something went wrong, please try again later',
 } as const;

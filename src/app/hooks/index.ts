@@ -6,3 +6,4 @@ export { useFetchRandomImage } from './useFetchRandomImage';
 export { useFetchStatusCards } from './useFetchStatusCards';
 export { useKeyboardOpen } from './useKeyboardOpen';
 export type { DefaultProfileIcon, StatusCard } from './sharedCollections';
+export { useOneSaveAtATime } from './useOneSaveAtATime';

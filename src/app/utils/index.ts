@@ -7,7 +7,7 @@ export { getPhaseBgImage } from './phaseBackground';
 export { getRandomDefaultGoalImage } from './defaultGoalImage';
 export { handleOpenPrivacyUrl } from './privacy';
 export { getSharableMessage } from './share';
-export { displaySnackbar } from './snackbar';
+export { displayFailure, displaySnackbar, FAILURE_TEXT } from './snackbar';
 export { showAlert, type AlertButton } from '@/platform/alert';
 export {
   getNavbarHeight,

@@ -22,3 +22,11 @@ export function subscribeToSnackbar(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
+
+/** What every screen says when a request fails; whatever the person entered stays as it was. */
+export const FAILURE_TEXT = 'Something went wrong, please try again later';
+
+/** Tells the person a request failed. */
+export function displayFailure(): void {
+  displaySnackbar(FAILURE_TEXT);
+}

@@ -16,7 +16,7 @@ import { RecordAudioModal } from './RecordAudioModal';
 import { SendButton } from './SendButton';
 import { useCheckInDraft } from './useCheckInDraft';
 import { useDevicePosition } from './useDevicePosition';
-import { useOneSaveAtATime } from './useOneSaveAtATime';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { useOpenSheet } from './useOpenSheet';
 
 export interface CheckinTileProps {

@@ -35,7 +35,7 @@ import { composerTimeText } from './checkInTime';
 import { PickedPhotosButton } from './PickedPhotosButton';
 import type { PlaceRegion } from './placeRegion';
 import { useCheckInDraft } from './useCheckInDraft';
-import { useOneSaveAtATime } from './useOneSaveAtATime';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { useOpenSheet } from './useOpenSheet';
 
 export interface EditCheckInsModalProps {

@@ -1,13 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { displaySnackbar } from '@/app/utils';
+import { displayFailure } from '@/app/utils';
 import { UPDATE_CHECKIN_MUTATION } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import { updateCheckin } from '@/data/store/slices/goalSlice';
 import type { CheckInType, CheckinResult, UpdateCheckinVariables } from '@/data/types';
 import { logFailure } from '@/platform/logFailure';
 
-import { SAVE_FAILED_TEXT, uploadCheckInFiles, type CheckInDraft } from './checkInSave';
+import { uploadCheckInFiles, type CheckInDraft } from './checkInSave';
 import { markTimeOf } from './checkInTime';
 import { defaultRegion, locationInputOf, type PlaceRegion } from './placeRegion';
 
@@ -90,7 +90,7 @@ export async function saveEditedCheckIn(
     const audioUrls =
       imageUrls === null ? null : await uploadCheckInFiles('checkIn_audios', draft.audioFiles);
     if (imageUrls === null || audioUrls === null) {
-      displaySnackbar(SAVE_FAILED_TEXT);
+      displayFailure();
       return 'upload failed';
     }
     try {

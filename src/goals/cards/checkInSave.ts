@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { displaySnackbar } from '@/app/utils';
+import { displayFailure, displaySnackbar } from '@/app/utils';
 import { ADD_CHECKIN_MUTATION } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import { addCheckInToGoal } from '@/data/store/slices/goalSlice';
@@ -25,8 +25,6 @@ export interface CheckInDraft {
 
 /** How a save ended: only "sent" lets the form be emptied. */
 export type CheckInSaveOutcome = 'nothing to send' | 'upload failed' | 'failed' | 'sent';
-
-export const SAVE_FAILED_TEXT = 'Something went wrong, please try again later';
 
 /** A note (blanks count), a photo or a voice note; a time or a place alone is not enough. */
 export function hasCheckInContent(draft: CheckInDraft): boolean {
@@ -99,7 +97,7 @@ export async function saveCheckIn(
     const audioUrl =
       imageUrls === null ? null : await uploadCheckInFiles('checkIn_audios', draft.audioFiles);
     if (imageUrls === null || audioUrl === null) {
-      displaySnackbar(SAVE_FAILED_TEXT);
+      displayFailure();
       return 'upload failed';
     }
     try {

@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { displaySnackbar } from '@/app/utils';
+import { displayFailure } from '@/app/utils';
 import { ADD_CHECKIN_MUTATION } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import { addCheckInToGoal } from '@/data/store/slices/goalSlice';
 import type { AddCheckinVariables, CheckinResult } from '@/data/types';
-import { SAVE_FAILED_TEXT, uploadCheckInFiles } from '@/goals/cards/checkInSave';
+import { uploadCheckInFiles } from '@/goals/cards/checkInSave';
 import { locationInputOf, type PlaceRegion } from '@/goals/cards/placeRegion';
 import { durationBadge, leadingMinutes } from '@/goals/cards/durationBadge';
 import { logFailure } from '@/platform/logFailure';
@@ -76,7 +76,7 @@ export async function sendTabCheckIn(
   const audioUrl =
     imageUrls === null ? null : await uploadCheckInFiles('checkIn_audios', draft.audioFiles);
   if (imageUrls === null || audioUrl === null) {
-    displaySnackbar(SAVE_FAILED_TEXT);
+    displayFailure();
     return 'upload failed';
   }
   await sendCheckIn(

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { displaySnackbar } from '@/app/utils/snackbar';
+import { displayFailure, displaySnackbar } from '@/app/utils/snackbar';
 import type { VisionBoardDate } from '@/data/content/visionEnumerations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/rootReducer';
@@ -117,7 +117,7 @@ export function useBoardOperations(span: VisionBoardDate, menuSelection: MenuSel
         }
       } catch (error) {
         logFailure('Exception in updating a vision ', error);
-        displaySnackbar(visionMessages.failed);
+        displayFailure();
       } finally {
         setUpdateStatusLoading(false);
       }
@@ -135,7 +135,7 @@ export function useBoardOperations(span: VisionBoardDate, menuSelection: MenuSel
         if (remaining.length > 0) void sendVisionPriorities(idsOf(remaining));
       } catch (error) {
         logFailure('Exception in deleting a vision ', error);
-        displaySnackbar(visionMessages.failed);
+        displayFailure();
       } finally {
         setDeleteVisionLoading(false);
       }

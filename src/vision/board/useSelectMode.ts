@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { displaySnackbar } from '@/app/utils/snackbar';
+import { displayFailure, displaySnackbar } from '@/app/utils/snackbar';
 import { updateVisionDateModalActions } from '@/data/content/visionEnumerations';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/rootReducer';
@@ -132,7 +132,7 @@ export function useSelectMode({
       if (remaining.length > 0) void sendVisionPriorities(idsOf(remaining));
     } catch (error) {
       logFailure('Exception in deleting visions ', error);
-      displaySnackbar(visionMessages.failed);
+      displayFailure();
     } finally {
       setDeleteLoading(false);
       finishSelection();

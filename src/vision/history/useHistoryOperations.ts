@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { displaySnackbar } from '@/app/utils/snackbar';
+import { displayFailure, displaySnackbar } from '@/app/utils/snackbar';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/rootReducer';
 import { selectVisions, setAllVisions, updateVisionItem } from '@/data/store/slices/visionSlice';
@@ -31,7 +31,7 @@ export function useHistoryOperations() {
         }
       } catch (error) {
         logFailure('Exception in updating a past vision ', error);
-        displaySnackbar(visionMessages.failed);
+        displayFailure();
       } finally {
         setUpdateLoading(false);
       }
@@ -48,7 +48,7 @@ export function useHistoryOperations() {
         dispatch(setAllVisions({ visions: stored.filter((entry) => entry._id !== vision._id) }));
       } catch (error) {
         logFailure('Exception in deleting a past vision ', error);
-        displaySnackbar(visionMessages.failed);
+        displayFailure();
       } finally {
         setDeleteLoading(false);
       }
