@@ -1,4 +1,4 @@
-/** App tests run under jest-expo; the local services' tests run in plain Node. */
+/** App tests run under jest-expo; the local services' and the scripts' tests run in plain Node. */
 const transformPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -50,6 +50,13 @@ module.exports = {
         ],
       },
       transformIgnorePatterns: ['/node_modules/(?!jose/)'],
+    },
+    {
+      // The command scripts' own checks, run as a fresh checkout would run them.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '^.+\\.ts$': ['ts-jest', { tsconfig: '<rootDir>/server/tsconfig.json' }] },
     },
   ],
 };

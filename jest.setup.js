@@ -15,6 +15,16 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker };
 });
 
+// Remote pictures would be fetched from the network the tests do not have: a plain view in their place.
+jest.mock('react-native-svg', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const actual = jest.requireActual('react-native-svg');
+  const SvgUri = ({ uri, width, height }) =>
+    createElement(View, { testID: uri, style: { width, height } });
+  return { __esModule: true, ...actual, default: actual.default, SvgUri };
+});
+
 // Notices libraries print once at import about settings the tests do not run in: Expo Go's
 // missing remote push, and React Native's deprecation of a timing helper they still use.
 const libraryNotices = [

@@ -7,8 +7,6 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
-  // One more try on CI, where a loaded machine can slow a pager or an animation past a wait.
-  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   projects: [
     { name: 'app', testIgnore: /update\.spec\.ts/ },

@@ -4,15 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import {
-  buildWeb,
-  findChromium,
-  freePort,
-  missingChromiumMessage,
-  root,
-  run,
-  waitForServer,
-} from './lib.mjs';
+import { buildWeb, freePort, waitForServer } from './lib.mjs';
+import { findChromium, missingChromiumMessage, root, run } from './setup.mjs';
 
 const chromium = findChromium();
 if (!chromium) {

@@ -1,13 +1,14 @@
-// Helpers shared by the project's command scripts.
+// Helpers shared by the project's command scripts, imported once the dependencies are in.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
+import { root } from './setup.mjs';
 import { splitSharedChunk } from './webChunks.mjs';
 
-export const root = new URL('..', import.meta.url).pathname;
+export { root, run } from './setup.mjs';
 
 /** The folders `--sources=a,b` names (the scripts' tests scan their own), else `defaults`. */
 export function sourceDirsArgument(defaults) {
@@ -21,15 +22,6 @@ export function filesBelow(dir, keep) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return filesBelow(path, keep);
     return keep(path) ? [path] : [];
-  });
-}
-
-/** Runs a command with inherited output; resolves with its exit code. */
-export function run(command, args, options = {}) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-    child.on('error', () => resolve(1));
   });
 }
 
@@ -131,52 +123,6 @@ export async function buildWeb(outDir, extraEnv = {}) {
   });
   if (code === 0) splitSharedChunk(webDir);
   return code;
-}
-
-/** Installs the dependencies when `node_modules` is missing or older than the lockfile. */
-export async function ensureDependencies() {
-  // npm's own record of what it installed: written by every install.
-  const installed = join(root, 'node_modules', '.package-lock.json');
-  const lockfile = join(root, 'package-lock.json');
-  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lockfile).mtimeMs) return 0;
-  console.log('Installing the dependencies (a few minutes the first time)...');
-  return run('npm', ['install', '--no-audit', '--no-fund']);
-}
-
-/** The Chromium to drive: CHROMIUM_PATH, or chromium / chromium-browser on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH)
-    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return null;
-}
-
-export const missingChromiumMessage =
-  'The browser tests need Chromium: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.';
-
-/** Finds Chromium, installing Debian's package first when running as root on Debian. */
-export async function ensureChromium() {
-  const found = findChromium();
-  const canInstall =
-    process.getuid?.() === 0 && existsSync('/etc/debian_version') && !process.env.CHROMIUM_PATH;
-  if (found || !canInstall) return found;
-  console.log('Installing Chromium for the browser tests...');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  if ((await run('apt-get', ['update', '-qq'], { env })) !== 0) return null;
-  if (
-    (await run('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    })) !== 0
-  ) {
-    return null;
-  }
-  return findChromium();
 }
 
 /** Waits until the services answer at `url`, or fails after `timeoutMs`. */

@@ -3,19 +3,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import {
-  ensureChromium,
-  ensureDependencies,
-  exportBundles,
-  missingChromiumMessage,
-  run,
-} from './lib.mjs';
+import { ensureChromium, ensureDependencies, missingChromiumMessage, run } from './setup.mjs';
 
-if ((await ensureDependencies()) !== 0) process.exit(1);
+if (!(await ensureDependencies())) process.exit(1);
 if (!(await ensureChromium())) {
   console.error(missingChromiumMessage);
   process.exit(1);
 }
+const { exportBundles } = await import('./lib.mjs');
 
 /** Bundles the Android and iOS JavaScript, which the web build never compiles, into a scratch folder. */
 async function bundlePhoneApps() {
