@@ -81,7 +81,14 @@ describe('spoken lessons', () => {
       { text: 'Who is with you?', pause: pauses.reflection },
       { text: 'Read our guide for more.', pause: pauses.paragraph },
       { text: '1, List your memories.', pause: pauses.line },
-      { text: '2, Sort them.', pause: pauses.paragraph },
+      { text: '2, Sort them.', pause: 0 },
     ]);
+  });
+
+  it('leave time to think after a closing question, and end on the last word otherwise', () => {
+    const lastPause = (description: string) => speechPieces(1, 'Title', description).at(-1)?.pause;
+    expect(lastPause('Think it over. What matters most to you?')).toBe(pauses.reflection);
+    expect(lastPause('Take a moment.')).toBe(pauses.reflection);
+    expect(lastPause('What matters most? Write it down.')).toBe(0);
   });
 });

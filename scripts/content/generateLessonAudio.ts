@@ -69,7 +69,6 @@ async function speak(step: number, pieces: SpeechPiece[]): Promise<Buffer> {
     trimmed(audio.channels[0], rate),
     new Float64Array(Math.round(rate * pieces[index].pause)),
   ]);
-  parts.pop();
   const samples = new Float64Array(parts.reduce((sum, part) => sum + part.length, 0));
   parts.reduce((offset, part) => (samples.set(part, offset), offset + part.length), 0);
   const wavFile = join(folder, 'lesson.wav');

@@ -30,7 +30,7 @@ const spokenLine = (line: string) =>
 /**
  * The lesson as spoken pieces with the pause after each: a short one between sentences, a longer
  * one between paragraphs and headings, and time to think after an invitation to reflect or after
- * a run of questions to the listener.
+ * a run of questions to the listener, also at the very end.
  */
 export function speechPieces(step: number, title: string, description: string): SpeechPiece[] {
   const pieces: SpeechPiece[] = [
@@ -64,6 +64,9 @@ export function speechPieces(step: number, title: string, description: string): 
       pieces.push({ text, pause });
     });
   }
+  // The track ends with the last word, unless the lesson closes on a question to think over.
+  const last = pieces[pieces.length - 1];
+  if (last.pause !== pauses.reflection) last.pause = 0;
   return pieces;
 }
 

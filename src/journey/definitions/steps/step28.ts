@@ -24,7 +24,7 @@ export const CHILDREN_KEYS = {
 
 export const form = definition('single', [
   listPage(bucketList, {
-    text: 'What is on your place and environment bucket list, and how do you prioritise each item?',
+    text: 'What is on your place and environment bucket list, and how do you prioritize each item?',
     listText: 'P & E Bucket List',
     children: [
       textChild(CHILDREN_KEYS[bucketList].thing, {

@@ -21,7 +21,7 @@ export const CHILDREN_KEYS = {
 
 export const form = definition('single', [
   listPage(goals, {
-    text: 'What are your major spirituality goals for the next few years, and how do you prioritise them?',
+    text: 'What are your major spirituality goals for the next few years, and how do you prioritize them?',
     listText: 'Spirituality Goals',
     children: [
       textChild(CHILDREN_KEYS[goals].goal, { placeHolder: 'Attend a weekend meditation retreat' }),

@@ -24,9 +24,9 @@ In this step you will share ten points between the three kinds of energy for eac
 
 ## What feeds your energy
 
-Exercise and meditation are two of the most reliable sources of energy there are. You will also note how often you exercise and meditate, what kind of practice you do and whether you do it alone or with others.
+Many people find that exercise and meditation are among the most dependable ways to raise their energy. You will also note how often you exercise and meditate, what kind of practice you do and whether you do it alone or with others.
 
-Afterwards, the __My Energy Levels__ tool lets you check in through the day and see your energy over weeks and months.
+Afterwards, the __Energy Level Check-In__ tool in the Tools tab lets you check in through the day and see your energy over weeks and months.
 `,
   assignments: [
     {

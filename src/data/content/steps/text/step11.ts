@@ -27,7 +27,7 @@ Think of the goals that mattered most to you over the past five years. Some you 
 
 Comparing effort with completion is revealing. High effort with low completion may point to goals that were poorly defined or not truly yours. Low effort with high completion may mean you set the bar too low. Neither is a failure; both are lessons.
 
-Add as many goals as you like. They will be kept in the __My 5 Year Life Report__ tool, where you can revisit them and restart the ones you shelved.
+Add as many goals as you like. They stay with this step: open it again from the Journey to revisit them, and restart the ones you shelved as new goals in the Goals tab.
 `,
   assignments: [
     {

@@ -12,11 +12,10 @@ Your body carries you through every other pillar of life. When it is rested and 
 
 This step does not ask for medical details. It looks at four everyday foundations of health that you can change through your own choices.
 
-
 ## Four foundations
 
-- __Sleep__ is the most underrated health habit. Regularly sleeping less than you need affects mood, focus, weight and immunity. How many hours do you typically sleep each night?
-- __Stress__ in small doses keeps us sharp; constant stress wears us down. On a scale of 1 to 10, how stressed do you typically feel during the week?
+- __Sleep__ is an easily overlooked health habit. Many people notice that when they regularly sleep less than they need, their mood and focus suffer. How many hours do you typically sleep each night?
+- __Stress__ in small doses can keep us sharp; many people find that constant stress wears them down. On a scale of 1 to 10, how stressed do you typically feel during the week?
 - __Priority__: be honest. Over the past five years, how much of a priority has your health really been? Many of us say health comes first while our calendar says otherwise.
 - __Diet__: what does your typical diet look like? There is no perfect answer here; the aim is simply to notice your habits as they are.
 

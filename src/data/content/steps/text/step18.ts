@@ -8,7 +8,7 @@ export const step18: StepText = {
   stepScreenDescription: 'Place and Environment',
   description: `## The sixth pillar: environment
 
-Where we live affects how we feel every single day: the light through the window, the noise on the street, the time it takes to get to work, the people we meet at the shop. Our environment works on us quietly, and because it is always there, we often stop noticing it.
+Where we live affects how we feel every single day: the light through the window, the noise on the street, the time it takes to get to work, the people we meet at the store. Our environment works on us quietly, and because it is always there, we often stop noticing it.
 
 ## Three simple questions
 
@@ -25,7 +25,7 @@ Next, think about the goals you had for your environment over the past five year
 
 ## Small changes count
 
-Changing your environment does not always mean moving house. A tidy desk, plants on the balcony, a weekly walk in a park or a new café where you like to read can change how a place feels. Big moves and small adjustments both deserve a place in your plans.
+Changing your environment does not always mean moving. A tidy desk, plants on the balcony, a weekly walk in a park or a new café where you like to read can change how a place feels. Big moves and small adjustments both deserve a place in your plans.
 
 Which small change could you make this week?
 `,

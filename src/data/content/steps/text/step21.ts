@@ -14,7 +14,7 @@ In the first two phases you looked at who you are and where you have been. The t
 
 Imagine your life as a garden. Each area of life is a bed: one for work, one for money, one for health, one for relationships and so on. Some beds are full of flowers. Some are overgrown. Some are bare and waiting.
 
-Many of the seeds in your garden were planted by other people. A parent planted your love of music; a teacher planted your fear of maths; a friend planted your interest in travel. Some of these seeds grew into wonderful things. Others grew into weeds you never chose.
+Many of the seeds in your garden were planted by other people. A parent planted your love of music; a teacher planted your fear of math; a friend planted your interest in travel. Some of these seeds grew into wonderful things. Others grew into weeds you never chose.
 
 ## Becoming the gardener
 

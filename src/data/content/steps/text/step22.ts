@@ -27,7 +27,7 @@ Now think about the dreams you hold while awake. Earning a degree, sailing aroun
 - Describe what you generally dream about at night, and any recurring themes.
 - Describe your life dreams.
 
-When you finish, the __Dream Journal__ tool unlocks, so you can record your night dreams as they come. Then the vision creation assessment begins with Step 23.
+When you finish, the __Dream Journal__ tool unlocks, so you can record your night dreams as they come. Then the rest of the vision creation begins with Step 23.
 `,
   assignments: [
     { content: 'What do you generally dream about at night, and are there recurring themes?' },

@@ -12,13 +12,13 @@ In Step 18 you asked whether you are truly happy where you live. Now you will de
 
 ## Your P & E bucket list
 
-P & E stands for place and environment. Your P & E bucket list holds everything you would love to change or experience in this pillar: buying a beach house where your family can spend the summer, moving to the countryside, building a workshop in the garden, living abroad for a year, creating a calm corner for reading.
+P & E stands for place and environment. Your P & E bucket list holds everything you would love to change or experience in this pillar: buying a beach house where your family can spend the summer, moving to the countryside, building a workshop in the backyard, living abroad for a year, creating a calm corner for reading.
 
 Not everything can happen at once, so give each item a priority, from urgent to lowest priority. Priorities turn a long wish list into a sequence you can actually follow.
 
 ## Helping others with their place
 
-The people close to you have environment goals of their own. A brother may want to live closer to the family; a friend may be looking for a new flat; a parent may need help making their home safer as they age. For each person, note their goal and how you will help: perhaps by starting an honest conversation this week, or by offering your time on a moving day.
+The people close to you have environment goals of their own. A brother may want to live closer to the family; a friend may be looking for a new apartment; a parent may need help making their home safer as they age. For each person, note their goal and how you will help: perhaps by starting an honest conversation this week, or by offering your time on a moving day.
 
 ## Your assignment
 

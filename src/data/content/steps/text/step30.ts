@@ -12,7 +12,7 @@ Congratulations on reaching Step 30. You have looked back over your life, assess
 
 ## 8,736 hours
 
-In Step 2 you split a single week of 168 hours across the seven life categories. Now you will do the same for a whole year of 52 weeks: 8,736 hours in all. Your answers from Step 2 are a good starting point, but let your vision guide you: if you want to write a book or train for a race, the hours must come from somewhere.
+In Step 2 you split a single week of 168 hours across the seven life categories. Now you will do the same for a whole year of 52 weeks: 8,736 hours in all. A year has 8,760 hours; the plan counts 52 of your Step 2 weeks, which leaves the last day of the year unplanned. Your answers from Step 2 are a good starting point, but let your vision guide you: if you want to write a book or train for a race, the hours must come from somewhere.
 
 ## Hopes and fears
 
