@@ -32,12 +32,24 @@ export function createMemoryDeviceStorage(initial: Record<string, string> = {}) 
   return storage;
 }
 
+type Persistor = ReturnType<typeof createAppStore>['persistor'];
+
+/** Stores still saving: each is flushed and stopped when its test ends, so no save outlives it. */
+const liveStores = new Set<Persistor>();
+afterEach(async () => {
+  const persistors = [...liveStores];
+  liveStores.clear();
+  await Promise.all(persistors.map((persistor) => persistor.flush()));
+  persistors.forEach((persistor) => persistor.pause());
+});
+
 /** The app's store over memory storage, once its restore has finished. */
 export async function createRestoredStore(
   storage = createMemoryDeviceStorage(),
   tokens: TokenStore = createMemoryTokenStore()
 ) {
   const app = createAppStore({ storage, tokens, saveIntervalMs: 20 });
+  liveStores.add(app.persistor);
   await new Promise<void>((resolve) => {
     const check = () => {
       if (app.persistor.getState().bootstrapped) resolve();
