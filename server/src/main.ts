@@ -92,7 +92,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     identity,
     settings: { maxGoalsPerUser: config.maxGoalsPerUser },
   });
-  const web = createWebBuildHandler(config.webDir, webPagePolicy(publicOrigin));
+  const pagePolicy = webPagePolicy(publicOrigin);
+  const web = createWebBuildHandler(config.webDir, pagePolicy);
 
   const routes: RouteHandler[] = [
     async ({ req, res, url: requestUrl }) => {
@@ -120,6 +121,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       contentDir: config.contentDir,
       spaceId: config.contentSpaceId,
       accessToken: config.contentAccessToken,
+      pagePolicy,
     }),
     createGeocodingHandler({ apiKey: config.geocodingKey }),
   ];
