@@ -113,6 +113,9 @@ export function createFileStore(db: Db, folder: string) {
   const usage = db
     .prepare<[string], number>('SELECT coalesce(sum(size), 0) FROM cloud_files WHERE owner = ?')
     .pluck();
+  const removeOwned = db
+    .prepare<[string], string>('DELETE FROM cloud_files WHERE owner = ? RETURNING stored_as')
+    .pluck();
   const upsert = db.prepare<[string, string, string, string, number, string, string]>(
     `INSERT INTO cloud_files (folder, name, owner, content_type, size, stored_as, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)
@@ -229,6 +232,11 @@ export function createFileStore(db: Db, folder: string) {
       if (result === 'owned-by-another') discard(received);
       if (replaced) fs.rm(pathOf(replaced), { force: true }, () => undefined);
       return result;
+    },
+
+    /** Removes every file the owner stored, rows and bytes. */
+    removeAllOf(owner: string): void {
+      for (const storedAs of removeOwned.all(owner)) fs.rmSync(pathOf(storedAs), { force: true });
     },
 
     discard,
