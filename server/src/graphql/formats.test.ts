@@ -9,6 +9,7 @@ import {
   CREATE_GOAL_MUTATION,
   CREATE_VISION,
   UPDATE_CHECKIN_MUTATION,
+  GET_USER_ALL_GOALS,
   UPDATE_GOAL_MUTATION,
 } from '@/data/graphql';
 import type { CheckInType, GoalsType, VisionEntryType } from '@/data/types';
@@ -275,5 +276,21 @@ describe('what the app sends', () => {
         editedCheckInVariables(checkIn, goal._id, checkInDraft, placeSearched)
       );
     }
+  });
+});
+
+test('values stored before these checks are still read, and other fields still change', async () => {
+  const { _id } = (await expectAccepted(CREATE_GOAL_MUTATION, { title: 'Old' })).goals.userGoal as {
+    _id: string;
+  };
+  api.db
+    .prepare("UPDATE goals SET start_date = 'not a date', mark_time = '1e400' WHERE id = ?")
+    .run(_id);
+  await expectAccepted(UPDATE_GOAL_MUTATION, { _id, title: 'Old, renamed' });
+  const { allGoals } = await expectAccepted(GET_USER_ALL_GOALS, {});
+  expect((allGoals.userGoals as unknown as GoalsType[]).find((g) => g._id === _id)).toMatchObject({
+    title: 'Old, renamed',
+    startDate: 'not a date',
+    markTime: '1e400',
   });
 });

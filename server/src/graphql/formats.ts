@@ -1,10 +1,9 @@
 import { userError } from './errors';
 
-/**
- * Checks of the texts that carry dates, step numbers, places and minutes. Each gives the text
- * as sent, or undefined when it was not sent; the empty text, which the store keeps for a
- * field never set, is taken as it is.
- */
+// Checks of the texts that carry dates, step numbers, places and minutes. Each gives the text
+// as sent, or undefined when it was not sent; the empty text, which the store keeps for a field
+// never set, is taken as it is.
+
 type Sent = string | null | undefined;
 
 function checked(value: Sent, isValid: (text: string) => boolean, message: string) {
