@@ -188,4 +188,18 @@ describe('hosted content over HTTP', () => {
       expect(answer.headers.get('content-type')).toContain('text/html');
     }
   });
+
+  it('gives the privacy page and the guides the policy of the app pages', async () => {
+    for (const page of ['privacy-policy.html', ...guidePaths]) {
+      const answer = await fetch(`${server.url}/content/${page}`);
+      const policy = answer.headers.get('content-security-policy') ?? '';
+      expect({ page, policy }).toEqual({
+        page,
+        policy: expect.stringContaining("frame-ancestors 'none'"),
+      });
+      expect(policy).toContain("default-src 'self'");
+      expect(policy).toContain("object-src 'none'");
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
 });

@@ -43,7 +43,10 @@ function positiveInteger(value: string | undefined, fallback: number): number {
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
-export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+/** Settings as named texts; the process environment by default. */
+export type Environment = Partial<NodeJS.ProcessEnv>;
+
+export function loadConfig(env: Environment = process.env): ServerConfig {
   return {
     port: positiveInteger(env.PORT, 8080),
     host: env.HOST || '127.0.0.1',

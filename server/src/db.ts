@@ -9,9 +9,15 @@ export const DATABASE_FILE = 'orvella.sqlite';
 /** Why the services cannot use their data folder; the message names the file. */
 export class DataFolderError extends Error {}
 
-/** Makes the data folder (owner only) when missing. */
+/** Makes the data folder (owner only) when missing; refuses a data folder that is a file. */
 export function ensureDataFolder(dataDir: string): void {
   if (!fs.existsSync(dataDir)) fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  else if (!fs.statSync(dataDir).isDirectory()) {
+    throw new DataFolderError(
+      `The data folder ${dataDir} (DATA_DIR) is a file, not a folder. ` +
+        'Point DATA_DIR at a folder, or move the file away.'
+    );
+  }
 }
 
 function restrictToOwner(file: string): void {
@@ -28,6 +34,12 @@ export function openDatabase(dataDir: string): Db {
   if (dataDir === ':memory:') return new Database(':memory:');
   ensureDataFolder(dataDir);
   const file = path.join(dataDir, DATABASE_FILE);
+  if (fs.existsSync(file) && !fs.statSync(file).isFile()) {
+    throw new DataFolderError(
+      `The database path ${file} is a folder, not a file. ` +
+        'Move it away to start with an empty database.'
+    );
+  }
   let db: Db | undefined;
   try {
     db = new Database(file);

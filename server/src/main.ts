@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { createCloudAccountErasure } from './cloud/accountErasure';
 import { createCloudHandler } from './cloud/handler';
 import type { VerifyCloudSession } from './cloud/access';
 import { loadConfig, type ServerConfig } from './config';
@@ -91,8 +92,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     config,
     identity,
     settings: { maxGoalsPerUser: config.maxGoalsPerUser },
+    eraseCloudAccount: createCloudAccountErasure(db, uploads.folder, identity.cloudAccounts),
   });
-  const web = createWebBuildHandler(config.webDir, webPagePolicy(publicOrigin));
+  const pagePolicy = webPagePolicy(publicOrigin);
+  const web = createWebBuildHandler(config.webDir, pagePolicy);
 
   const routes: RouteHandler[] = [
     async ({ req, res, url: requestUrl }) => {
@@ -120,6 +123,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       contentDir: config.contentDir,
       spaceId: config.contentSpaceId,
       accessToken: config.contentAccessToken,
+      pagePolicy,
     }),
     createGeocodingHandler({ apiKey: config.geocodingKey }),
   ];

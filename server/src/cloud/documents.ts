@@ -23,6 +23,7 @@ export function createDocumentStore(db: Db) {
     `INSERT INTO cloud_documents (collection, id, data, updated_at) VALUES (?, ?, ?, ?)
      ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`
   );
+  const removeOfUser = db.prepare<[string]>('DELETE FROM cloud_documents WHERE id = ?');
   return {
     get(collection: string, id: string): DocumentData | null {
       const row = select.get(collection, id);
@@ -43,6 +44,10 @@ export function createDocumentStore(db: Db) {
         new Date().toISOString()
       );
     }),
+    /** Removes every document of the user: per-user documents are named by the uid. */
+    removeAllOf(uid: string): void {
+      removeOfUser.run(uid);
+    },
   };
 }
 

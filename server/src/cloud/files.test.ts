@@ -39,3 +39,30 @@ test('files an earlier version kept in the database move out to files, nothing l
     fs.rmSync(folder, { recursive: true, force: true });
   }
 });
+
+test('at start, a stored file whose row never came is removed and filed ones stay', () => {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'orvella-files-orphans-'));
+  const db = new Database(':memory:');
+  try {
+    const store = createFileStore(db, folder);
+    const kept = path.join(folder, 'a'.repeat(32));
+    fs.writeFileSync(kept, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    store.commit('goal_images', 'kept.png', 'uid-1', 'image/png', {
+      filePath: kept,
+      size: 4,
+      head: Buffer.alloc(0),
+    });
+    // The server stopped after writing this one and before filing it.
+    const orphan = path.join(folder, 'b'.repeat(32));
+    fs.writeFileSync(orphan, 'half an upload');
+
+    const restarted = createFileStore(db, folder);
+    expect(fs.existsSync(orphan)).toBe(false);
+    expect(fs.readFileSync(restarted.get('goal_images', 'kept.png')!.filePath)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47])
+    );
+  } finally {
+    db.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
+});

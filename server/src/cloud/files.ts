@@ -34,6 +34,8 @@ export interface UploadLimits {
 }
 
 const HEAD_BYTES = 64;
+/** The names the server gives stored files. */
+const STORED_NAME = /^[0-9a-f]{32}$/;
 
 const readableSize = (bytes: number) =>
   bytes >= 1024 * 1024
@@ -64,6 +66,19 @@ export function createFileStore(db: Db, folder: string) {
   const columns = db.prepare('PRAGMA table_info(cloud_files)').all() as { name: string }[];
   if (columns.some((column) => column.name === 'bytes')) moveBytesToFiles();
   else createTable();
+  removeUnfiledFiles();
+
+  /** Files written but never filed, as when the server stopped in between, are dropped. */
+  function removeUnfiledFiles(): void {
+    const filed = new Set(
+      db.prepare('SELECT stored_as FROM cloud_files').pluck().all() as string[]
+    );
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      if (entry.isFile() && STORED_NAME.test(entry.name) && !filed.has(entry.name)) {
+        fs.rmSync(pathOf(entry.name), { force: true });
+      }
+    }
+  }
 
   /** Files kept in the database by an earlier version move out to files of their own. */
   function moveBytesToFiles(): void {
@@ -97,6 +112,9 @@ export function createFileStore(db: Db, folder: string) {
   >('SELECT owner, content_type, size, stored_as FROM cloud_files WHERE folder = ? AND name = ?');
   const usage = db
     .prepare<[string], number>('SELECT coalesce(sum(size), 0) FROM cloud_files WHERE owner = ?')
+    .pluck();
+  const removeOwned = db
+    .prepare<[string], string>('DELETE FROM cloud_files WHERE owner = ? RETURNING stored_as')
     .pluck();
   const upsert = db.prepare<[string, string, string, string, number, string, string]>(
     `INSERT INTO cloud_files (folder, name, owner, content_type, size, stored_as, updated_at)
@@ -214,6 +232,11 @@ export function createFileStore(db: Db, folder: string) {
       if (result === 'owned-by-another') discard(received);
       if (replaced) fs.rm(pathOf(replaced), { force: true }, () => undefined);
       return result;
+    },
+
+    /** Removes every file the owner stored, rows and bytes. */
+    removeAllOf(owner: string): void {
+      for (const storedAs of removeOwned.all(owner)) fs.rmSync(pathOf(storedAs), { force: true });
     },
 
     discard,

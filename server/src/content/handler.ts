@@ -4,12 +4,15 @@ import { HttpError } from '../http/errors';
 import { contentTypeOf, findFileInside } from '../http/files';
 import { sendBytes, sendJson } from '../http/respond';
 import { pathSegments, type RouteHandler } from '../http/route';
+import type { PagePolicy } from '../http/webBuild';
 import { entryCollection } from './entries';
 
 export interface ContentDeps {
   contentDir: string;
   spaceId: string;
   accessToken: string;
+  /** The policy of the app's own pages, given to the hosted pages too. */
+  pagePolicy: PagePolicy;
 }
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
@@ -40,6 +43,7 @@ export function createContentHandler({
   contentDir,
   spaceId,
   accessToken,
+  pagePolicy,
 }: ContentDeps): RouteHandler {
   const expectedToken = digest(accessToken);
 
@@ -85,7 +89,11 @@ export function createContentHandler({
     const found = await findFileInside(contentDir, rest);
     if (!found) throw new HttpError(404, 'No such file');
     const bytes = await fs.promises.readFile(found.absolutePath);
-    sendBytes(req, res, bytes, contentTypeOf(found.absolutePath), 'public, max-age=86400');
+    const contentType = contentTypeOf(found.absolutePath);
+    if (contentType.startsWith('text/html')) {
+      res.setHeader('Content-Security-Policy', pagePolicy(bytes.toString('utf8')));
+    }
+    sendBytes(req, res, bytes, contentType, 'public, max-age=86400');
     return true;
   };
 }

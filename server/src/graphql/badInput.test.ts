@@ -139,6 +139,47 @@ describe('malformed requests', () => {
   });
 });
 
+describe('requests the server can never run', () => {
+  const fileInVariables = () => {
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({
+        query: 'query ($id: String!) { viewGoal(_id: $id) { message } }',
+        variables: { id: null },
+      })
+    );
+    form.append('map', JSON.stringify({ 0: ['variables.id'] }));
+    form.append('0', new Blob([new Uint8Array(256 * 1024)]), 'big.bin');
+    return fetch(`${api.url}/graphql`, {
+      method: 'POST',
+      headers: { Authorization: login.token },
+      body: form,
+    });
+  };
+  const cases: [string, () => Promise<Response>, RegExp][] = [
+    [
+      'a subscription',
+      () =>
+        fetch(`${api.url}/graphql`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: login.token },
+          body: JSON.stringify({ query: 'subscription{x}' }),
+        }),
+      /no subscription operations/,
+    ],
+    ['a 256 KB file in the variables', fileInVariables, /Files are not taken/],
+  ];
+
+  test.each(cases)('%s is answered 400 with a short message', async (_what, send, message) => {
+    const response = await send();
+    const body = (await response.json()) as { errors: { message: string }[] };
+    expect(response.status).toBe(400);
+    expect(body.errors[0].message).toMatch(message);
+    expect(body.errors[0].message.length).toBeLessThan(80);
+  });
+});
+
 describe('provider tokens that must not sign anyone in', () => {
   const cases: [string, () => Promise<{ idToken: string; provider: string }>][] = [
     [

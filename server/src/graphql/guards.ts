@@ -33,6 +33,12 @@ function badRequest(message: string): GraphQLError {
   });
 }
 
+/** JSON gives only plain objects; any other object in the variables is a multipart file. */
+function isPlainObject(value: object): boolean {
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
 /**
  * Refuses variables with an over-long list or too many values before they are coerced, so
  * a small request cannot make the server build a huge list of errors.
@@ -47,9 +53,10 @@ export function checkVariables(variables: unknown): void {
     if (Array.isArray(value)) {
       if (value.length > MAX_VARIABLE_LIST_ITEMS)
         throw badRequest('A list in the variables is too long');
-      pending.push(...value);
+      for (const item of value) pending.push(item);
     } else if (typeof value === 'object' && value !== null) {
-      pending.push(...Object.values(value));
+      if (!isPlainObject(value)) throw badRequest('Files are not taken here');
+      for (const item of Object.values(value)) pending.push(item);
     }
   }
 }
@@ -113,6 +120,16 @@ function rootFieldCount(
 const operationRules: ValidationRule = (context) => ({
   OperationDefinition(operation) {
     const root = context.getSchema().getRootType(operation.operation) ?? undefined;
+    if (!root) {
+      // Answered 400 whatever the client accepts: the request can never run here.
+      context.reportError(
+        new GraphQLError(`This server takes no ${operation.operation} operations`, {
+          nodes: operation,
+          extensions: { code: 'BAD_REQUEST', http: { status: 400, spec: false } },
+        })
+      );
+      return;
+    }
     if (selectionCost(context, operation.selectionSet, root, 0) > MAX_QUERY_COST) {
       context.reportError(new GraphQLError('Query is too complex', { nodes: operation }));
     }

@@ -3,6 +3,7 @@ import { useGraphQlJit as graphqlJitPlugin } from '@envelop/graphql-jit';
 import { getOperationAST, GraphQLError } from 'graphql';
 import { createSchema, createYoga, isAsyncIterable, type Plugin } from 'graphql-yoga';
 
+import type { EraseCloudAccount } from '../cloud/accountErasure';
 import { loadConfig, type ServerConfig } from '../config';
 import type { Db } from '../db';
 import { readBody } from '../http/body';
@@ -48,6 +49,8 @@ export interface GraphqlDeps {
   identity: Pick<IdentityService, 'tokens'>;
   /** Overrides of the settings read from the environment. */
   settings?: Partial<GraphqlSettings>;
+  /** Removes the cloud data of an account being deleted; none kept when left out. */
+  eraseCloudAccount?: EraseCloudAccount;
 }
 
 /** Stores the developer e-mail accounts of the settings as password hashes. */
@@ -121,9 +124,10 @@ export function createGraphqlHandler({
   config = loadConfig(),
   identity,
   settings: overrides,
+  eraseCloudAccount = () => undefined,
 }: GraphqlDeps) {
   const settings = { ...readGraphqlSettings(config.development), ...overrides };
-  const services = createServices(db, identity.tokens, settings);
+  const services = createServices(db, identity.tokens, settings, eraseCloudAccount);
   const ready = syncDevAccounts(services);
   const answers = createAnswerCache(db);
   /** Requests seen to be queries: only those may share one execution. */

@@ -117,6 +117,24 @@ describe('a damaged data folder', () => {
     await expect(startLocalApi({ dataDir })).rejects.toThrow(`The database ${file} is damaged`);
   });
 
+  test.each([
+    [
+      'a data folder that is a file',
+      () => fs.writeFileSync(dataDir, 'a file where the folder belongs'),
+      () => `The data folder ${dataDir} (DATA_DIR) is a file, not a folder`,
+    ],
+    [
+      'a database path that is a folder',
+      () => fs.mkdirSync(path.join(dataDir, DATABASE_FILE), { recursive: true }),
+      () => `The database path ${path.join(dataDir, DATABASE_FILE)} is a folder, not a file`,
+    ],
+  ])('%s is refused at start, saying what is wrong', async (_what, arrange, message) => {
+    arrange();
+    const start = startServer({ port: 0, host: '127.0.0.1', dataDir });
+    await expect(start).rejects.toThrow(message());
+    await expect(start).rejects.not.toThrow(/damaged/);
+  });
+
   test('a key file without its private part is refused with its file named', async () => {
     await fillAndClose();
     const keyFile = path.join(dataDir, KEY_FILE);

@@ -1,3 +1,4 @@
+import type { EraseCloudAccount } from '../cloud/accountErasure';
 import type { Db } from '../db';
 import type { ProviderTokens } from '../identity/providerTokens';
 import { notSignedIn } from './errors';
@@ -23,8 +24,13 @@ export function createStores(db: Db) {
   };
 }
 
-export function createServices(db: Db, tokens: ProviderTokens, settings: GraphqlSettings) {
-  return { settings, tokens, ...createStores(db) };
+export function createServices(
+  db: Db,
+  tokens: ProviderTokens,
+  settings: GraphqlSettings,
+  eraseCloudAccount: EraseCloudAccount
+) {
+  return { settings, tokens, eraseCloudAccount, ...createStores(db) };
 }
 
 export type Services = ReturnType<typeof createServices>;

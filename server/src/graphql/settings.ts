@@ -1,3 +1,5 @@
+import type { Environment } from '../config';
+
 export interface DevAccount {
   email: string;
   password: string;
@@ -19,7 +21,7 @@ export interface GraphqlSettings {
 }
 
 /** Reads DEV_LOGIN_EMAIL_1 / DEV_LOGIN_PASSWORD_1, _2, ... until a pair is missing. */
-export function readDevAccounts(env: NodeJS.ProcessEnv): DevAccount[] {
+export function readDevAccounts(env: Environment): DevAccount[] {
   const accounts: DevAccount[] = [];
   for (let n = 1; ; n += 1) {
     const email = env[`DEV_LOGIN_EMAIL_${n}`]?.trim();
@@ -31,7 +33,7 @@ export function readDevAccounts(env: NodeJS.ProcessEnv): DevAccount[] {
 
 export function readGraphqlSettings(
   development: boolean,
-  env: NodeJS.ProcessEnv = process.env
+  env: Environment = process.env
 ): GraphqlSettings {
   const whole = (name: string, fallback: number) => {
     const value = Number(env[name]);

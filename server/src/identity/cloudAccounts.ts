@@ -44,6 +44,13 @@ export function createCloudAccounts(db: Db) {
     `INSERT INTO cloud_accounts (uid, provider, subject, display_name, email, created_at)
      VALUES (@uid, @provider, @subject, @displayName, @email, @createdAt)`
   );
+  const findUid = db
+    .prepare<[string, string], string>(
+      'SELECT uid FROM cloud_accounts WHERE provider = ? AND subject = ?'
+    )
+    .pluck();
+  const removeAccount = db.prepare<[string]>('DELETE FROM cloud_accounts WHERE uid = ?');
+  const removeSessions = db.prepare<[string]>('DELETE FROM cloud_sessions WHERE uid = ?');
   const sessions = createBearerSessions(db, 'cloud_sessions', 'uid');
   const accountFor = db.transaction((identity: ProviderIdentity): AccountRow => {
     const existing = findAccount.get(identity.provider, identity.subject);
@@ -79,6 +86,17 @@ export function createCloudAccounts(db: Db) {
     signOut(authorizationHeader: string | undefined): void {
       sessions.revoke(authorizationHeader);
     },
+
+    /** The uid of the account of a provider identity, or null when it has none. */
+    uidOf(provider: string, subject: string): string | null {
+      return findUid.get(provider, subject) ?? null;
+    },
+
+    /** Removes the account and ends its sessions. */
+    remove: db.transaction((uid: string): void => {
+      removeSessions.run(uid);
+      removeAccount.run(uid);
+    }),
 
     /** The uid of a live session; `now` lets tests look ahead in time. */
     verifySession(authorizationHeader: string | undefined, now?: number): string | null {

@@ -34,6 +34,8 @@ export async function createIdentityService({
     async verifyCloudSession(authorizationHeader?: string): Promise<string | null> {
       return cloud.verifySession(authorizationHeader);
     },
+    /** The cloud accounts, looked up by provider identity and removed with their sessions. */
+    cloudAccounts: { uidOf: cloud.uidOf, remove: cloud.remove },
     /** The same check as at another moment, for tests of session lifetimes. */
     async verifyCloudSessionAt(authorizationHeader: string, now: number): Promise<string | null> {
       return cloud.verifySession(authorizationHeader, now);

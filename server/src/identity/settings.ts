@@ -1,4 +1,4 @@
-import { loadConfig } from '../config';
+import { loadConfig, type Environment } from '../config';
 import { appOrigins } from '../http/origins';
 
 export const PROVIDERS = ['facebook', 'google', 'apple'] as const;
@@ -32,7 +32,7 @@ function readSchemes(text: string): string[] {
     .filter((scheme) => URL_SCHEME.test(scheme));
 }
 
-export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): IdentitySettings {
+export function readIdentitySettings(env: Environment = process.env): IdentitySettings {
   const config = loadConfig(env);
   const publicOrigin = config.publicOrigin || `http://localhost:${config.port}`;
   return {

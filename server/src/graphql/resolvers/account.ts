@@ -76,6 +76,8 @@ export const accountResolvers = {
 
     deleteAccount(_: unknown, __: unknown, context: GraphqlContext) {
       const caller = currentUser(context);
+      // The cloud documents and files of the same sign-in go with the account.
+      context.services.eraseCloudAccount(caller.provider, caller.subject);
       context.services.users.deleteAccount(caller.id);
       return { message: 'Account deleted successfully' };
     },

@@ -5,6 +5,7 @@ import { currentUser, type GraphqlContext } from '../services';
 import type { CheckInRow, GoalFields } from '../store/goals';
 import { toCheckInType } from '../store/goals';
 import { verifiedEmail, type UserRow } from '../store/users';
+import { coordinateText, goalDateText, minutesText } from '../formats';
 import {
   decimalText,
   flagText,
@@ -47,8 +48,8 @@ function goalFields(args: GoalArgs): GoalFields {
     title: given(args.title),
     description: given(args.description),
     category: limitedList(args.category, 'category', 50),
-    startDate: given(args.startDate),
-    endDate: given(args.endDate),
+    startDate: goalDateText(args.startDate, 'startDate'),
+    endDate: goalDateText(args.endDate, 'endDate'),
     goalType: decimalText(args.goalType, 'goalType'),
     goalImage: given(args.goalImage),
     followers: limitedList(args.followers, 'followers', 1000),
@@ -58,7 +59,7 @@ function goalFields(args: GoalArgs): GoalFields {
     goalsLikes: limitedList(args.goalsLikes, 'goalsLikes', 1000),
     likes: limitedList(args.likes, 'likes', 1000),
     status: oneOf(args.status, GOAL_STATUSES, 'status'),
-    markTime: decimalText(args.markTime, 'markTime'),
+    markTime: minutesText(args.markTime, 'markTime'),
     isLiked: flagText(args.isLiked, 'isLiked'),
   };
 }
@@ -180,7 +181,7 @@ function checkInValues(args: CheckInArgs): Partial<CheckInRow> {
   const values: Partial<CheckInRow> = {};
   const note = given(args.note);
   // An empty time is a check-in without time, stored as sent.
-  const markTime = args.markTime === '' ? '' : decimalText(args.markTime, 'markTime');
+  const markTime = minutesText(args.markTime, 'markTime');
   const imageUrls = limitedList(args.imageUrls, 'imageUrls', 50);
   const audioUrl = limitedList(args.audioUrl, 'audioUrl', 50);
   if (note !== undefined) values.note = note;
@@ -188,8 +189,8 @@ function checkInValues(args: CheckInArgs): Partial<CheckInRow> {
   if (imageUrls) values.image_urls = JSON.stringify(imageUrls);
   if (audioUrl) values.audio_url = JSON.stringify(audioUrl);
   if (args.location) {
-    values.latitude = given(args.location.latitude) ?? '';
-    values.longitude = given(args.location.longitude) ?? '';
+    values.latitude = coordinateText(args.location.latitude, 'latitude', 90) ?? '';
+    values.longitude = coordinateText(args.location.longitude, 'longitude', 180) ?? '';
     values.formatted_address = given(args.location.formattedAddress) ?? '';
   }
   return values;

@@ -2,6 +2,7 @@ import type { VisionEntryType, VisionKind, VisionStatus } from '../../../../src/
 import { ownGoal } from '../access';
 import { notFound, userError } from '../errors';
 import { currentUser, type GraphqlContext } from '../services';
+import { dayText, stepNumberText } from '../formats';
 import type { UserRow } from '../store/users';
 import type { VisionFields, VisionRow } from '../store/visions';
 import { given, list, oneOf, positiveInteger, requiredText } from '../validate';
@@ -70,10 +71,10 @@ function visionFields(context: GraphqlContext, caller: UserRow, args: VisionArgs
     goalId: goal === undefined ? undefined : goal === '' ? null : ownGoal(context, caller, goal).id,
     title: given(args.title),
     status: oneOf(args.status, VISION_STATUSES, 'status'),
-    dueDate: given(args.dueDate),
+    dueDate: dayText(args.dueDate, 'dueDate'),
     label: given(args.label),
     visionType: oneOf(args.visionType, VISION_TYPES, 'visionType'),
-    workbookNumber: given(args.workbookNumber),
+    workbookNumber: stepNumberText(args.workbookNumber, 'workbookNumber'),
     toolKey: given(args.toolKey),
     priority: positiveInteger(args.priority, 'priority'),
   };
@@ -142,7 +143,7 @@ export const visionResolvers = {
       const label = requiredText(args.label, 'label');
       const rows = ownVisions(context, caller, args.ids);
       if (rows.length > 0) {
-        const dueDate = given(args.dueDate) ?? '';
+        const dueDate = dayText(args.dueDate, 'dueDate') ?? '';
         if (method === '0') context.services.visions.move(rows, label, dueDate);
         else context.services.visions.copy(rows, label, dueDate);
       }
