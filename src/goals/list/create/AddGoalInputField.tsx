@@ -64,10 +64,10 @@ export function AddGoalInputField({
   );
 
   // The title goes only once the server holds the goal; a failure keeps it in the field.
-  const handleQuickAddGoal = () =>
-    runSave(async () => {
-      const sentTitle = title;
-      if (!sentTitle) return;
+  const handleQuickAddGoal = () => {
+    const sentTitle = title;
+    if (!sentTitle) return;
+    void runSave(async () => {
       const goal = await createGoalOrNothing(
         client,
         quickGoalVariables(sentTitle, selectedStartDate, selectedEndDate)
@@ -83,6 +83,7 @@ export function AddGoalInputField({
       // Whatever was typed while the request ran stays.
       setTitle((current) => (current === sentTitle ? '' : current));
     });
+  };
 
   return (
     <View style={[styles.bar, isIos && { bottom: keyboardHeight, padding: 8 }]}>
@@ -99,7 +100,7 @@ export function AddGoalInputField({
         accessibilityRole="button"
         accessibilityLabel="Add"
         aria-busy={creating}
-        onPress={() => void handleQuickAddGoal()}
+        onPress={handleQuickAddGoal}
         style={styles.add}
       >
         {creating ? (

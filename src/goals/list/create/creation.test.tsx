@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
 import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
+import { serverGoal } from '@/goals/details/goalFixtures';
 import {
   advisor,
   captureConsole,
@@ -25,12 +26,11 @@ const createdGoal = (variables: Record<string, unknown>) => ({
   goals: {
     __typename: 'GoalAnswer',
     message: 'created',
-    userGoal: {
-      __typename: 'GoalsType',
+    userGoal: serverGoal({
       _id: 'goal-new',
-      title: variables.title,
+      title: String(variables.title),
       status: 'Bucket List',
-    },
+    }),
   },
 });
 
@@ -69,7 +69,8 @@ describe('the quick entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(server.sent).toHaveLength(1));
     answer();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).not.toBeBusy());
+    expect(shown).toHaveBeenCalledWith(true);
     expect(server.sent).toHaveLength(1);
     expect(store.getState().goal.myGoals.map((goal) => goal._id)).toEqual(['goal-new']);
     expect(screen.getByLabelText('Type in your goal').props.value).toBe('');
@@ -100,7 +101,8 @@ describe('the quick entry', () => {
     await waitFor(() => expect(server.sent).toHaveLength(1));
     fireEvent.changeText(field(), 'Read more');
     answer();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).not.toBeBusy());
+    expect(shown).toHaveBeenCalledWith(true);
     expect(field().props.value).toBe('Read more');
   });
 });
@@ -391,6 +393,9 @@ describe('a form whose request fails', () => {
         const lines = await captureConsole(async () => {
           fireEvent.press(screen.getByRole('button', { name: form.save }));
           await waitFor(() => expect(texts).toEqual([FAILURE_TEXT]));
+          await waitFor(() =>
+            expect(screen.getByRole('button', { name: form.save })).not.toBeBusy()
+          );
         });
         stop();
         expect(lines.every((line) => /Exception|down/.test(line))).toBe(true);
