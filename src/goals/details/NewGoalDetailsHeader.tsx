@@ -43,16 +43,20 @@ export function NewGoalDetailsHeader({
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const goal = useDetailGoal(goalId);
-  const [titleText, setTitleText] = useState(goal?.title ?? '');
+  // What was typed since the field opened; until then the title follows the store.
+  const [titleDraft, setTitleDraft] = useState<string | null>(null);
+  const storedTitle = goal?.title ?? '';
+  const titleText = titleDraft ?? storedTitle;
   const [isEditingTitle, setIsEditingTitle] = useState(false);
   const [isPictureLoading, setIsPictureLoading] = useState(false);
   const [isVoiceNotesShown, setIsVoiceNotesShown] = useState(false);
 
   const _updateTitleHandler = () => {
-    if (titleText !== '') {
-      void sendGoalUpdate(client, { _id: goalId, title: titleText });
-      dispatch(updateGoalTitle({ goalId, goalTitle: titleText }));
+    if (titleDraft !== null && titleDraft !== '' && titleDraft !== storedTitle) {
+      void sendGoalUpdate(client, { _id: goalId, title: titleDraft });
+      dispatch(updateGoalTitle({ goalId, goalTitle: titleDraft }));
     }
+    setTitleDraft(null);
     setIsEditingTitle(false);
   };
 
@@ -90,7 +94,7 @@ export function NewGoalDetailsHeader({
                 placeholder="Add Goal Name"
                 placeholderTextColor={appColors.white}
                 value={titleText}
-                onChangeText={setTitleText}
+                onChangeText={setTitleDraft}
                 onBlur={_updateTitleHandler}
                 autoFocus
                 numberOfLines={1}
