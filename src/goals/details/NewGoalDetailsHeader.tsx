@@ -32,6 +32,7 @@ export interface NewGoalDetailsHeaderProps {
 }
 
 const NO_AUDIOS: string[] = [];
+const TITLE_SCRIM = 'rgba(0, 0, 0, 0.5)';
 
 /** The goal's picture with its title, close, share and like controls on top. */
 export function NewGoalDetailsHeader({
@@ -172,9 +173,24 @@ const styles = StyleSheet.create({
   spinner: { alignSelf: 'center' },
   controls: { flex: 1, paddingHorizontal: 16, paddingTop: 16, justifyContent: 'space-between' },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  titleButton: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  // The scrim keeps the white title at 4.5:1 on the lightest goal pictures.
+  titleButton: {
+    flex: 1,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: TITLE_SCRIM,
+  },
   title: { color: appColors.white, fontSize: 18 },
-  titleField: { flex: 1, minHeight: 44, fontFamily: fonts.montserratAlternates.bold },
+  titleField: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: TITLE_SCRIM,
+    fontFamily: fonts.montserratAlternates.bold,
+  },
   close: { padding: 7 },
   secondRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingBottom: 8 },
   iconButton: { ...hitArea(26), alignItems: 'center', justifyContent: 'center' },
