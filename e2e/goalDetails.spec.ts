@@ -239,3 +239,41 @@ test('check-ins on the Check-Ins tab', async ({ page }) => {
   expect(operations.named('AddCheckin')[1].variables).toMatchObject({ note: '', location: {} });
   await page.screenshot({ path: 'test-results/goal-checkins.png' });
 });
+
+test('the tab labels keep one line and do not overlap, at desktop and phone width', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openGoal(page, 'details-tab-labels');
+  const names = ['Overview', 'Comments', 'Check-Ins', 'Advisors'];
+  for (const width of [1280, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    const tabs = names.map((name) => page.getByRole('tab', { name }));
+    await expect(tabs[0]).toBeVisible();
+    const tabBoxes = await Promise.all(tabs.map(async (tab) => (await tab.boundingBox())!));
+    tabBoxes.forEach((box, index) => {
+      if (index > 0) {
+        const before = tabBoxes[index - 1];
+        expect(box.x).toBeGreaterThanOrEqual(before.x + before.width - 1);
+      }
+    });
+    // The bar draws each label twice (focused and not) for its colour change: check both.
+    const labels = (
+      await Promise.all(tabs.map((tab, index) => tab.getByText(names[index]).all()))
+    ).flat();
+    const drawn = await Promise.all(
+      labels.map((label) =>
+        label.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          return { top: box.top, height: box.height, fontSize: parseFloat(style.fontSize) };
+        })
+      )
+    );
+    expect(new Set(drawn.map((label) => label.fontSize)).size).toBe(1);
+    for (const label of drawn) {
+      expect(label.height).toBeLessThan(label.fontSize * 2);
+      expect(Math.abs(label.top - drawn[0].top)).toBeLessThan(2);
+    }
+  }
+});

@@ -362,21 +362,21 @@ test('advisors are invited from the advisor picker and come back ticked', async 
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Kindly add name and email of advisor')).toBeVisible();
   await page.getByLabel('Name', { exact: true }).fill('Ranger');
-  await page.getByLabel('Email', { exact: true }).fill('a@b.info');
+  await page.getByLabel('Email', { exact: true }).fill('grace.kim@example');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Email is not valid')).toBeVisible();
-  await page.getByLabel('Email', { exact: true }).fill('A@B.COM');
+  await page.getByLabel('Email', { exact: true }).fill('Grace.Kim@example.test');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByRole('checkbox', { name: 'Ranger' })).toHaveAttribute(
     'aria-checked',
     'true'
   );
   const advisors = await storeState<{ email: string }[]>(page, 'me.data.advisors');
-  expect(advisors.map((advisor) => advisor.email)).toEqual(['a@b.com']);
+  expect(advisors.map((advisor) => advisor.email)).toEqual(['grace.kim@example.test']);
 
   await page.getByRole('button', { name: 'Invite Your Next Advisor' }).click();
   await page.getByLabel('Name', { exact: true }).fill('Again');
-  await page.getByLabel('Email', { exact: true }).fill('a@B.com');
+  await page.getByLabel('Email', { exact: true }).fill('grace.kim@EXAMPLE.test');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Email is already existed')).toBeVisible();
 });

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import {
-  Platform,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-  type View,
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
 } from 'react-native';
+
+import { inertUnlessShown } from './inertUnlessShown';
 
 /**
  * Tabs over a horizontal paging ScrollView, one page per tab: a tab turns the pager, a swipe
@@ -29,12 +29,7 @@ export function usePagerTabs<Page>(pages: readonly [Page, ...Page[]], animated: 
   };
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
-  // A browser scrolls to whatever takes focus, and the pager then follows: a page not shown is
-  // inert, so focus handed back to a control on a page just left (by a closing sheet) stays put.
-  // A fresh ref each render, so React hands it the page again whenever the choice changes.
-  const pageRef = (page: Page) => (node: View | null) => {
-    if (node && Platform.OS === 'web') (node as unknown as HTMLElement).inert = page !== selected;
-  };
+  const pageRef = (page: Page) => inertUnlessShown(page === selected);
 
   return { selected, select, pageWidth, pageRef, pagerProps: { ref: pager, onScroll, onLayout } };
 }

@@ -27,22 +27,25 @@ export function AdvisorsTab() {
     <View style={styles.tab}>
       {advisors.length > 0 ? (
         <>
-          <Image
-            source={appImages.defaultAdvisorImage}
-            resizeMode="contain"
-            style={styles.ground}
-          />
-          <FlatList
-            data={advisors}
-            keyExtractor={(advisor) => advisor._id}
-            ListHeaderComponent={
-              <MontAltText textType="bold" style={styles.heading}>
-                {advisorsHeading(advisors.length)}
-              </MontAltText>
-            }
-            renderItem={({ item }) => <GoalsAdvisorsTile item={item} />}
-            contentContainerStyle={styles.list}
-          />
+          <View style={styles.listArea}>
+            <Image
+              source={appImages.defaultAdvisorImage}
+              resizeMode="contain"
+              style={styles.ground}
+            />
+            <FlatList
+              data={advisors}
+              keyExtractor={(advisor) => advisor._id}
+              ListHeaderComponent={
+                <MontAltText textType="bold" style={styles.heading}>
+                  {advisorsHeading(advisors.length)}
+                </MontAltText>
+              }
+              renderItem={({ item }) => <GoalsAdvisorsTile item={item} />}
+              contentContainerStyle={styles.list}
+            />
+          </View>
+          {/* Below the picture, never over it. */}
           <FilledTextButton
             title="Invite Your Next Advisor"
             onPress={openPicker}
@@ -69,10 +72,10 @@ const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#F8F9FB' },
   ground: { position: 'absolute', bottom: 0, width: '100%', height: 220, opacity: 0.4 },
   heading: { color: appColors.goalsDarkColor, paddingVertical: 10 },
-  list: { padding: 12, paddingBottom: 96 },
+  listArea: { flex: 1 },
+  list: { padding: 12 },
   invite: {
-    position: 'absolute',
-    bottom: 16,
+    marginVertical: 12,
     alignSelf: 'center',
     width: '90%',
     minHeight: 48,

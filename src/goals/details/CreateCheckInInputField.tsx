@@ -3,6 +3,9 @@ import { StyleSheet, TextInput } from 'react-native';
 import { appColors } from '@/app/theme';
 import { fonts } from '@/data/constants';
 
+/** Dark enough for 4.5:1 on the field's light blue. */
+const PLACEHOLDER_COLOR = '#1F3350';
+
 export interface CreateCheckInInputFieldProps {
   inputText: string;
   setInputText: (text: string) => void;
@@ -14,7 +17,7 @@ export function CreateCheckInInputField({ inputText, setInputText }: CreateCheck
     <TextInput
       accessibilityLabel="Type in your note"
       placeholder="Type in your note"
-      placeholderTextColor={appColors.white}
+      placeholderTextColor={PLACEHOLDER_COLOR}
       value={inputText}
       onChangeText={setInputText}
       style={styles.field}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { IconCardButton } from '@/app/components/IconCardButton';
 import { iconNames } from '@/app/icons';
@@ -7,7 +7,7 @@ import { appColors, appImages } from '@/app/theme';
 /** The invitation shown where there are no advisors yet. */
 export function CreateDefaultAdvisor({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.frame}>
+    <ScrollView contentContainerStyle={styles.frame}>
       <Image source={appImages.defaultAdvisorImage} resizeMode="contain" style={styles.picture} />
       <IconCardButton
         title="Invite Your Next Advisor"
@@ -17,13 +17,13 @@ export function CreateDefaultAdvisor({ onPress }: { onPress: () => void }) {
         textType="semibold"
         titleStyle={styles.text}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', paddingVertical: 16 },
-  picture: { width: '100%', height: 220 },
+  picture: { width: '100%', height: 220, marginBottom: 12 },
   card: {
     width: '80%',
     alignItems: 'center',

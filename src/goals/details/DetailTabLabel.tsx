@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { MontAltText } from '@/app/components';
 import { appColors } from '@/app/theme';
-import { normalizeFontSize } from '@/app/utils';
 import { badgeText } from '@/goals/cards/comments';
 
 export interface DetailTabLabelProps {
@@ -19,7 +18,8 @@ export function DetailTabLabel({ title, focused, count = 0, badgeColor }: Detail
     <View>
       <MontAltText
         textType={focused ? 'bold' : 'medium'}
-        style={focused ? styles.focused : styles.unfocused}
+        numberOfLines={1}
+        style={[styles.label, focused ? styles.focused : styles.unfocused]}
       >
         {title}
       </MontAltText>
@@ -38,8 +38,10 @@ export function DetailTabLabel({ title, focused, count = 0, badgeColor }: Detail
 }
 
 const styles = StyleSheet.create({
-  focused: { color: appColors.goalsDarkColor, fontSize: normalizeFontSize(13) },
-  unfocused: { color: appColors.goalsTopBarTextColor, fontSize: 14 },
+  // One size at every width and in both states, so a label never grows or wraps.
+  label: { fontSize: 14 },
+  focused: { color: appColors.goalsDarkColor },
+  unfocused: { color: appColors.goalsTopBarTextColor },
   badge: {
     position: 'absolute',
     top: -10,

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appColors } from '@/app/theme';
@@ -26,12 +27,16 @@ export interface GoalDetailsTypeProps {
 /** The goal's four swipeable tabs; Comments and Check-Ins carry their counts. */
 export function GoalDetailsType({ goalId, goalType = goalsType.myGoals }: GoalDetailsTypeProps) {
   const counts = detailBadgeCounts(useDetailGoal(goalId, goalType));
+  // A new value would redraw every tab drawn so far.
+  const tabGoal = useMemo(() => ({ goalId, goalType }), [goalId, goalType]);
 
   return (
-    <GoalDetailTabContext.Provider value={{ goalId, goalType }}>
+    <GoalDetailTabContext.Provider value={tabGoal}>
       <Tabs.Navigator
         initialRouteName={tabRoutes.Overview.routeName}
         screenOptions={{
+          // Opening a goal draws only the tab shown; the others are drawn when first shown.
+          lazy: true,
           swipeEnabled: true,
           tabBarScrollEnabled: true,
           tabBarItemStyle: styles.item,
@@ -91,7 +96,8 @@ export function GoalDetailsType({ goalId, goalType = goalsType.myGoals }: GoalDe
 }
 
 const styles = StyleSheet.create({
-  item: { width: 100 },
+  // Each tab as wide as its label, so the longest in bold still fits on one line.
+  item: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
   bar: {
     backgroundColor: appColors.transparent,
     borderBottomWidth: 1,

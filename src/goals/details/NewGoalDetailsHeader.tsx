@@ -32,6 +32,7 @@ export interface NewGoalDetailsHeaderProps {
 }
 
 const NO_AUDIOS: string[] = [];
+const TITLE_SCRIM = 'rgba(0, 0, 0, 0.5)';
 
 /** The goal's picture with its title, close, share and like controls on top. */
 export function NewGoalDetailsHeader({
@@ -43,16 +44,20 @@ export function NewGoalDetailsHeader({
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const goal = useDetailGoal(goalId);
-  const [titleText, setTitleText] = useState(goal?.title ?? '');
+  // What was typed since the field opened; until then the title follows the store.
+  const [titleDraft, setTitleDraft] = useState<string | null>(null);
+  const storedTitle = goal?.title ?? '';
+  const titleText = titleDraft ?? storedTitle;
   const [isEditingTitle, setIsEditingTitle] = useState(false);
   const [isPictureLoading, setIsPictureLoading] = useState(false);
   const [isVoiceNotesShown, setIsVoiceNotesShown] = useState(false);
 
   const _updateTitleHandler = () => {
-    if (titleText !== '') {
-      void sendGoalUpdate(client, { _id: goalId, title: titleText });
-      dispatch(updateGoalTitle({ goalId, goalTitle: titleText }));
+    if (titleDraft !== null && titleDraft !== '' && titleDraft !== storedTitle) {
+      void sendGoalUpdate(client, { _id: goalId, title: titleDraft });
+      dispatch(updateGoalTitle({ goalId, goalTitle: titleDraft }));
     }
+    setTitleDraft(null);
     setIsEditingTitle(false);
   };
 
@@ -90,7 +95,7 @@ export function NewGoalDetailsHeader({
                 placeholder="Add Goal Name"
                 placeholderTextColor={appColors.white}
                 value={titleText}
-                onChangeText={setTitleText}
+                onChangeText={setTitleDraft}
                 onBlur={_updateTitleHandler}
                 autoFocus
                 numberOfLines={1}
@@ -168,9 +173,24 @@ const styles = StyleSheet.create({
   spinner: { alignSelf: 'center' },
   controls: { flex: 1, paddingHorizontal: 16, paddingTop: 16, justifyContent: 'space-between' },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  titleButton: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  // The scrim keeps the white title at 4.5:1 on the lightest goal pictures.
+  titleButton: {
+    flex: 1,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: TITLE_SCRIM,
+  },
   title: { color: appColors.white, fontSize: 18 },
-  titleField: { flex: 1, minHeight: 44, fontFamily: fonts.montserratAlternates.bold },
+  titleField: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: TITLE_SCRIM,
+    fontFamily: fonts.montserratAlternates.bold,
+  },
   close: { padding: 7 },
   secondRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingBottom: 8 },
   iconButton: { ...hitArea(26), alignItems: 'center', justifyContent: 'center' },

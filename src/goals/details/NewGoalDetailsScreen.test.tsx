@@ -112,6 +112,23 @@ describe('the goal details screen', () => {
     expect(details.stored().title).toBe('Evening run');
   });
 
+  it('shows the refreshed title and sends nothing when the field is left unedited', async () => {
+    const details = renderDetails(storedGoal({ title: 'Old title' }), {
+      ViewGoal: () => ({
+        viewGoal: { __typename: 'ViewGoal', userGoal: serverGoal({ title: 'New title' }) },
+      }),
+      UpdateGoal: () => updateAnswer(serverGoal()),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit goal name Old title' }));
+    await waitFor(() => expect(details.stored().title).toBe('New title'));
+    expect(screen.getByLabelText('Goal name').props.value).toBe('New title');
+    fireEvent(screen.getByLabelText('Goal name'), 'blur');
+    await act(async () => {});
+    expect(details.operationNames()).not.toContain('UpdateGoal');
+    expect(details.stored().title).toBe('New title');
+    expect(screen.getByRole('button', { name: 'Edit goal name New title' })).toBeTruthy();
+  });
+
   it('turns the like in the store, sending the value from before each tap', async () => {
     const details = renderDetails(storedGoal({ isLiked: false }), {
       UpdateGoal: () => updateAnswer(serverGoal()),

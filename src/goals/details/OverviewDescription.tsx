@@ -7,9 +7,9 @@ import { appColors, hitArea } from '@/app/theme';
 import { fonts } from '@/data/constants';
 
 export interface OverviewDescriptionProps {
-  initialText: string;
+  storedText: string;
   own: boolean;
-  /** Called when the field is left with a text; an empty text is kept to the box. */
+  /** Called when the field is left with an edited text; an empty text is kept to the box. */
   onSave: (text: string) => void;
 }
 
@@ -17,8 +17,10 @@ const CLAMPED_LINES = 3;
 const LINE_HEIGHT = 20;
 
 /** The "Description" box: three lines with a chevron for more, edited in place. */
-export function OverviewDescription({ initialText, own, onSave }: OverviewDescriptionProps) {
-  const [text, setText] = useState(initialText);
+export function OverviewDescription({ storedText, own, onSave }: OverviewDescriptionProps) {
+  // What was typed since the field opened; until then the box follows the store.
+  const [draft, setDraft] = useState<string | null>(null);
+  const text = draft ?? storedText;
   const [isEditing, setIsEditing] = useState(false);
   const [isExpanded, setIsExpanded] = useState(false);
   // The text is first drawn whole to measure it (the browser reports no line layout); with a
@@ -28,7 +30,8 @@ export function OverviewDescription({ initialText, own, onSave }: OverviewDescri
   const isLong = isMeasured && measured.height > CLAMPED_LINES * LINE_HEIGHT + 1;
 
   const _updateDescriptionHandler = () => {
-    if (text !== '') onSave(text);
+    if (draft !== null && draft !== '' && draft !== storedText) onSave(draft);
+    setDraft(null);
     setIsEditing(false);
   };
 
@@ -54,7 +57,7 @@ export function OverviewDescription({ initialText, own, onSave }: OverviewDescri
           accessibilityLabel="Description"
           placeholder="Add Description"
           value={text}
-          onChangeText={setText}
+          onChangeText={setDraft}
           onBlur={_updateDescriptionHandler}
           autoFocus
           multiline

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
+import { updateGoalDescription } from '@/data/store/slices/goalSlice';
 import type { AdviseeGoalType, SubTaskType } from '@/data/types';
 import {
   captureConsole,
@@ -95,6 +96,21 @@ describe('tags', () => {
     expect(screen.queryByText('Runner')).toBeNull();
   });
 
+  it('composes two quick removals, each from the tags stored when it is sent', async () => {
+    const overview = renderOverview(storedGoal({ tags: ['t-run', 't-own'] }), {
+      UpdateGoal: (variables) => updateAnswer(serverGoal({ tags: variables.tags as string[] })),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove tags' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove tag Runner' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove tag Mornings' }));
+    await waitFor(() => expect(overview.updates()).toHaveLength(2));
+    await waitFor(() => expect(overview.stored()?.tags).toEqual([]));
+    expect(overview.updates()).toEqual([
+      { _id: 'goal-1', tags: ['t-own'] },
+      { _id: 'goal-1', tags: [] },
+    ]);
+  });
+
   it('keeps the chip when the removal fails, and names unknown tags with an empty chip', async () => {
     const overview = renderOverview(storedGoal({ tags: ['t-own', 'gone'] }));
     expect(screen.getByText('Mornings')).toBeTruthy();
@@ -172,7 +188,7 @@ describe('subtasks', () => {
 });
 
 describe('description and outcome', () => {
-  it('stores a description on leaving the field and sends nothing for an empty one', async () => {
+  it('stores an edited description on leaving the field; sends nothing empty or unedited', async () => {
     const overview = renderOverview(storedGoal({ description: 'Old' }), {
       UpdateGoal: () => updateAnswer(serverGoal()),
     });
@@ -182,6 +198,13 @@ describe('description and outcome', () => {
     await act(async () => {});
     expect(overview.updates()).toEqual([]);
     expect(overview.stored()?.description).toBe('Old');
+
+    overview.store.dispatch(updateGoalDescription({ goalId: 'goal-1', goalDescription: 'Newer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit description' }));
+    expect(screen.getByLabelText('Description').props.value).toBe('Newer');
+    fireEvent(screen.getByLabelText('Description'), 'blur');
+    await act(async () => {});
+    expect(overview.updates()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit description' }));
     fireEvent.changeText(screen.getByLabelText('Description'), 'New words');

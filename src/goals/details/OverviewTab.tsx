@@ -1,12 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ConfirmationModal, MontAltText, VectorIcon } from '@/app/components';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors, hitArea } from '@/app/theme';
+import { displayFailure } from '@/app/utils';
 import type { GoalDetailTabProps } from '@/data/screenProps';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { RootState } from '@/data/store/rootReducer';
 import {
   addGoalOutcome,
   deleteGoal,
@@ -22,7 +25,7 @@ import type { SubTaskType, TagType, UpdateGoalVariables } from '@/data/types';
 import { AddGoalsSubtasks } from '@/goals/list/create/AddGoalsSubtasks';
 import { AddTagsModal } from '@/goals/list/create/attributes/AddTagsModal';
 
-import { isOwnGoal, useDetailGoal } from './detailGoal';
+import { isOwnGoal, selectDetailGoal, useDetailGoal } from './detailGoal';
 import { useGoalDetailTab } from './goalDetailTab';
 import { GoalOutcomesModal } from './GoalOutcomesModal';
 import { sendGoalDelete, sendGoalUpdate } from './goalRequests';
@@ -53,6 +56,9 @@ export function OverviewTab({ navigation }: GoalDetailTabProps<'Overview'>) {
   const [isDeleting, setIsDeleting] = useState(false);
   const [runningUpdates, setRunningUpdates] = useState(0);
   const deleting = useRef(false);
+  const store = useStore<RootState>();
+  // Tag changes run one after another, each computed from the tags stored when it is sent.
+  const tagChanges = useRef<Promise<void>>(Promise.resolve());
 
   const knownTags = useMemo(() => [...defaultTags, ...customTags], [defaultTags, customTags]);
   const goalTags = goal?.tags;
@@ -80,16 +86,25 @@ export function OverviewTab({ navigation }: GoalDetailTabProps<'Overview'>) {
     return answer;
   };
 
+  const changeTags = (change: (stored: readonly string[]) => string[] | null) => {
+    tagChanges.current = tagChanges.current.then(async () => {
+      const stored = selectDetailGoal(store.getState(), goalId, goalType)?.tags ?? [];
+      const tags = change(stored);
+      if (!tags) return;
+      const answer = await update({ _id: goalId, tags });
+      if (answer) dispatch(updateGoalTags({ data: answer.tags, goalId }));
+      else displayFailure();
+    });
+    return tagChanges.current;
+  };
   const setAddTags = async (tags: TagType[]) => {
-    const answer = await update({ _id: goalId, tags: tags.map((tag) => tag._id) });
-    if (answer) dispatch(updateGoalTags({ data: answer.tags, goalId }));
+    await changeTags(() => tags.map((tag) => tag._id));
     setIsTagPickerShown(false);
   };
-  const _removeTag = async (tagId: string) => {
-    const tags = (goal?.tags ?? []).filter((entry) => entry !== tagId);
-    const answer = await update({ _id: goalId, tags });
-    if (answer) dispatch(updateGoalTags({ data: answer.tags, goalId }));
-  };
+  const _removeTag = (tagId: string) =>
+    changeTags((stored) =>
+      stored.includes(tagId) ? stored.filter((entry) => entry !== tagId) : null
+    );
   const _saveDescription = (description: string) => {
     void sendGoalUpdate(client, { _id: goalId, description });
     dispatch(updateGoalDescription({ goalId, goalDescription: description }));
@@ -140,7 +155,7 @@ export function OverviewTab({ navigation }: GoalDetailTabProps<'Overview'>) {
         onRemove={(tagId) => void _removeTag(tagId)}
       />
       <OverviewDescription
-        initialText={goal?.description ?? ''}
+        storedText={goal?.description ?? ''}
         own={own}
         onSave={_saveDescription}
       />

@@ -15,6 +15,9 @@ export function ProgressSlider({ value, onRelease, accessibilityLabel }: Progres
   return (
     <Slider
       accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value)}
       minimumValue={0}
       maximumValue={100}
       value={value}

@@ -38,6 +38,7 @@ function IconButton({
   icon: IconName;
   label: string;
   onPress: () => void;
+  /** Given for the list switches: drawn as a pressed toggle. */
   selected?: boolean;
   size?: number;
 }) {
@@ -45,7 +46,7 @@ function IconButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       style={styles.iconButton}
     >

@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { MontAltText } from '@/app/components';
 import { appColors } from '@/app/theme';
+import { inertUnlessShown } from '@/app/utils/inertUnlessShown';
 import { goalsType } from '@/data/content/goalEnumerations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { GoalFilterChoice } from '@/data/store/slices/goalRecords';
@@ -11,6 +12,7 @@ import {
   selectedSearchFilterType,
   type SearchFilterType,
   selectAppliedGoalFilters,
+  selectGoalSearchText,
 } from '@/data/store/slices/goalSlice';
 
 import { AddGoalsButton } from './AddGoalsButton';
@@ -41,8 +43,12 @@ export function MyGoalsList({ setGoalType }: { setGoalType: (kind: GoalListKind)
 
   const [spanIndex, setSpanIndex] = useState(0);
   const [selectedChip, setSelectedChip] = useState<StatusChip>('All');
-  const [searchType, setSearchType] = useState<SearchFilterType>('');
-  const [isSettingVisible, setIsSettingVisible] = useState(false);
+  // A search text still in force (from an earlier showing or start) opens the bar with it.
+  const hasSearchText = useAppSelector(selectGoalSearchText) !== '';
+  const [searchType, setSearchType] = useState<SearchFilterType>(() =>
+    hasSearchText ? 'Search' : ''
+  );
+  const [isSettingVisible, setIsSettingVisible] = useState(hasSearchText);
   const [isFilterVisible, setIsFilterVisible] = useState(false);
   const [isFormVisible, setIsFormVisible] = useState(false);
   const [isMoreVisible, setIsMoreVisible] = useState(false);
@@ -79,17 +85,19 @@ export function MyGoalsList({ setGoalType }: { setGoalType: (kind: GoalListKind)
     const span = route.key;
     const first = firstWindowOf(span);
     return (
-      <GoalsListTab
-        dateSpan={span}
-        selectedStatus={selectedStatus}
-        startDateParam={first.start}
-        endDateParam={first.end}
-        setSelectedStartDate={setters[span].setStart}
-        setSelectedEndDate={setters[span].setEnd}
-        onPress={openForm}
-        showScreenshot={showScreenshot}
-        setShowScreenshot={setShowScreenshot}
-      />
+      <View style={styles.pager} ref={inertUnlessShown(span === selectedSpan)}>
+        <GoalsListTab
+          dateSpan={span}
+          selectedStatus={selectedStatus}
+          startDateParam={first.start}
+          endDateParam={first.end}
+          setSelectedStartDate={setters[span].setStart}
+          setSelectedEndDate={setters[span].setEnd}
+          onPress={openForm}
+          showScreenshot={showScreenshot}
+          setShowScreenshot={setShowScreenshot}
+        />
+      </View>
     );
   };
 

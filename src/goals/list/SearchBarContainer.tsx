@@ -11,6 +11,7 @@ import {
   searchFilterText,
   selectedSearchFilterType,
   selectGoalSearchMode,
+  selectGoalSearchText,
 } from '@/data/store/slices/goalSlice';
 
 import type { GoalListKind } from './GoalsNavBar';
@@ -34,7 +35,7 @@ export function SearchBarContainer({
 }: SearchBarContainerProps) {
   const dispatch = useAppDispatch();
   const searchMode = useAppSelector(selectGoalSearchMode);
-  const [typedText, setTypedText] = useState('');
+  const searchText = useAppSelector(selectGoalSearchText);
   const [isReversed, setIsReversed] = useState(false);
   const isMine = goalType === goalsType.myGoals;
 
@@ -42,10 +43,7 @@ export function SearchBarContainer({
     dispatch(selectedSearchFilterType({ filterType: isReversed ? 'FilterByDate' : 'Search' }));
   }, [dispatch, isReversed]);
 
-  const _handleInputTextChange = (text: string) => {
-    setTypedText(text);
-    dispatch(searchFilterText({ text }));
-  };
+  const _handleInputTextChange = (text: string) => dispatch(searchFilterText({ text }));
   const _handleInputChangeForOthersGoal = (text: string) => setInputValue?.(text);
   const _handleFilterByDates = () => {
     const reversed = !isReversed;
@@ -60,7 +58,7 @@ export function SearchBarContainer({
         placeholder="Search"
         placeholderTextColor="#BDBDBD"
         autoFocus
-        value={isMine ? typedText : inputValue}
+        value={isMine ? searchText : inputValue}
         onChangeText={isMine ? _handleInputTextChange : _handleInputChangeForOthersGoal}
         style={styles.field}
       />

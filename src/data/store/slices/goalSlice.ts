@@ -98,6 +98,17 @@ function localGoal(state: GoalState, goalId: string): LocalGoalRecord | undefine
   );
 }
 
+/** The server's goal, with the device-only recordings and outcome of its stored record. */
+function withDeviceFields(goal: MyServerGoal, stored: MyServerGoal | undefined): MyServerGoal {
+  if (!stored) return goal;
+  const { goalAudios, outcome } = stored;
+  return {
+    ...goal,
+    ...(goal.goalAudios === undefined && goalAudios !== undefined && { goalAudios }),
+    ...(goal.outcome === undefined && outcome !== undefined && { outcome }),
+  };
+}
+
 function careerGoals(state: GoalState, type: string): CareerGoal[] {
   return type === strings.kPhase2 ? state.mySelfAssessmentGoals : state.myVisionGoals;
 }
@@ -122,6 +133,26 @@ const goalSlice = createSlice({
     setAllMyGoals(state, action: PayloadAction<{ goals: MyGoalEntry[] }>) {
       state.myGoals = action.payload.goals;
     },
+    /**
+     * The server's list, answered to a request sent while the goals `sentIds` were stored: a goal
+     * stored since the request was sent stays, one removed since stays removed, and device-kept
+     * records and device-only fields are kept.
+     */
+    receiveMyGoals(state, action: PayloadAction<{ goals: MyServerGoal[]; sentIds: string[] }>) {
+      const { goals, sentIds } = action.payload;
+      const sent = new Set(sentIds);
+      const answered = new Set(goals.map((goal) => goal._id));
+      const stored = new Map(
+        state.myGoals.filter(isServerGoal).map((entry) => [entry._id, entry] as const)
+      );
+      const fromServer = goals
+        .filter((goal) => stored.has(goal._id) || !sent.has(goal._id))
+        .map((goal) => withDeviceFields(goal, stored.get(goal._id)));
+      const keptHere = state.myGoals.filter(
+        (entry) => !isServerGoal(entry) || (!answered.has(entry._id) && !sent.has(entry._id))
+      );
+      state.myGoals = [...fromServer, ...keptHere];
+    },
     addMyGoals(state, action: PayloadAction<{ value?: MyServerGoal }>) {
       if (action.payload.value) state.myGoals.push(action.payload.value);
     },
@@ -130,12 +161,7 @@ const goalSlice = createSlice({
       state.myGoals.forEach((entry, index, goals) => {
         if (!isServerGoal(entry) || entry._id !== goalId) return;
         // The server knows nothing of the device-only recordings and outcome: keep them.
-        const { goalAudios, outcome } = entry;
-        goals[index] = {
-          ...goal,
-          ...(goal.goalAudios === undefined && goalAudios !== undefined && { goalAudios }),
-          ...(goal.outcome === undefined && outcome !== undefined && { outcome }),
-        };
+        goals[index] = withDeviceFields(goal, entry);
       });
     },
     deleteGoal(state, action: PayloadAction<{ goalId: string }>) {
@@ -435,6 +461,7 @@ const goalSlice = createSlice({
 export const {
   setAllMyGoals,
   addMyGoals,
+  receiveMyGoals,
   updateGoal,
   deleteGoal,
   setOtherUsersAndGoals,

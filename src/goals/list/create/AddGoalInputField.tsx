@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -14,13 +14,15 @@ import {
 
 import { MontAltText, VectorIcon } from '@/app/components';
 import { useKeyboardOpen } from '@/app/hooks';
+import { useMountedRef } from '@/app/hooks/useMountedRef';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
+import { displayFailure } from '@/app/utils';
 import { fonts } from '@/data/constants';
 import { useAppDispatch } from '@/data/store/hooks';
 import { addMyGoals } from '@/data/store/slices/goalSlice';
-import { logFailure } from '@/platform/logFailure';
 
-import { createGoal } from './createGoal';
+import { createGoalOrNothing } from './createGoal';
 import { quickGoalVariables } from './goalVariables';
 
 export interface AddGoalInputFieldProps {
@@ -43,9 +45,8 @@ export function AddGoalInputField({
   const dispatch = useAppDispatch();
   const [title, setTitle] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [creating, setCreating] = useState(false);
-  // Set at once on a press, so a second press during the request is ignored.
-  const inFlight = useRef(false);
+  const { isSaving: creating, runSave } = useOneSaveAtATime();
+  const mounted = useMountedRef();
 
   useKeyboardOpen(
     useCallback((event) => setKeyboardHeight(event.endCoordinates.height), []),
@@ -62,25 +63,26 @@ export function AddGoalInputField({
     useCallback(() => () => setIsGoalInputFieldVisible(false), [setIsGoalInputFieldVisible])
   );
 
-  const handleQuickAddGoal = async () => {
-    if (!title || inFlight.current) return;
-    inFlight.current = true;
-    setCreating(true);
-    try {
-      const goal = await createGoal(
+  // The title goes only once the server holds the goal; a failure keeps it in the field.
+  const handleQuickAddGoal = () => {
+    const sentTitle = title;
+    if (!sentTitle) return;
+    void runSave(async () => {
+      const goal = await createGoalOrNothing(
         client,
-        quickGoalVariables(title, selectedStartDate, selectedEndDate)
+        quickGoalVariables(sentTitle, selectedStartDate, selectedEndDate)
       );
-      if (goal) dispatch(addMyGoals({ value: goal }));
+      if (!goal) {
+        displayFailure();
+        return;
+      }
+      dispatch(addMyGoals({ value: goal }));
+      if (!mounted.current) return;
       setShowMessage(true);
-    } catch (error) {
-      logFailure('CREATE Goal Mutation Exception: ', error);
-    } finally {
-      inFlight.current = false;
-      setCreating(false);
-    }
-    Keyboard.dismiss();
-    setTitle('');
+      Keyboard.dismiss();
+      // Whatever was typed while the request ran stays.
+      setTitle((current) => (current === sentTitle ? '' : current));
+    });
   };
 
   return (
@@ -98,7 +100,7 @@ export function AddGoalInputField({
         accessibilityRole="button"
         accessibilityLabel="Add"
         aria-busy={creating}
-        onPress={() => void handleQuickAddGoal()}
+        onPress={handleQuickAddGoal}
         style={styles.add}
       >
         {creating ? (

@@ -1,20 +1,21 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { displaySnackbar } from '@/app/utils';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
+import { displayFailure, displaySnackbar } from '@/app/utils';
 import { fonts } from '@/data/constants';
 import { addGoalEntityModalTypes } from '@/data/content/goalEnumerations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { addMyGoals } from '@/data/store/slices/goalSlice';
 import { addGoalsInAdvisorStore, selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
-import { logFailure } from '@/platform/logFailure';
 
 import { SelectAdvisorModal } from './advisors/SelectAdvisorModal';
 import { ChoiceChip } from './ChoiceChip';
-import { createGoal } from './createGoal';
+import { createGoalOrNothing } from './createGoal';
 import { GoalFormSheet, type GoalFormLook } from './GoalFormSheet';
 import { GoalOption } from './GoalOption';
 import { useGoalFormFields } from './useGoalFormFields';
+import { useSheetOpening } from './useSheetOpening';
 
 export interface AddGoalsModalProps {
   isVisible: boolean;
@@ -43,7 +44,8 @@ export function AddGoalsModal({
   const advisors = useAppSelector(selectAllAdvisorsFromMeSlice);
   const fields = useGoalFormFields();
   const [addAdvisors, setAddAdvisors] = useState<string[]>([]);
-  const [creating, setCreating] = useState(false);
+  const { isSaving, runSave } = useOneSaveAtATime();
+  const beginRequest = useSheetOpening(isVisible);
   const openAdvisorPicker = () => fields.setOpenPicker(addGoalEntityModalTypes.advisor);
 
   const _clearStateAndClose = () => {
@@ -53,27 +55,26 @@ export function AddGoalsModal({
     setIsMoreVisible(false);
   };
 
-  const handleCreateGoal = async () => {
+  // Only a confirmed answer empties and closes the form; a failure keeps everything as typed.
+  const handleCreateGoal = () => {
     if (fields.title.length === 0) {
       displaySnackbar('Goal Title is required');
       return;
     }
-    const variables = fields.goalVariables(addAdvisors);
-    const advisorIds = addAdvisors;
-    setCreating(true);
-    try {
-      const goal = await createGoal(client, variables);
-      if (goal) {
-        dispatch(addMyGoals({ value: goal }));
-        dispatch(addGoalsInAdvisorStore({ advIds: advisorIds, data: goal }));
+    void runSave(async () => {
+      const advisorIds = addAdvisors;
+      const isSameShowing = beginRequest();
+      const goal = await createGoalOrNothing(client, fields.goalVariables(advisorIds));
+      if (!goal) {
+        displayFailure();
+        return;
       }
+      dispatch(addMyGoals({ value: goal }));
+      dispatch(addGoalsInAdvisorStore({ advIds: advisorIds, data: goal }));
+      if (!isSameShowing()) return;
       setShowMessage(true);
-    } catch (error) {
-      logFailure('Exception in creating goal: ', error);
-    } finally {
-      setCreating(false);
-    }
-    _clearStateAndClose();
+      _clearStateAndClose();
+    });
   };
 
   const advisorName = (id: string) =>
@@ -108,8 +109,8 @@ export function AddGoalsModal({
         />
       }
       saveLabel="Create Goal"
-      onSave={() => void handleCreateGoal()}
-      saving={creating}
+      onSave={handleCreateGoal}
+      saving={isSaving}
     />
   );
 }

@@ -7,25 +7,17 @@ interface SaveButtonProps {
   label: string;
   onPress: () => void;
   loading?: boolean;
-  /** Whether it takes presses while loading. */
-  pressableWhileLoading?: boolean;
 }
 
 /** The filled button of a goal sheet; a white spinner replaces its label while loading. */
-export function SaveButton({
-  label,
-  onPress,
-  loading = false,
-  pressableWhileLoading = false,
-}: SaveButtonProps) {
-  const disabled = loading && !pressableWhileLoading;
+export function SaveButton({ label, onPress, loading = false }: SaveButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
+      aria-disabled={loading}
       aria-busy={loading}
-      disabled={disabled}
+      disabled={loading}
       onPress={onPress}
       style={styles.button}
     >

@@ -12,3 +12,16 @@ export function toggleRecord<Record extends { _id: string }>(
     ? list.filter((entry) => entry._id !== record._id)
     : [...list, record];
 }
+
+/** Appends the records whose `_id` the list lacks yet. */
+export function addRecords<Record extends { _id: string }>(
+  list: readonly Record[],
+  records: readonly Record[]
+): Record[] {
+  const added = records.filter(
+    (record, index) =>
+      !list.some((entry) => entry._id === record._id) &&
+      records.findIndex((other) => other._id === record._id) === index
+  );
+  return [...list, ...added];
+}

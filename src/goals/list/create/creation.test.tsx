@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
 import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
+import { serverGoal } from '@/goals/details/goalFixtures';
 import {
   advisor,
   captureConsole,
@@ -15,17 +18,19 @@ import {
 import { AddGoalInputField } from './AddGoalInputField';
 import { AddGoalsModal } from './AddGoalsModal';
 import { SelectAdvisorModal } from './advisors/SelectAdvisorModal';
+import { SelectNewAdvisorModal } from './advisors/SelectNewAdvisorModal';
+import { CreateNewCategaryModal } from './attributes/CreateNewCategaryModal';
+import { CreateNewTagsModal } from './attributes/CreateNewTagsModal';
 
 const createdGoal = (variables: Record<string, unknown>) => ({
   goals: {
     __typename: 'GoalAnswer',
     message: 'created',
-    userGoal: {
-      __typename: 'GoalsType',
+    userGoal: serverGoal({
       _id: 'goal-new',
-      title: variables.title,
+      title: String(variables.title),
       status: 'Bucket List',
-    },
+    }),
   },
 });
 
@@ -64,7 +69,8 @@ describe('the quick entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(server.sent).toHaveLength(1));
     answer();
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).not.toBeBusy());
+    expect(shown).toHaveBeenCalledWith(true);
     expect(server.sent).toHaveLength(1);
     expect(store.getState().goal.myGoals.map((goal) => goal._id)).toEqual(['goal-new']);
     expect(screen.getByLabelText('Type in your goal').props.value).toBe('');
@@ -73,20 +79,31 @@ describe('the quick entry', () => {
     await waitFor(() => expect(server.sent).toHaveLength(2));
   });
 
-  it('sends nothing for an empty field and shows no note after a failure', async () => {
-    const { server, store, shown } = renderQuickEntry(() => {
+  it('sends nothing for an empty field', () => {
+    const { server } = renderQuickEntry(() => {
       throw new Error('down');
     });
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(server.sent).toHaveLength(0);
-    const lines = await captureConsole(async () => {
-      fireEvent.changeText(screen.getByLabelText('Type in your goal'), 'Read');
-      fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-      await waitFor(() => expect(screen.getByLabelText('Type in your goal').props.value).toBe(''));
-    });
-    expect(lines.join('\n')).toMatch(/^CREATE Goal Mutation Exception: /);
-    expect(shown).not.toHaveBeenCalled();
-    expect(store.getState().goal.myGoals).toEqual([]);
+  });
+
+  it('keeps what was typed during the request and clears only the title sent', async () => {
+    let answer = () => {};
+    const { shown, server } = renderQuickEntry(
+      (variables) =>
+        new Promise((resolve) => {
+          answer = () => resolve(createdGoal(variables));
+        })
+    );
+    const field = () => screen.getByLabelText('Type in your goal');
+    fireEvent.changeText(field(), 'Read');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    fireEvent.changeText(field(), 'Read more');
+    answer();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).not.toBeBusy());
+    expect(shown).toHaveBeenCalledWith(true);
+    expect(field().props.value).toBe('Read more');
   });
 });
 
@@ -206,5 +223,272 @@ describe('the advisor picker in update mode', () => {
     const state = store!.getState();
     expect(state.goal.myGoals[0]).toMatchObject({ advisorData: [] });
     expect(selectAllAdvisorsFromMeSlice(state)[0].goals).toEqual([]);
+  });
+});
+
+describe('a form whose request fails', () => {
+  interface FormCase {
+    operation: string;
+    /** An answer that holds no record. */
+    emptyAnswer: Record<string, unknown>;
+    render: (client: ReturnType<typeof createFakeGraphqlServer>['client']) => {
+      store: ReturnType<typeof renderScreen>['store'];
+      closed: jest.Mock;
+    };
+    fill: () => void;
+    save: string;
+    /** What the form must still show. */
+    kept: () => void;
+  }
+  const typed = (label: string, text: string) =>
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  const holds = (label: string, text: string) =>
+    expect(screen.getByLabelText(label).props.value).toBe(text);
+
+  const forms: [string, FormCase][] = [
+    [
+      'the add-goal form',
+      {
+        operation: 'Goals',
+        emptyAnswer: { goals: { __typename: 'GoalAnswer', message: null, userGoal: null } },
+        render: (client) => {
+          const closed = jest.fn();
+          function Form() {
+            return (
+              <AddGoalsModal
+                isVisible
+                setIsVisible={closed}
+                setShowMessage={jest.fn()}
+                setIsMoreVisible={jest.fn()}
+              />
+            );
+          }
+          return { ...renderScreen(Form, { client }), closed };
+        },
+        fill: () => typed('Goal name', 'Morning run'),
+        save: 'Create Goal',
+        kept: () => holds('Goal name', 'Morning run'),
+      },
+    ],
+    [
+      'the quick entry',
+      {
+        operation: 'Goals',
+        emptyAnswer: { goals: null },
+        render: (client) => {
+          const closed = jest.fn();
+          function QuickEntry() {
+            return (
+              <AddGoalInputField
+                setIsGoalInputFieldVisible={jest.fn()}
+                setShowMessage={closed}
+                selectedStartDate={null}
+                selectedEndDate={null}
+              />
+            );
+          }
+          return { ...renderScreen(QuickEntry, { client }), closed };
+        },
+        fill: () => typed('Type in your goal', 'Read'),
+        save: 'Add',
+        kept: () => holds('Type in your goal', 'Read'),
+      },
+    ],
+    [
+      'the invitation sheet',
+      {
+        operation: 'SaveAdvisorData',
+        emptyAnswer: { advisors: { __typename: 'AdvisorAnswer', advisor: null } },
+        render: (client) => {
+          const closed = jest.fn();
+          const view = renderWithProviders(
+            <SelectNewAdvisorModal isVisible onRequestClose={closed} />,
+            { client }
+          );
+          return { ...view, closed };
+        },
+        fill: () => {
+          typed('Name', 'Grace');
+          typed('Email', 'grace@example.com');
+        },
+        save: 'Send',
+        kept: () => {
+          holds('Name', 'Grace');
+          holds('Email', 'grace@example.com');
+        },
+      },
+    ],
+    [
+      'the category sheet',
+      {
+        operation: 'UpdateUserMeta',
+        emptyAnswer: { userMeta: { __typename: 'UserMetaAnswer', userMeta: null } },
+        render: (client) => {
+          // Neither closing nor choosing may happen.
+          const closed = jest.fn();
+          const view = renderWithProviders(
+            <CreateNewCategaryModal
+              isCreateCategoryVisible
+              setIsCreateCategoryVisible={closed}
+              setSelectedCategory={closed}
+            />,
+            { client }
+          );
+          return { ...view, closed };
+        },
+        fill: () => {
+          typed('Type in new Category', 'Music');
+          fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+        },
+        save: 'Save',
+        kept: () => expect(screen.getByText('Music')).toBeTruthy(),
+      },
+    ],
+    [
+      'the tag sheet',
+      {
+        operation: 'UpdateUserMeta',
+        emptyAnswer: { userMeta: null },
+        render: (client) => {
+          const closed = jest.fn();
+          const view = renderWithProviders(
+            <CreateNewTagsModal
+              isCreateTagsVisible
+              setIsCreateTagsVisible={closed}
+              setSelectedTag={closed}
+            />,
+            { client }
+          );
+          return { ...view, closed };
+        },
+        fill: () => {
+          typed('Search Tags', 'Sunrise');
+          fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+        },
+        save: 'Save',
+        kept: () => expect(screen.getByText('Sunrise')).toBeTruthy(),
+      },
+    ],
+  ];
+  const failures: [string, (form: FormCase) => OperationHandler][] = [
+    [
+      'an error',
+      () => () => {
+        throw new Error('down');
+      },
+    ],
+    ['an answer without the record', (form) => () => form.emptyAnswer],
+  ];
+
+  describe.each(forms)('%s', (_name, form) => {
+    it.each(failures)(
+      'keeps everything, says so and leaves the store as it was on %s',
+      async (_failure, handler) => {
+        const texts: string[] = [];
+        const stop = subscribeToSnackbar((message) => texts.push(message.text));
+        const server = createFakeGraphqlServer({ [form.operation]: handler(form) });
+        const { store, closed } = form.render(server.client);
+        form.fill();
+        const before = store.getState();
+        const lines = await captureConsole(async () => {
+          fireEvent.press(screen.getByRole('button', { name: form.save }));
+          await waitFor(() => expect(texts).toEqual([FAILURE_TEXT]));
+          await waitFor(() =>
+            expect(screen.getByRole('button', { name: form.save })).not.toBeBusy()
+          );
+        });
+        stop();
+        expect(lines.every((line) => /Exception|down/.test(line))).toBe(true);
+        expect(server.sent).toHaveLength(1);
+        form.kept();
+        expect(closed).not.toHaveBeenCalled();
+        expect(store.getState()).toEqual(before);
+      }
+    );
+  });
+});
+
+describe('an answer that comes late', () => {
+  it('files a goal created before the form closed, and leaves the form opened since alone', async () => {
+    let answer = () => {};
+    const server = createFakeGraphqlServer({
+      Goals: (variables) =>
+        new Promise((resolve) => {
+          answer = () => resolve(createdGoal(variables));
+        }),
+    });
+    const shown = jest.fn();
+    function Host() {
+      const [isVisible, setIsVisible] = useState(true);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setIsVisible(true)}>
+            <Text>Reopen</Text>
+          </Pressable>
+          <AddGoalsModal
+            isVisible={isVisible}
+            setIsVisible={setIsVisible}
+            setShowMessage={shown}
+            setIsMoreVisible={jest.fn()}
+          />
+        </>
+      );
+    }
+    const { store } = renderScreen(Host, { client: server.client });
+    fireEvent.changeText(screen.getByLabelText('Goal name'), 'Morning run');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Goal' }));
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reopen' }));
+    fireEvent.changeText(screen.getByLabelText('Goal name'), 'Evening walk');
+    answer();
+    await waitFor(() => expect(store.getState().goal.myGoals).toHaveLength(1));
+    expect(store.getState().goal.myGoals[0]).toMatchObject({ title: 'Morning run' });
+    expect(screen.getByLabelText('Goal name').props.value).toBe('Evening walk');
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tag creation sheet', () => {
+  it('saves once for a double "Save" and hands each tag back once', async () => {
+    let answer = () => {};
+    const server = createFakeGraphqlServer({
+      UpdateUserMeta: () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({
+              userMeta: {
+                __typename: 'UserMetaAnswer',
+                userMeta: {
+                  __typename: 'UserMeta',
+                  categories: [],
+                  tags: [{ __typename: 'Tag', _id: 'tag-9', title: 'Sunrise' }],
+                },
+              },
+            });
+        }),
+    });
+    let selection: { _id: string }[] = [{ _id: 'tag-9' }];
+    const setSelectedTag = (change: (list: never[]) => { _id: string }[]) => {
+      selection = change(selection as never[]);
+    };
+    const closed = jest.fn();
+    renderWithProviders(
+      <CreateNewTagsModal
+        isCreateTagsVisible
+        setIsCreateTagsVisible={closed}
+        setSelectedTag={setSelectedTag}
+      />,
+      { client: server.client }
+    );
+    fireEvent.changeText(screen.getByLabelText('Search Tags'), 'Sunrise');
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    answer();
+    await waitFor(() => expect(closed).toHaveBeenCalledWith(false));
+    expect(server.sent).toHaveLength(1);
+    expect(selection.map((tag) => tag._id)).toEqual(['tag-9']);
   });
 });

@@ -1,9 +1,14 @@
+/** A run of the characters a local part may hold, dots aside. */
+const atom = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
+/** A domain label: letters, digits and hyphens, with no hyphen at either end. */
+const label = '[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?';
+
 /**
- * Runs of word characters with single "." or "-" between them, "@", the same again, then "."
- * and two or three word characters. Written so that it never backtracks: it checks long input in
- * linear time.
+ * Runs of local-part characters with single dots between them, "@", dot-separated labels and an
+ * ending of two or more letters. No character can end one part and start the next, so it never
+ * backtracks beyond one label: it checks long input in linear time.
  */
-const emailPattern = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+const emailPattern = new RegExp(`^${atom}(?:\\.${atom})*@(?:${label}\\.)+[A-Za-z]{2,}$`);
 
 export function isValidEmail(text: string): boolean {
   return emailPattern.test(text);

@@ -3,16 +3,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
-import { displaySnackbar } from '@/app/utils';
+import { displayFailure, displaySnackbar } from '@/app/utils';
 import { fonts, mapCategoryTitleToIconName } from '@/data/constants';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectDefaultCategories } from '@/data/store/slices/goalSlice';
 import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
 import { isValidEmail } from '@/goals/list/create/emailRule';
 import { SaveButton } from '@/goals/list/create/SaveButton';
+import { useSheetOpening } from '@/goals/list/create/useSheetOpening';
 
 import { saveAdvisor } from './advisorRequests';
 
@@ -40,12 +42,13 @@ export function SelectNewAdvisorModal({
   const categories = useAppSelector(selectDefaultCategories);
   const advisors = useAppSelector(selectAllAdvisorsFromMeSlice);
   const [entry, setEntry] = useState<Entry>(emptyEntry);
-  const [sending, setSending] = useState(false);
+  const { isSaving: sending, runSave } = useOneSaveAtATime();
+  const beginRequest = useSheetOpening(isVisible);
   const edit = (field: keyof Entry) => (text: string) =>
     setEntry((current) => ({ ...current, [field]: text }));
 
-  const send = async () => {
-    if (sending) return;
+  // Only a saved advisor empties and closes the sheet; a failure keeps the entry as typed.
+  const send = () => {
     const { name, email } = entry;
     if (!name || !email) return displaySnackbar('Kindly add name and email of advisor');
     if (!isValidEmail(email)) return displaySnackbar('Email is not valid');
@@ -53,18 +56,21 @@ export function SelectNewAdvisorModal({
     if (advisors.some((advisor) => advisor.email?.toLowerCase() === lowerCase)) {
       return displaySnackbar('Email is already existed');
     }
-    setSending(true);
-    const advisor = await saveAdvisor(client, dispatch, {
-      name,
-      email: lowerCase,
-      category: entry.category,
-      phone: entry.phone,
-      helloMessage: entry.helloMessage,
+    void runSave(async () => {
+      const isSameShowing = beginRequest();
+      const advisor = await saveAdvisor(client, dispatch, {
+        name,
+        email: lowerCase,
+        category: entry.category,
+        phone: entry.phone,
+        helloMessage: entry.helloMessage,
+      });
+      if (!advisor) return displayFailure();
+      if (!isSameShowing()) return;
+      setSelectedAdvisor?.((ids) => [...ids, advisor._id]);
+      setEntry(emptyEntry);
+      onRequestClose();
     });
-    if (advisor) setSelectedAdvisor?.((ids) => [...ids, advisor._id]);
-    setSending(false);
-    setEntry(emptyEntry);
-    onRequestClose();
   };
 
   return (
@@ -131,7 +137,7 @@ export function SelectNewAdvisorModal({
           </TouchableOpacity>
         ))}
       </ScrollView>
-      <SaveButton label="Send" onPress={() => void send()} loading={sending} />
+      <SaveButton label="Send" onPress={send} loading={sending} />
     </SlideUpSheet>
   );
 }

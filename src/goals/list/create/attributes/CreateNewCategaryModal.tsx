@@ -3,12 +3,16 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { TagChip } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
+import { displayFailure } from '@/app/utils';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { CategoryType } from '@/data/types';
 import { CentredCard } from '@/goals/list/create/CentredCard';
+import { addRecords } from '@/goals/list/create/choiceLists';
 import { FieldWithAdd } from '@/goals/list/create/FieldWithAdd';
 import { SaveButton } from '@/goals/list/create/SaveButton';
+import { useSheetOpening } from '@/goals/list/create/useSheetOpening';
 
 import { saveCustomRecords } from './metaRequests';
 
@@ -28,7 +32,8 @@ export function CreateNewCategaryModal({
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [pendingTitles, setPendingTitles] = useState<string[]>([]);
-  const [saving, setSaving] = useState(false);
+  const { isSaving: saving, runSave } = useOneSaveAtATime();
+  const beginRequest = useSheetOpening(isCreateCategoryVisible);
 
   const _handleAddCategory = () => {
     if (!text) return;
@@ -37,16 +42,19 @@ export function CreateNewCategaryModal({
     Keyboard.dismiss();
   };
 
-  const save = async () => {
-    if (pendingTitles.length > 0) {
-      setSaving(true);
-      const saved = await saveCustomRecords(client, dispatch, 'categories', pendingTitles);
-      setSelectedCategory((selection) => [...selection, ...saved]);
-      setSaving(false);
-    }
-    setPendingTitles([]);
-    setIsCreateCategoryVisible(false);
-  };
+  // Only saved titles leave the sheet; a failure keeps them listed for another try.
+  const save = () =>
+    runSave(async () => {
+      if (pendingTitles.length > 0) {
+        const isSameShowing = beginRequest();
+        const saved = await saveCustomRecords(client, dispatch, 'categories', pendingTitles);
+        if (!saved) return displayFailure();
+        if (!isSameShowing()) return;
+        setSelectedCategory((selection) => addRecords(selection, saved));
+      }
+      setPendingTitles([]);
+      setIsCreateCategoryVisible(false);
+    });
 
   return (
     <CentredCard

@@ -1,12 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
+import { displayFailure } from '@/app/utils';
 import { suggestTags } from '@/data/content/tagSuggestions';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { TagType } from '@/data/types';
 import { CentredCard } from '@/goals/list/create/CentredCard';
+import { addRecords } from '@/goals/list/create/choiceLists';
 import { SaveButton } from '@/goals/list/create/SaveButton';
 import { addTagWord, type TagWords } from '@/goals/list/create/tagSuggestions';
+import { useSheetOpening } from '@/goals/list/create/useSheetOpening';
 
 import { AddGoalSearchTags } from './AddGoalSearchTags';
 import { saveCustomRecords } from './metaRequests';
@@ -28,7 +32,8 @@ export function CreateNewTagsModal({
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const [words, setWords] = useState<TagWords>(noWords);
-  const [saving, setSaving] = useState(false);
+  const { isSaving: saving, runSave } = useOneSaveAtATime();
+  const beginRequest = useSheetOpening(isCreateTagsVisible);
 
   const _handleTagFilter = (text: string) =>
     setWords((current) => ({
@@ -38,16 +43,22 @@ export function CreateNewTagsModal({
     }));
   const _handleAddTag = (word: string) => setWords((current) => addTagWord(current, word));
 
-  const save = async () => {
-    const chosen = words.searchSelectedTags;
-    if (chosen.length === 0) return;
-    setSaving(true);
-    const saved = await saveCustomRecords(client, dispatch, 'tags', chosen);
-    setSelectedTag((selection) => [...selection, ...saved]);
-    setSaving(false);
-    setWords((current) => ({ ...current, searchSelectedTags: [] }));
-    setIsCreateTagsVisible(false);
-  };
+  // One save at a time; only saved words leave the sheet, a failure keeps them chosen.
+  const save = () =>
+    runSave(async () => {
+      const chosen = words.searchSelectedTags;
+      if (chosen.length === 0) return;
+      const isSameShowing = beginRequest();
+      const saved = await saveCustomRecords(client, dispatch, 'tags', chosen);
+      if (!saved) return displayFailure();
+      if (!isSameShowing()) return;
+      setSelectedTag((selection) => addRecords(selection, saved));
+      setWords((current) => ({
+        ...current,
+        searchSelectedTags: current.searchSelectedTags.filter((word) => !chosen.includes(word)),
+      }));
+      setIsCreateTagsVisible(false);
+    });
 
   return (
     <CentredCard
@@ -63,8 +74,7 @@ export function CreateNewTagsModal({
         searchSelectedTags={words.searchSelectedTags}
         onPress={_handleAddTag}
       />
-      {/* Kept pressable while saving: the server merges titles sent twice. */}
-      <SaveButton label="Save" onPress={() => void save()} loading={saving} pressableWhileLoading />
+      <SaveButton label="Save" onPress={() => void save()} loading={saving} />
     </CentredCard>
   );
 }

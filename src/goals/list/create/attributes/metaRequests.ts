@@ -41,21 +41,21 @@ export function deleteCustomRecord(
 
 /**
  * Adds new own categories or tags; stores the user's whole list from the answer and resolves to
- * the answer's records whose titles were sent (nothing on a failure or an answer without a list).
+ * the answer's records whose titles were sent, or to null on a failure or an answer without a list.
  */
 export async function saveCustomRecords(
   client: ApolloClient,
   dispatch: AppDispatch,
   kind: MetaKind,
   titles: readonly string[]
-): Promise<(CategoryType | TagType)[]> {
+): Promise<(CategoryType | TagType)[] | null> {
   try {
     const { data } = await client.mutate<UserMetaAnswer, UpdateUserMetaVariables>({
       mutation: UPDATE_USER_META,
       variables: { [kind]: titles.map((title) => ({ title })) },
     });
     const records = data?.userMeta?.userMeta?.[kind];
-    if (!Array.isArray(records)) return [];
+    if (!Array.isArray(records)) return null;
     dispatch(
       kind === 'categories'
         ? setAllCustomCategories({ categories: records })
@@ -64,6 +64,6 @@ export async function saveCustomRecords(
     return recordsWithTitles(records, titles);
   } catch (error) {
     logFailure(`Exception in saving custom ${kind}: `, error);
-    return [];
+    return null;
   }
 }
