@@ -1,5 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { getStepByNumber } from '@/data/content';
 import type { MemoryAlerts } from '@/platform/alert/memory';
@@ -524,6 +526,31 @@ describe('element groups', () => {
       expect(Object.values(answers()).at(-1)).toEqual(stored);
     }
   );
+});
+
+it('starts another step on its own first page, with none of the old choices', () => {
+  const Host = () => {
+    const [stepNumber, setStepNumber] = useState(5);
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Show step 8"
+          onPress={() => setStepNumber(8)}
+        />
+        <FormsContainer formNumber={stepNumber} step={getStepByNumber(stepNumber)!} />
+      </>
+    );
+  };
+  const store = createTestStore();
+  renderScreen(Host, { store, client: createFakeGraphqlServer({}).client });
+  fireEvent.changeText(screen.getByLabelText('Goal'), 'Run a marathon');
+  press('Next');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Environment' }));
+  press('Show step 8');
+  expect(screen.queryByRole('button', { name: 'Prev' })).toBeNull();
+  expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 0);
+  expect(screen.queryByRole('checkbox', { name: 'Environment' })).toBeNull();
 });
 
 it('draws the step colour bar empty on page 0 and a quarter on page 2 of 8', () => {
