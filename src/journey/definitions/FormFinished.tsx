@@ -47,8 +47,8 @@ const finishedIcon = { width: 56, height: 56 };
 type Navigation = JourneyScreenProps<'WorkbookDetailScreen'>['navigation'];
 
 /**
- * Closes a step: records it as completed, mirrors progress and answers, and offers the next
- * step and the step's tool; only the tool button unlocks the tool.
+ * Closes a step: records it as completed, unlocks the tools of the step, mirrors progress,
+ * answers and tools, and offers the next step and the step's tool.
  */
 export function FormFinished({
   workbookDetail,
@@ -69,21 +69,20 @@ export function FormFinished({
     void removeStepIncompleteScheduledNotification();
   }, [dispatch]);
 
+  // Whichever button is pressed next, the step's tools are open from now on.
+  useEffect(() => {
+    const newTools = toolsToUnlock(formNumber, unlockedTools);
+    if (newTools.length === 0) return;
+    dispatch(addToUnlockedTools({ value: newTools }));
+    void dispatch(writeUnlockedToolsField());
+  }, [dispatch, formNumber, unlockedTools]);
+
   // Again on every change of the progress, the answers or the step while the panel shows.
   useEffect(() => {
     dispatch(addIntoCompletedSteps({ value: formNumber }));
     void dispatch(writeWorkbookDocument());
     void dispatch(writeFormDocument());
   }, [dispatch, formNumber, workbook, formsData]);
-
-  const _getTool = (definitionKey: string) => {
-    const newTools = toolsToUnlock(formNumber, unlockedTools);
-    if (newTools.length > 0) {
-      dispatch(addToUnlockedTools({ value: newTools }));
-      void dispatch(writeUnlockedToolsField());
-    }
-    return toolOfLink(definitionKey);
-  };
 
   const _handleToolNavigation = () => {
     const { toolLink, toolNavigationRouteName } = workbookDetail;
@@ -92,7 +91,7 @@ export function FormFinished({
       navigation.navigate(toolNavigationRouteName);
       return;
     }
-    const tool = _getTool(toolLink.tool);
+    const tool = toolOfLink(toolLink.tool);
     if (!tool) {
       logFailure('No tool has the key of this step: ', toolLink.tool);
       return;
