@@ -26,6 +26,7 @@ import {
   selectWorkbook,
 } from '@/data/store/slices/workbookSlice';
 import { removeStepIncompleteScheduledNotification } from '@/home/reminders';
+import { bannerIconColor } from '@/journey/bannerIconColor';
 import { shareStepMessage } from '@/journey/shareStepMessage';
 import { CustomBigButton } from './CustomBigButton';
 import type { StepCompletionRecord } from './stepCompletions';
@@ -137,16 +138,18 @@ export function FormFinished({
           onPress={() => void shareStepMessage(`STEP ${step.number}`, step.title)}
           style={[styles.roundButton, { backgroundColor: phaseColor }]}
         >
-          {getIcon(getBigShareIconName(step.number), bigIcon)}
+          {getIcon(getBigShareIconName(step.number), bigIcon, { color: bannerIconColor })}
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Like STEP ${step.number}`}
-          aria-selected={isLiked}
+          aria-pressed={isLiked}
           onPress={() => dispatch(addOrRemoveLikedStep({ value: formNumber }))}
           style={[styles.roundButton, styles.likeButton, { backgroundColor: phaseColor }]}
         >
-          {getIcon(isLiked ? iconNames.likeBigSelected : getBigLikeIconName(step.number), bigIcon)}
+          {getIcon(isLiked ? iconNames.likeBigSelected : getBigLikeIconName(step.number), bigIcon, {
+            color: bannerIconColor,
+          })}
         </TouchableOpacity>
       </View>
     </View>
