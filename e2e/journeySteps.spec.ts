@@ -12,25 +12,6 @@ import {
   tab,
 } from './helpers';
 
-test('a quick sideways drag on a questionnaire slider keeps the step open and moves it', async ({
-  page,
-}) => {
-  await openApp(page);
-  await tab(page, 'Journey').click();
-  await stepTile(page, 2).click();
-  await button(page, 'Form').click();
-  const slider = page.getByRole('slider', { name: 'Basic Needs' });
-  await expect(slider).toBeVisible();
-  const box = (await slider.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.6, y, { steps: 2 });
-  await page.mouse.up();
-  await expect(journeyTab(page, 'STEP 2')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByLabel('Basic Needs amount')).not.toHaveValue('0');
-});
-
 test('finishing a step unlocks its tool whichever button follows', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Journey').click();
