@@ -13,7 +13,7 @@ export async function leaveStartScreen(page: Page) {
 
 /** A bottom tab, found as a screen reader finds it. */
 export function tab(page: Page, name: 'Vision' | 'Journey' | 'Tools' | 'Goals') {
-  return page.getByRole('tab', { name });
+  return page.getByRole('tab', { name, exact: true });
 }
 
 export interface TestIdentity {
