@@ -9,9 +9,11 @@ import {
   dispatch,
   graphql,
   newIdentity,
+  journeyTab,
   openApp,
   openMenu,
   signInWithGoogle,
+  stepTile,
   tab,
 } from './helpers';
 
@@ -117,8 +119,8 @@ test("the board-of-advisors tool lists step 4's advisors and keeps a log", async
   await openApp(page);
   await signInWithGoogle(page, newIdentity('board'));
   await tab(page, 'Journey').click();
-  await button(page, /^MEDITATION/).click();
-  await button(page, 'STEP 4').first().click();
+  await journeyTab(page, /^MEDITATION/).click();
+  await stepTile(page, 4).click();
   await button(page, 'Form').click();
   await page.getByRole('textbox', { name: /board of advisors/ }).fill('Maya Stone');
   await page.getByRole('textbox', { name: "Advisor's Email" }).fill('maya@example.test');

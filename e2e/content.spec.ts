@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { stepLessonAudioPath } from '../src/data/content/hostedFiles';
 
-import { openApp, tab } from './helpers';
+import { openApp, stepTile, tab } from './helpers';
 
 test('the step-1 lesson audio plays from the local services', async ({ page }) => {
   await page.goto('/dev/icons');
@@ -22,8 +22,8 @@ test('the step-1 lesson audio plays from the local services', async ({ page }) =
 async function openStep(page: Page, phase: string, number: number) {
   await openApp(page);
   await tab(page, 'Journey').click();
-  await page.getByRole('button', { name: `${phase} 0/10` }).click();
-  await page.getByRole('button', { name: `STEP ${number}`, exact: true }).first().click();
+  await page.getByRole('tab', { name: `${phase} 0/10` }).click();
+  await stepTile(page, number).click();
   await expect(page.getByRole('button', { name: 'Book' })).toBeVisible();
 }
 

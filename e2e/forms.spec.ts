@@ -13,6 +13,7 @@ import {
   newIdentity,
   openApp,
   signInWithGoogle,
+  stepTile,
   storeState,
   tab,
 } from './helpers';
@@ -30,7 +31,7 @@ async function openStepForm(page: Page, step: number) {
     await expect(back).toHaveCount(0, { timeout: 1_000 });
   }).toPass();
   await button(page, phaseOf(step)).click();
-  await button(page, `STEP ${step}`).first().click();
+  await stepTile(page, step).click();
   await button(page, 'Form').click();
   // Step 1 opens on its meditation page.
   if (step === 1) await button(page, 'Next').click();

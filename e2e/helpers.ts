@@ -13,7 +13,7 @@ export async function leaveStartScreen(page: Page) {
 
 /** A bottom tab, found as a screen reader finds it. */
 export function tab(page: Page, name: 'Vision' | 'Journey' | 'Tools' | 'Goals') {
-  return page.getByRole('tab', { name });
+  return page.getByRole('tab', { name, exact: true });
 }
 
 export interface TestIdentity {
@@ -81,6 +81,14 @@ export async function graphql<T>(
 /** A button by its accessible name: a string matches the whole name, a pattern any part. */
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** A Journey list tile, whose name starts with "STEP n" and goes on with what the tile shows. */
+export const stepTile = (page: Page, number: number) =>
+  page.getByRole('button', { name: new RegExp(`^STEP ${number} `) });
+
+/** A step chip of a step's screen (a tab), or a phase card of the Journey list. */
+export const journeyTab = (page: Page, name: string | RegExp) =>
+  page.getByRole('tab', { name, exact: typeof name === 'string' });
 
 /** Opens the app and signs in a fresh person of its own. */
 export async function signedIn(page: Page, label: string) {

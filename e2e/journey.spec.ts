@@ -10,7 +10,9 @@ import {
   openApp,
   openMenu,
   recordMediaElements,
+  journeyTab,
   signInWithGoogle,
+  stepTile,
   storeState,
   tab,
   withoutShareSheet,
@@ -21,14 +23,11 @@ const question = (number: number) => stepTexts[number - 1].title;
 
 async function openJourney(page: Page) {
   await tab(page, 'Journey').click();
-  await expect(page.getByRole('button', { name: 'MEDITATION 0/10' })).toBeVisible();
+  await expect(journeyTab(page, 'MEDITATION 0/10')).toBeVisible();
 }
 
 async function openStep(page: Page, number: number) {
-  await page
-    .getByRole('button', { name: `STEP ${number}`, exact: true })
-    .first()
-    .click();
+  await stepTile(page, number).click();
   await expect(page.getByRole('button', { name: 'Book' })).toBeVisible();
 }
 
@@ -36,14 +35,14 @@ test('the Journey lists the three phases and the ten steps of the chosen one', a
   await openApp(page);
   await openJourney(page);
   for (const name of ['MEDITATION', 'ASSESSMENT', 'VISION']) {
-    await expect(page.getByRole('button', { name: `${name} 0/10` })).toBeVisible();
+    await expect(journeyTab(page, `${name} 0/10`)).toBeVisible();
   }
   await expect(page.getByText('0/10', { exact: true })).toHaveCount(3);
   for (let number = 1; number <= 10; number += 1) {
     await expect(page.getByText(`STEP ${number}`, { exact: true })).toBeVisible();
     await expect(page.getByText(question(number), { exact: true })).toBeVisible();
   }
-  await page.getByRole('button', { name: 'VISION 0/10' }).click();
+  await journeyTab(page, 'VISION 0/10').click();
   for (let number = 21; number <= 30; number += 1) {
     await expect(page.getByText(`STEP ${number}`, { exact: true })).toBeAttached();
     await expect(page.getByText(question(number), { exact: true })).toBeAttached();
@@ -60,7 +59,7 @@ test('a step opens with its phase, its rendered lesson and the chips of its phas
   await expect(page.getByText('meditation', { exact: true })).toBeVisible();
   for (let number = 1; number <= 10; number += 1) {
     await expect(
-      page.getByRole('button', { name: `STEP ${number}`, exact: true }).last()
+      journeyTab(page, `STEP ${number}`)
     ).toBeVisible();
   }
   const lesson = page
@@ -75,7 +74,7 @@ test('a step opens with its phase, its rendered lesson and the chips of its phas
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Form' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'MEDITATION 0/10' })).toBeVisible();
+  await expect(journeyTab(page, 'MEDITATION 0/10')).toBeVisible();
 });
 
 test('the step track plays, pauses and resumes where it paused', async ({ page }) => {
@@ -106,7 +105,7 @@ test('a liked step stays liked after a reload', async ({ page }) => {
   await openJourney(page);
   const like = page.getByRole('button', { name: 'Like STEP 3', exact: true });
   await like.click();
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => storeState<number[]>(page, 'workbook.likedSteps')).toEqual([3]);
   await page.waitForTimeout(500);
 
@@ -114,11 +113,11 @@ test('a liked step stays liked after a reload', async ({ page }) => {
   await page.getByRole('button', { name: 'Continue to the app' }).click();
   await openJourney(page);
   await expect(page.getByRole('button', { name: 'Like STEP 3', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true'
   );
   await expect(page.getByRole('button', { name: 'Like STEP 4', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'false'
   );
 });
@@ -173,10 +172,7 @@ test('Favourites lead to the liked step', async ({ page }) => {
     .click();
   await page.getByRole('button', { name: 'STEP 6' }).click();
   await expect(page.getByText('meditation', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'STEP 6', exact: true }).last()).toHaveAttribute(
-    'aria-selected',
-    'true'
-  );
+  await expect(journeyTab(page, 'STEP 6')).toHaveAttribute('aria-selected', 'true');
 });
 
 function helpEntry(order: number, title: string) {
@@ -301,8 +297,5 @@ test('the completion panel’s step button opens the next step’s lesson', asyn
   await finishStepOne(page);
   await page.getByRole('button', { name: 'STEP 2', exact: true }).last().click();
   await expect(page.getByText(stepTexts[1].snippet, { exact: true }).last()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'STEP 2', exact: true }).last()).toHaveAttribute(
-    'aria-selected',
-    'true'
-  );
+  await expect(journeyTab(page, 'STEP 2')).toHaveAttribute('aria-selected', 'true');
 });

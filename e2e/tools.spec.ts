@@ -10,6 +10,7 @@ import {
   openApp,
   recordMediaElements,
   signInWithGoogle,
+  stepTile,
   storeState,
   tab,
   withoutShareSheet,
@@ -25,7 +26,7 @@ async function openTools(page: Page) {
 /** Answers step 1's questionnaire with one memory, one regret and one emotion. */
 async function finishStepOne(page: Page) {
   await tab(page, 'Journey').click();
-  await button(page, 'STEP 1').first().click();
+  await stepTile(page, 1).click();
   await answerStepOne(page);
   await expect(button(page, 'MEDITATION TOOL')).toBeVisible();
 }

@@ -12,19 +12,23 @@ import { toolList, unlockingStep, type ToolRecord } from '@/data/content/tools/t
 import { routes } from '@/data/routes';
 import type { ToolsScreenProps } from '@/data/screenProps';
 import { writeWorkbookDocument } from '@/data/store/cloud/documentWriters';
-import { useAppSelector } from '@/data/store/hooks';
-import { selectUnlockedTools } from '@/data/store/slices/toolSlice';
 import { selectWorkbook } from '@/data/store/slices/workbookSlice';
 import { LockedToolModal } from './LockedToolModal';
 import { ToolStepButton, toolTileSize } from './ToolStepButton';
-import { isToolOpen, stepChipColor, toolTapOf, unlockedCountText } from './toolLocks';
+import {
+  isToolOpen,
+  stepChipColor,
+  toolTapOf,
+  unlockedCountText,
+  useUnlockedTools,
+} from './toolLocks';
 
 /** The six tools and one invisible cell, so the last row keeps the grid's columns. */
 const gridEntries: (ToolRecord | null)[] = [...toolList, null];
 
 /** The Tools tab's grid: what is unlocked, and the way to each tool or its step. */
 export function ToolsScreen({ navigation }: ToolsScreenProps<'ToolsStartScreen'>) {
-  const unlockedTools = useAppSelector(selectUnlockedTools);
+  const unlockedTools = useUnlockedTools();
   const [isVisible, setIsVisible] = useState(false);
   const [item, setItem] = useState<ToolRecord | null>(null);
   useCloudDocumentMirror(selectWorkbook, writeWorkbookDocument);

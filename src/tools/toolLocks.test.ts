@@ -6,6 +6,7 @@ import {
   stepChipColor,
   toolStatusBarColor,
   toolTapOf,
+  toolsUnlockedBy,
   unlockedCountText,
 } from './toolLocks';
 
@@ -25,6 +26,16 @@ describe('the unlock test', () => {
     expect(isToolUnlocked(board, [])).toBe(false);
     expect(isToolOpen(board, [])).toBe(true);
     expect(isToolOpen(planner, [])).toBe(false);
+  });
+});
+
+describe('the tools of finished steps', () => {
+  it('count as unlocked though never stored, once each, after the stored ones', () => {
+    const unlocked = toolsUnlockedBy([planner], [1, 2, 3]);
+    expect(unlocked).toEqual([planner, meditation]);
+    expect(toolTapOf(meditation, unlocked)).toEqual({ kind: 'detail' });
+    expect(unlockedCountText(unlocked)).toBe('3 / 6 Tool Unlocked');
+    expect(toolsUnlockedBy([], [])).toEqual([]);
   });
 });
 

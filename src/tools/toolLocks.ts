@@ -1,9 +1,45 @@
+import { useMemo } from 'react';
+
 import { getLockedToolIcon, getUnlockedToolIcon } from '@/app/utils/stepBands';
 import { strings } from '@/data/constants';
 import { boardOfAdvisorsTool, goalTrackerTool } from '@/data/content/tools/toolDefinitions';
-import { toolList, type ToolRecord } from '@/data/content/tools/toolList';
+import { toolList, unlockingStep, type ToolRecord } from '@/data/content/tools/toolList';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectUnlockedTools } from '@/data/store/slices/toolSlice';
+import {
+  selectPhase1CompletedSteps,
+  selectPhase2CompletedSteps,
+  selectPhase3CompletedSteps,
+} from '@/data/store/slices/workbookSlice';
 
 type KeyedTool = Pick<ToolRecord, 'toolNumber'> & { tool: Pick<ToolRecord['tool'], 'key'> };
+
+/**
+ * The stored unlocked tools, followed by the tools of finished steps not among them: a step
+ * finished before its completion unlocked anything still opens its tool.
+ */
+export function toolsUnlockedBy(
+  unlockedTools: readonly ToolRecord[],
+  finishedSteps: readonly number[]
+): ToolRecord[] {
+  const unlockedKeys = new Set(unlockedTools.map((record) => record.tool.key));
+  const ofFinishedSteps = toolList.filter(
+    (record) => finishedSteps.includes(unlockingStep(record)) && !unlockedKeys.has(record.tool.key)
+  );
+  return ofFinishedSteps.length === 0 ? [...unlockedTools] : [...unlockedTools, ...ofFinishedSteps];
+}
+
+/** The unlocked tools as the Tools tab reads them: see `toolsUnlockedBy`. */
+export function useUnlockedTools(): ToolRecord[] {
+  const unlockedTools = useAppSelector(selectUnlockedTools);
+  const phase1 = useAppSelector(selectPhase1CompletedSteps);
+  const phase2 = useAppSelector(selectPhase2CompletedSteps);
+  const phase3 = useAppSelector(selectPhase3CompletedSteps);
+  return useMemo(
+    () => toolsUnlockedBy(unlockedTools, [...phase1, ...phase2, ...phase3]),
+    [unlockedTools, phase1, phase2, phase3]
+  );
+}
 
 /** Unlocked when an unlocked entry has the same definition key and the same tool number. */
 export function isToolUnlocked(record: KeyedTool, unlockedTools: readonly KeyedTool[]): boolean {

@@ -3,6 +3,7 @@ import { createMemoryConventions } from '@/platform/conventions/memory';
 import type { DeliveredNotification } from '@/platform/localNotifications';
 import { captureConsole, installPlatformTwins, type PlatformTwins } from '@/testing';
 import {
+  meditationFinished,
   removeStepIncompleteScheduledNotification,
   scheduleMeditationNotification,
   scheduleStepIncompleteNotification,
@@ -102,5 +103,46 @@ describe('local reminders', () => {
     });
 
     expect(lines).toEqual(['Exception in notification trigger creation: service down']);
+  });
+
+  it('lets a step completion win over a scheduling still waiting for its channel', async () => {
+    const scheduling = scheduleStepIncompleteNotification(2);
+    const completion = removeStepIncompleteScheduledNotification();
+    await Promise.all([scheduling, completion]);
+    jest.advanceTimersByTime(10_000);
+
+    expect(recorder.calls).not.toContain('create InCompleteStepNotificationId default');
+    expect(recorder.delivered).toEqual([]);
+  });
+
+  it('completes and logs when the permission request is refused with an error', async () => {
+    setPlatformConventions(createMemoryConventions({ asksNotificationPermissionUpFront: true }));
+    jest
+      .spyOn(twins.localNotifications, 'requestPermission')
+      .mockRejectedValue(new Error('not allowed'));
+
+    const lines = await captureConsole(() =>
+      expect(scheduleStepIncompleteNotification(2)).resolves.toBeUndefined()
+    );
+
+    expect(lines).toEqual(['Scheduling a reminder failed: not allowed']);
+    expect(recorder.calls).not.toContain('create InCompleteStepNotificationId default');
+  });
+
+  it('sends no meditation reminder for the rest of a day a meditation was finished', async () => {
+    jest.setSystemTime(new Date(2001, 2, 5, 9, 0));
+    await scheduleMeditationNotification();
+    await meditationFinished();
+    jest.advanceTimersByTime(10_000);
+    await scheduleMeditationNotification();
+    jest.advanceTimersByTime(10_000);
+    expect(recorder.delivered).toEqual([]);
+
+    jest.setSystemTime(new Date(2001, 2, 6, 8, 0));
+    await scheduleMeditationNotification();
+    jest.advanceTimersByTime(10_000);
+    expect(recorder.delivered.map((notification) => notification.id)).toEqual([
+      'MeditationNotificationId',
+    ]);
   });
 });

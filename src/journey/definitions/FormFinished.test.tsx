@@ -76,15 +76,18 @@ describe('finishing a step', () => {
       'cancel InCompleteStepNotificationId'
     );
 
-    expect(writes.map((write) => write.target)).toEqual([
+    const progressWrites = writes.filter((write) => !write.target.startsWith('tools'));
+    expect(progressWrites.map((write) => write.target)).toEqual([
       'workbook',
       'formData',
       'workbook',
       'formData',
     ]);
-    expect(writes.at(-2)!.data).toMatchObject({ phase1CompletedSteps: [1], onGoingStep: null });
-    expect(writes.at(-1)!.data).toEqual({ form_1_memories: ['A'] });
-    expect(store.getState().tool.unlockedTools).toEqual([]);
+    expect(progressWrites.at(-2)!.data).toMatchObject({
+      phase1CompletedSteps: [1],
+      onGoingStep: null,
+    });
+    expect(progressWrites.at(-1)!.data).toEqual({ form_1_memories: ['A'] });
 
     writes.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Like STEP 1' }));
@@ -100,25 +103,28 @@ describe('finishing a step', () => {
     expect(store.getState().workbook.likedSteps).toEqual([]);
   });
 
-  it('unlocks the step’s tool only from its button, sets only that field, and opens the tool', async () => {
+  it('unlocks the step’s tool on finishing, sets only that field, whichever button follows', async () => {
     const uid = await signInToCloud();
     await twins.platform.cloudDocuments.setDocument('tools', uid, {
       toolsData: { customizedMeditations: [{ id: 'm1' }] },
     });
     const writes = recordWrites();
-    const { store, visits } = await finish(1);
-    expect(store.getState().tool.unlockedTools).toEqual([]);
-
-    fireEvent.press(screen.getByRole('button', { name: 'MEDITATION TOOL' }));
-    await flush();
+    const onPressNextWorkbook = jest.fn();
+    const { store, visits } = await finish(1, { onPressNextWorkbook });
     expect(store.getState().tool.unlockedTools).toEqual([toolList[0]]);
-    expect(writes.filter((write) => write.target.startsWith('tools'))).toEqual([
-      { target: 'tools.unlockedTools', data: { unlockedTools: [1] } },
-    ]);
+    const toolWrites = () => writes.filter((write) => write.target.startsWith('tools'));
+    expect(toolWrites()).toEqual([{ target: 'tools.unlockedTools', data: { unlockedTools: [1] } }]);
     expect(twins.platform.cloudDocuments.store.get('tools')?.get(uid)).toEqual({
       unlockedTools: [1],
       toolsData: { customizedMeditations: [{ id: 'm1' }] },
     });
+
+    fireEvent.press(screen.getByRole('button', { name: 'STEP 2' }));
+    expect(onPressNextWorkbook).toHaveBeenCalledWith(2);
+    fireEvent.press(screen.getByRole('button', { name: 'MEDITATION TOOL' }));
+    await flush();
+    expect(store.getState().tool.unlockedTools).toEqual([toolList[0]]);
+    expect(toolWrites()).toHaveLength(1);
     expect(visits.at(-1)).toEqual({
       route: 'toolsTabRoute',
       params: { screen: 'ToolsDetailScreen', params: { tool: toolList[0] }, initial: false },
@@ -126,8 +132,8 @@ describe('finishing a step', () => {
   });
 
   it.each([
-    ['after step 1, step 2’s button writes [1, 2]', [toolList[0]], [{ unlockedTools: [1, 2] }]],
-    ['with both unlocked it only opens the tool', [toolList[0], toolList[1]], []],
+    ['after step 1, step 2 writes [1, 2]', [toolList[0]], [{ unlockedTools: [1, 2] }]],
+    ['with both unlocked, the tool button only opens the tool', [toolList[0], toolList[1]], []],
   ])('%s', async (_case, unlockedTools, toolWrites) => {
     await signInToCloud();
     const writes = recordWrites();

@@ -26,6 +26,7 @@ import {
   selectWorkbook,
 } from '@/data/store/slices/workbookSlice';
 import { removeStepIncompleteScheduledNotification } from '@/home/reminders';
+import { bannerIconColor } from '@/journey/bannerIconColor';
 import { shareStepMessage } from '@/journey/shareStepMessage';
 import { CustomBigButton } from './CustomBigButton';
 import type { StepCompletionRecord } from './stepCompletions';
@@ -47,8 +48,8 @@ const finishedIcon = { width: 56, height: 56 };
 type Navigation = JourneyScreenProps<'WorkbookDetailScreen'>['navigation'];
 
 /**
- * Closes a step: records it as completed, mirrors progress and answers, and offers the next
- * step and the step's tool; only the tool button unlocks the tool.
+ * Closes a step: records it as completed, unlocks the tools of the step, mirrors progress,
+ * answers and tools, and offers the next step and the step's tool.
  */
 export function FormFinished({
   workbookDetail,
@@ -69,21 +70,20 @@ export function FormFinished({
     void removeStepIncompleteScheduledNotification();
   }, [dispatch]);
 
+  // Whichever button is pressed next, the step's tools are open from now on.
+  useEffect(() => {
+    const newTools = toolsToUnlock(formNumber, unlockedTools);
+    if (newTools.length === 0) return;
+    dispatch(addToUnlockedTools({ value: newTools }));
+    void dispatch(writeUnlockedToolsField());
+  }, [dispatch, formNumber, unlockedTools]);
+
   // Again on every change of the progress, the answers or the step while the panel shows.
   useEffect(() => {
     dispatch(addIntoCompletedSteps({ value: formNumber }));
     void dispatch(writeWorkbookDocument());
     void dispatch(writeFormDocument());
   }, [dispatch, formNumber, workbook, formsData]);
-
-  const _getTool = (definitionKey: string) => {
-    const newTools = toolsToUnlock(formNumber, unlockedTools);
-    if (newTools.length > 0) {
-      dispatch(addToUnlockedTools({ value: newTools }));
-      void dispatch(writeUnlockedToolsField());
-    }
-    return toolOfLink(definitionKey);
-  };
 
   const _handleToolNavigation = () => {
     const { toolLink, toolNavigationRouteName } = workbookDetail;
@@ -92,7 +92,7 @@ export function FormFinished({
       navigation.navigate(toolNavigationRouteName);
       return;
     }
-    const tool = _getTool(toolLink.tool);
+    const tool = toolOfLink(toolLink.tool);
     if (!tool) {
       logFailure('No tool has the key of this step: ', toolLink.tool);
       return;
@@ -138,16 +138,18 @@ export function FormFinished({
           onPress={() => void shareStepMessage(`STEP ${step.number}`, step.title)}
           style={[styles.roundButton, { backgroundColor: phaseColor }]}
         >
-          {getIcon(getBigShareIconName(step.number), bigIcon)}
+          {getIcon(getBigShareIconName(step.number), bigIcon, { color: bannerIconColor })}
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Like STEP ${step.number}`}
-          aria-selected={isLiked}
+          aria-pressed={isLiked}
           onPress={() => dispatch(addOrRemoveLikedStep({ value: formNumber }))}
           style={[styles.roundButton, styles.likeButton, { backgroundColor: phaseColor }]}
         >
-          {getIcon(isLiked ? iconNames.likeBigSelected : getBigLikeIconName(step.number), bigIcon)}
+          {getIcon(isLiked ? iconNames.likeBigSelected : getBigLikeIconName(step.number), bigIcon, {
+            color: bannerIconColor,
+          })}
         </TouchableOpacity>
       </View>
     </View>

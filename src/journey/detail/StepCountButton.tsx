@@ -27,7 +27,7 @@ export function StepCountButton({
   const label = `STEP ${step.number}`;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={isCompleted ? `${label}, finished` : label}
       aria-selected={isSelected}
       onPress={onPress}

@@ -10,6 +10,7 @@ import { numbers } from '@/data/constants';
 import type { StepRecord } from '@/data/content';
 import { useAppDispatch } from '@/data/store/hooks';
 import { addOrRemoveLikedStep } from '@/data/store/slices/workbookSlice';
+import { bannerIconColor } from '@/journey/bannerIconColor';
 import { shareStepMessage } from '@/journey/shareStepMessage';
 
 export interface StepQuestionTileProps {
@@ -68,18 +69,19 @@ export function StepQuestionTile({
               onPress={() => void shareStepMessage(title, subtitle)}
               style={styles.iconButton}
             >
-              {getIcon(getShareIconName(step.number), smallIcon)}
+              {getIcon(getShareIconName(step.number), smallIcon, { color: bannerIconColor })}
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`Like ${title}`}
-              aria-selected={isLiked}
+              aria-pressed={isLiked}
               onPress={() => dispatch(addOrRemoveLikedStep({ value: step.number }))}
               style={styles.iconButton}
             >
               {getIcon(
                 isLiked ? getSelectedLikeIconName(step.number) : getLikeIconName(step.number),
-                smallIcon
+                smallIcon,
+                { color: bannerIconColor }
               )}
             </TouchableOpacity>
           </View>

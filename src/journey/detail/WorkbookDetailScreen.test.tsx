@@ -32,7 +32,8 @@ const stepReminders = () =>
   );
 
 async function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  const chip = /^STEP \d+$/.test(String(name));
+  fireEvent.press(screen.getByRole(chip ? 'tab' : 'button', { name }));
   await flush();
 }
 
@@ -181,7 +182,7 @@ describe('the views of a step', () => {
   it('shows the phase in lower case and the ten chips of the phase', async () => {
     await openStep(21);
     expect(screen.getByText('vision creation')).toBeTruthy();
-    const chips = screen.getAllByRole('button', { name: /^STEP \d+$/ });
+    const chips = screen.getAllByRole('tab', { name: /^STEP \d+$/ });
     expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(
       Array.from({ length: 10 }, (_, index) => `STEP ${21 + index}`)
     );

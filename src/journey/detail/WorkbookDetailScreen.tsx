@@ -95,15 +95,17 @@ export function WorkbookDetailScreen({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
         >
-          {getSteps(shownStep.type).map((step) => (
-            <StepCountButton
-              key={step.stepId}
-              step={step}
-              isSelected={step.number === shownStep.number}
-              isCompleted={finishedSteps.includes(step.number)}
-              onPress={() => _changeStep(step)}
-            />
-          ))}
+          <View accessibilityRole="tablist" style={styles.chipRow}>
+            {getSteps(shownStep.type).map((step) => (
+              <StepCountButton
+                key={step.stepId}
+                step={step}
+                isSelected={step.number === shownStep.number}
+                isCompleted={finishedSteps.includes(step.number)}
+                onPress={() => _changeStep(step)}
+              />
+            ))}
+          </View>
         </ScrollView>
       </View>
       <StepQuestionTile
@@ -143,6 +145,7 @@ export function WorkbookDetailScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   chips: { paddingHorizontal: 8, paddingVertical: 8 },
+  chipRow: { flexDirection: 'row' },
   body: { flex: 1, flexDirection: 'row' },
   sidebar: { width: 76, backgroundColor: appColors.white },
   content: { flex: 1, backgroundColor: appColors.white },

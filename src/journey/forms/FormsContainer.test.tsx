@@ -1,5 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { getStepByNumber } from '@/data/content';
 import type { MemoryAlerts } from '@/platform/alert/memory';
@@ -86,13 +88,17 @@ describe('text and checkbox pages', () => {
 });
 
 describe('select pages', () => {
-  it('store only their own pick, and nothing when left untouched', () => {
+  it('store their own pick, and the answer they show when left untouched', () => {
     const { answers } = renderStep(16);
     expect(nextShown()).toBe(true);
     pick('How many hours do you typically sleep a night? Less than 4 hours', '6-8 hours');
     press('Next');
+    // The stress page is left as it opens, on "1".
+    expect(
+      screen.getByRole('button', { name: /typical stress level during the week\? 1$/ })
+    ).toBeTruthy();
     press('Next');
-    expect(answers()).toEqual({ form_16_sleep_hours: '6-8 hours' });
+    expect(answers()).toEqual({ form_16_sleep_hours: '6-8 hours', form_16_stress_levels: '1' });
   });
 });
 
@@ -318,7 +324,7 @@ describe('lists', () => {
     };
 
     it('sends the row and lists the advisor the server answers with', async () => {
-      const { sent, answers } = renderStep(4, {
+      const { sent, answers, store } = renderStep(4, {
         handlers: {
           SaveAdvisorData: (variables) => ({
             advisors: {
@@ -347,12 +353,16 @@ describe('lists', () => {
         phone: '555',
       });
       expect(
-        screen.getByText('1) Ada\n    ada@example.test\n    555\n    Spirituality\n    me')
+        screen.getByText('1) Ada\n    ada@example.test\n    555\n    Spirituality')
       ).toBeTruthy();
+      // The advisors list and the goal form's picker read the stored advisors.
+      expect(store.getState().me.data.advisors).toEqual([
+        expect.objectContaining({ _id: 'adv-1', firstName: 'Ada' }),
+      ]);
     });
 
     it('puts a refused advisor back into the inputs instead of losing it', async () => {
-      const { answers } = renderStep(4, {
+      const { answers, store } = renderStep(4, {
         handlers: {
           SaveAdvisorData: () => {
             throw new Error('refused');
@@ -368,6 +378,7 @@ describe('lists', () => {
       expect(screen.getByLabelText(advisorQuestion).props.value).toBe('Ada');
       expect(screen.getByRole('button', { name: 'Core Work' })).toBeTruthy();
       expect(answers().form_4_board_of_advisors).toBeUndefined();
+      expect(store.getState().me.data.advisors).toEqual([]);
     });
   });
 });
@@ -401,6 +412,51 @@ describe('connected rows', () => {
     ]);
     press('Next');
     expect(screen.getByText(/Wedding\s+Career\s+Infancy \(0-3 yrs old\)$/)).toBeTruthy();
+  });
+});
+
+describe('connected rows after the source changed', () => {
+  it('drop a deleted memory, ask about the added one, and keep the other picks', () => {
+    const store = createTestStore({
+      form: {
+        formsData: {
+          form_1_best_memories: [
+            { id: 'a', 'form_1_best_memories.memory': 'Graduation' },
+            { id: 'b', 'form_1_best_memories.memory': 'Wedding' },
+          ],
+          form_1_memories_areas_of_life: [
+            {
+              id: 'a',
+              'form_1_best_memories.memory': 'Graduation',
+              form_1_memory_area_of_life: 'Career',
+            },
+            {
+              id: 'b',
+              'form_1_best_memories.memory': 'Wedding',
+              form_1_memory_area_of_life: 'Spirituality',
+            },
+          ],
+        },
+      },
+    });
+    const { answers } = renderStep(1, { store });
+    press('Delete row 1');
+    fireEvent.changeText(screen.getByLabelText('Best memories'), 'First child');
+    press('Add to Memories');
+    press('Next');
+    expect(screen.queryByText(/Graduation/)).toBeNull();
+    expect(screen.getByText(/Wedding\s+Spirituality$/)).toBeTruthy();
+    expect(screen.getByText(/First child\s+Finances$/)).toBeTruthy();
+    // Each row's picker shows its own row's pick.
+    expect(screen.getByRole('button', { name: 'Spirituality' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Finances' })).toBeTruthy();
+    expect(answers().form_1_memories_areas_of_life).toEqual([
+      expect.objectContaining({ id: 'b', form_1_memory_area_of_life: 'Spirituality' }),
+      expect.objectContaining({
+        'form_1_best_memories.memory': 'First child',
+        form_1_memory_area_of_life: 'Finances',
+      }),
+    ]);
   });
 });
 
@@ -470,6 +526,31 @@ describe('element groups', () => {
       expect(Object.values(answers()).at(-1)).toEqual(stored);
     }
   );
+});
+
+it('starts another step on its own first page, with none of the old choices', () => {
+  const Host = () => {
+    const [stepNumber, setStepNumber] = useState(5);
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Show step 8"
+          onPress={() => setStepNumber(8)}
+        />
+        <FormsContainer formNumber={stepNumber} step={getStepByNumber(stepNumber)!} />
+      </>
+    );
+  };
+  const store = createTestStore();
+  renderScreen(Host, { store, client: createFakeGraphqlServer({}).client });
+  fireEvent.changeText(screen.getByLabelText('Goal'), 'Run a marathon');
+  press('Next');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Environment' }));
+  press('Show step 8');
+  expect(screen.queryByRole('button', { name: 'Prev' })).toBeNull();
+  expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 0);
+  expect(screen.queryByRole('checkbox', { name: 'Environment' })).toBeNull();
 });
 
 it('draws the step colour bar empty on page 0 and a quarter on page 2 of 8', () => {

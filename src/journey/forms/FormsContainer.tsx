@@ -24,7 +24,12 @@ export interface FormsContainerProps {
 }
 
 /** Walks a step's questionnaire page by page, storing each answer as it goes. */
-export function FormsContainer({ formNumber, onPressNextWorkbook, step }: FormsContainerProps) {
+export function FormsContainer(props: FormsContainerProps) {
+  // Another step is another questionnaire: its page and choices start afresh.
+  return <StepQuestionnaire key={props.formNumber} {...props} />;
+}
+
+function StepQuestionnaire({ formNumber, onPressNextWorkbook, step }: FormsContainerProps) {
   const runner = useFormRunner(formNumber, stepForms[formNumber]);
   const color = stepColorOf(formNumber);
   useCloudDocumentMirror(selectGoalState, writeGoalsDocument);

@@ -33,7 +33,7 @@ export function PhaseTitleButton({
   const { width } = useWindowDimensions();
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={`${title} ${subtitle}`}
       aria-selected={isActive}
       onPress={onPress}

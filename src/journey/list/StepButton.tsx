@@ -58,7 +58,7 @@ export function StepButton({
     <View style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={[title, subtitle, description].filter(Boolean).join(' ')}
         onPress={onPress}
         style={styles.main}
       >
@@ -94,7 +94,7 @@ export function StepButton({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`Like ${title}`}
-            aria-selected={isLiked}
+            aria-pressed={isLiked}
             onPress={_handleLike}
             style={styles.iconButton}
           >

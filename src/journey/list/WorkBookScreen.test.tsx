@@ -42,20 +42,26 @@ const workbookWrites = () => {
 describe('the Journey list', () => {
   it('counts the finished steps of each phase and lists the chosen phase in order', async () => {
     await openList({ workbook: { phase2CompletedSteps: [12] } });
-    expect(screen.getByRole('button', { name: 'MEDITATION 0/10' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ASSESSMENT 1/10' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'VISION 0/10' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'MEDITATION 0/10' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'ASSESSMENT 1/10' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'VISION 0/10' })).toBeTruthy();
     expect(screen.getByText(getStepByNumber(1)!.title)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'ASSESSMENT 1/10' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'ASSESSMENT 1/10' }));
     expect(drawnIcons('STEP 12 finished')).toEqual(['stepFinished']);
     expect(screen.getAllByLabelText(/^STEP \d+ not finished$/)).toHaveLength(9);
 
-    fireEvent.press(screen.getByRole('button', { name: 'VISION 0/10' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'VISION 0/10' }));
+    // A tile's name starts with what it shows: its step, its question, its snippet.
     const labels = screen
-      .getAllByRole('button', { name: /^STEP \d+$/ })
+      .getAllByRole('button', { name: /^STEP \d+ / })
       .map((tile) => tile.props.accessibilityLabel);
-    expect(labels).toEqual(Array.from({ length: 10 }, (_, index) => `STEP ${21 + index}`));
+    expect(labels).toEqual(
+      Array.from({ length: 10 }, (_, index) => {
+        const step = getStepByNumber(21 + index)!;
+        return `STEP ${step.number} ${step.title} ${step.snippet}`;
+      })
+    );
   });
 
   it.each([
@@ -66,7 +72,7 @@ describe('the Journey list', () => {
   ])('step %i draws its band: %s, %s, %s, %s', async (number, share, like, liked, unfinished) => {
     await openList();
     const phase = number <= 10 ? 'MEDITATION' : number <= 20 ? 'ASSESSMENT' : 'VISION';
-    fireEvent.press(screen.getByRole('button', { name: `${phase} 0/10` }));
+    fireEvent.press(screen.getByRole('tab', { name: `${phase} 0/10` }));
     expect(drawnIcons(`Share STEP ${number}`)).toEqual([share]);
     expect(drawnIcons(`Like STEP ${number}`)).toEqual([like]);
     expect(drawnIcons(`STEP ${number} not finished`)).toEqual([unfinished]);
@@ -82,7 +88,7 @@ describe('the Journey list', () => {
     const { store } = await openList();
     expect(setDocument).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'ASSESSMENT 0/10' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'ASSESSMENT 0/10' }));
     expect(setDocument).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Like STEP 15' }));
@@ -117,9 +123,9 @@ describe('the Journey list', () => {
     act(() => navigation.navigate('WorkbookStartScreen', { step }));
     await flush();
     expect(screen.getByText('meditation')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'STEP 7', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'STEP 7', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('meditation')).toBeNull());
-    expect(screen.getByRole('button', { name: 'MEDITATION 0/10' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'MEDITATION 0/10' })).toBeTruthy();
   });
 });

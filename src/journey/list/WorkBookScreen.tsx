@@ -41,7 +41,7 @@ export function WorkBookScreen({ navigation, route }: JourneyScreenProps<'Workbo
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <CustomNavWithOptions text={routes.workbookTab.title} />
-      <View style={styles.phases}>
+      <View accessibilityRole="tablist" style={styles.phases}>
         {phases.map((row, index) => (
           <View key={row.phaseType} style={[styles.phase, index > 0 && styles.phaseGap]}>
             <PhaseTitleButton

@@ -112,7 +112,10 @@ describe('MeditationTimer', () => {
     tick(10_000);
     const ended = track();
     act(() => ended.finishPlaying());
+    await flush();
     expect(ended.isReleased).toBe(true);
+    // A meditation done today takes back the day's reminder.
+    expect(twins.platform.localNotifications.calls.at(-1)).toBe('cancel MeditationNotificationId');
     expect(screen.getByText('00:50')).toBeTruthy();
 
     await press('Play the meditation');

@@ -7,7 +7,7 @@ import { appColors } from '@/app/theme';
 import { logFailure } from '@/platform/logFailure';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectAllowPushNotifications } from '@/data/store/slices/settingSlice';
-import { scheduleMeditationNotification } from '@/home/reminders';
+import { meditationFinished, scheduleMeditationNotification } from '@/home/reminders';
 import { useTrackSlot } from '@/journey/audio/useTrackSlot';
 import type { AudioTrack } from '@/platform/audio';
 import { countdownText } from './countdownText';
@@ -56,7 +56,10 @@ export function MeditationTimer({ audio }: MeditationTimerProps) {
         if (slot.current() !== track) return;
         setPlaying(false);
         // A track that ran out is let go; the next press loads it afresh.
-        if (end === 'finished') slot.release();
+        if (end === 'finished') {
+          slot.release();
+          void meditationFinished();
+        }
       });
       setPlaying(true);
     },

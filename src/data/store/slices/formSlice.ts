@@ -66,6 +66,10 @@ const formSlice = createSlice({
     appendConnectedWithListFormValue(state, action: PayloadAction<KeyValue>) {
       appendToList(state.formsData, action.payload);
     },
+    /** A connected page's rows, rebuilt to follow its source row by row. */
+    setConnectedRows(state, action: PayloadAction<{ key: string; rows: unknown[] }>) {
+      state.formsData[action.payload.key] = action.payload.rows;
+    },
     removeListFormValueAgainstIndex(state, action: PayloadAction<{ key: string; index: number }>) {
       const { key, index } = action.payload;
       const list = state.formsData[key];
@@ -148,6 +152,7 @@ export const {
   addFormElementValues,
   appendListFormValue,
   appendConnectedWithListFormValue,
+  setConnectedRows,
   removeListFormValueAgainstIndex,
   removeConnectedWithListFormValue,
   updatedConnectedFormValues,

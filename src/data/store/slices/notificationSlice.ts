@@ -46,9 +46,17 @@ const notificationSlice = createSlice({
   name: 'notification',
   initialState,
   reducers: {
+    /** Adds a delivered reminder; it takes the place of an unread one with the same id. */
     addNotification(state, action: PayloadAction<{ notification: NotificationRecord }>) {
-      if (Array.isArray(state.notifications)) state.notifications.push(action.payload.notification);
-      else state.notifications = [action.payload.notification];
+      const { notification } = action.payload;
+      if (!Array.isArray(state.notifications)) {
+        state.notifications = [notification];
+        return;
+      }
+      state.notifications = state.notifications.filter(
+        (record) => !(record.isActive && record.id === notification.id)
+      );
+      state.notifications.push(notification);
     },
     appendNotificationsList(state, action: PayloadAction<{ notifications: NotificationRecord[] }>) {
       const records = action.payload.notifications;

@@ -181,6 +181,16 @@ describe('notifications', () => {
       notificationReducer(broken, addNotification({ notification: record('a') })).notifications
     ).toEqual([record('a')]);
   });
+
+  it('addNotification puts a reminder in the place of an unread one of its id, keeping read ones', () => {
+    const read = { ...record('step'), keyId: 'old', isActive: false };
+    const unread = { ...record('step'), keyId: 'unread' };
+    const newer = { ...record('step'), keyId: 'newer' };
+    const state = { notifications: [read, record('other'), unread], documentReadFor: null };
+    expect(
+      notificationReducer(state, addNotification({ notification: newer })).notifications
+    ).toEqual([read, record('other'), newer]);
+  });
 });
 
 describe('advisors', () => {

@@ -6,10 +6,9 @@ import { formInputTypes, type FormField, type SelectItem } from '@/data/content'
 import { inOrder } from '@/data/content/forms/formBuilders';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
-  appendConnectedWithListFormValue,
-  removeConnectedWithListFormValue,
-  updatedConnectedFormValues,
   selectFormAnswer,
+  setConnectedRows,
+  updatedConnectedFormValues,
 } from '@/data/store/slices/formSlice';
 import { stepForms } from '@/journey/definitions/stepForms';
 import { formStyles, stepColorOf } from '@/journey/forms/formTheme';
@@ -18,7 +17,7 @@ import { SetForm } from '@/journey/forms/set/SetForm';
 import type { PageWidgetProps } from '@/journey/forms/widgetProps';
 import { Select } from '@/journey/forms/widgets/Select';
 
-import { mirrorChange, rowHeadingValues } from './connectedRows';
+import { followSource, rowHeadingValues } from './connectedRows';
 
 function sourcePageOf(stepNumber: number, sourceKey: string | undefined): FormField | undefined {
   return inOrder(stepForms[stepNumber]?.fields).find((page) => page.key === sourceKey);
@@ -41,12 +40,8 @@ export function ConnectedForm({ form, stepNumber }: PageWidgetProps) {
     if (setType || !using) return;
     const own = Array.isArray(ownAnswer) ? rowsOf(ownAnswer) : undefined;
     const source = Array.isArray(sourceAnswer) ? rowsOf(sourceAnswer) : undefined;
-    const change = mirrorChange(own, source, using.key, using.options?.default);
-    if (change.kind === 'append') {
-      change.rows.forEach((row) => dispatch(appendConnectedWithListFormValue({ key, value: row })));
-    } else if (change.kind === 'remove' && change.id !== undefined) {
-      dispatch(removeConnectedWithListFormValue({ key, elementId: change.id }));
-    }
+    const rows = followSource(own, source, using.key, using.options?.default);
+    if (rows) dispatch(setConnectedRows({ key, rows }));
   }, [dispatch, key, ownAnswer, sourceAnswer, setType, using]);
 
   const body = () => {
@@ -66,8 +61,10 @@ export function ConnectedForm({ form, stepNumber }: PageWidgetProps) {
     if (source?.type !== formInputTypes.list && source?.type !== formInputTypes.connected) {
       return <Select form={picker} subFormOf="connected" stepNumber={stepNumber} />;
     }
+    const items = (using.content?.items ?? []) as SelectItem[];
     return rowsOf(ownAnswer).map((row, index) => (
-      <View key={row.id ?? index} style={styles.row}>
+      // A row's picker is its own: it starts on the row's pick and stays with that row.
+      <View key={row.id ?? `${index}:${rowHeadingValues(row)}`} style={styles.row}>
         <Text style={{ color }}>
           <Text style={formStyles.smallBold}>{`${connect?.withElements.text ?? ''}: `}</Text>
           {rowHeadingValues(row)}
@@ -76,6 +73,7 @@ export function ConnectedForm({ form, stepNumber }: PageWidgetProps) {
           form={picker}
           subFormOf="connected"
           stepNumber={stepNumber}
+          startLabel={items.find((item) => item.value === row[using.key])?.label}
           onChangeOption={(item: SelectItem) =>
             dispatch(
               updatedConnectedFormValues({ key, index, subKey: using.key, value: item.value })

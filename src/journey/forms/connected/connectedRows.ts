@@ -1,41 +1,47 @@
 import type { ListRow } from '@/journey/forms/list/listRows';
 
-export type MirrorChange =
-  | { kind: 'append'; rows: ListRow[] }
-  | { kind: 'remove'; id: string | undefined }
-  | { kind: 'none' };
-
-const idsOf = (rows: readonly ListRow[]) => new Set(rows.map((row) => row.id));
+/** The fields a row takes from its source: all but the page's own pick. */
+function sourceFields(row: ListRow, usingKey: string): string {
+  return JSON.stringify(Object.entries(row).filter(([name]) => name !== usingKey));
+}
 
 /**
- * One run of keeping a page's own rows in line with its source, by count: copy every source
- * row when it has none, append the missing source rows when it has fewer, drop the first stale
- * row when it has more (each removal runs the mirroring again), nothing when counts are equal.
+ * The own row that answers a source row: the one with its id where the source row has one,
+ * else the one at the same position holding the same source values.
  */
-export function mirrorChange(
+function ownRowFor(
+  own: readonly ListRow[],
+  sourceRow: ListRow,
+  index: number,
+  usingKey: string
+): ListRow | undefined {
+  if (sourceRow.id !== undefined) return own.find((row) => row.id === sourceRow.id);
+  const atPosition = own[index];
+  return atPosition?.id === undefined &&
+    sourceFields(atPosition ?? {}, usingKey) === sourceFields(sourceRow, usingKey)
+    ? atPosition
+    : undefined;
+}
+
+/**
+ * The rows a connected page should hold: one per source row, in the source's order, each with
+ * the source row's values and the pick of the own row that answers it (the default for a new
+ * row). Undefined when the page's rows are already those.
+ */
+export function followSource(
   own: readonly ListRow[] | undefined,
   source: readonly ListRow[] | undefined,
   usingKey: string,
   defaultValue: unknown
-): MirrorChange {
-  const copy = (row: ListRow): ListRow => ({ ...row, [usingKey]: defaultValue });
-  if (!source) return own === undefined ? { kind: 'none' } : staleRemoval(own, []);
-  if (own === undefined) {
-    return source.length > 0 ? { kind: 'append', rows: source.map(copy) } : { kind: 'none' };
-  }
-  if (own.length < source.length) {
-    const ownIds = idsOf(own);
-    const missing = source.filter((row) => !ownIds.has(row.id));
-    return missing.length > 0 ? { kind: 'append', rows: missing.map(copy) } : { kind: 'none' };
-  }
-  if (own.length > source.length) return staleRemoval(own, source);
-  return { kind: 'none' };
-}
-
-function staleRemoval(own: readonly ListRow[], source: readonly ListRow[]): MirrorChange {
-  const sourceIds = idsOf(source);
-  const stale = own.find((row) => !sourceIds.has(row.id));
-  return stale ? { kind: 'remove', id: stale.id } : { kind: 'none' };
+): ListRow[] | undefined {
+  const sourceRows = source ?? [];
+  if (own === undefined && sourceRows.length === 0) return undefined;
+  const ownRows = own ?? [];
+  const rows = sourceRows.map((sourceRow, index) => {
+    const answering = ownRowFor(ownRows, sourceRow, index, usingKey);
+    return { ...sourceRow, [usingKey]: answering ? answering[usingKey] : defaultValue };
+  });
+  return JSON.stringify(rows) === JSON.stringify(ownRows) ? undefined : rows;
 }
 
 /** The values a row heading shows: every field but `id`, in the row's order, as text. */

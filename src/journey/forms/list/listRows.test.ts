@@ -83,7 +83,7 @@ describe('the text of a stored row', () => {
     );
   });
 
-  it('leaves out ids, logs, type names, empty fields, and the lists and records of an advisor', () => {
+  it('leaves out ids, logs, type names, the owner, empty fields, and the lists and records of an advisor', () => {
     const advisor: ListRow = {
       _id: 'a1',
       __typename: 'AdvisorType',
@@ -95,6 +95,7 @@ describe('the text of a stored row', () => {
       category: 'Spirituality',
       description: { text: 'a record' },
       logs: [{ id: 'l', log: 'met', date: '2026-01-01' }],
+      createdBy: 'u-42',
     };
     expect(rowText(advisor)).toBe('Ada\n    ada@example.test\n    Spirituality');
   });

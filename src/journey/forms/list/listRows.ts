@@ -52,7 +52,7 @@ export function checkAdd(
   return blank ? { outcome: 'blank' } : { outcome: 'accepted' };
 }
 
-const HIDDEN_FIELDS = new Set(['_id', 'id', 'logs', '__typename']);
+const HIDDEN_FIELDS = new Set(['_id', 'id', 'logs', '__typename', 'createdBy']);
 
 /** Whether a row field reads as one line of text; lists and records (an advisor's tips) do not. */
 function isShownValue(name: string, value: unknown): value is string | number | boolean {

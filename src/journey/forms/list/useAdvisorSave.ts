@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { SAVE_ADVISORS_DATA } from '@/data/graphql';
 import { useAppDispatch } from '@/data/store/hooks';
 import { BOARD_OF_ADVISORS_KEY, appendListFormValue } from '@/data/store/slices/formSlice';
+import { addAdvisorInStore } from '@/data/store/slices/meSlice';
 import type { SaveAdvisorResult, SaveAdvisorVariables } from '@/data/types';
 import { logFailure } from '@/platform/logFailure';
 
@@ -15,8 +16,9 @@ const field = (row: ListRow, child: string) => {
 };
 
 /**
- * Sends a typed advisor row to the server and appends the advisor it answers with. Resolves
- * true when an advisor was appended; a refusal or failure is logged and resolves false.
+ * Sends a typed advisor row to the server; the advisor it answers with joins the board and
+ * the stored advisors. Resolves true when an advisor was added; a refusal or failure is
+ * logged and resolves false.
  */
 export function useAdvisorSave(): (row: ListRow) => Promise<boolean> {
   const client = useApolloClient();
@@ -36,6 +38,8 @@ export function useAdvisorSave(): (row: ListRow) => Promise<boolean> {
         const advisor = data?.advisors?.advisor;
         if (!advisor) return false;
         dispatch(appendListFormValue({ key: BOARD_OF_ADVISORS_KEY, value: advisor }));
+        // A new advisor has no picture yet and no goals shared with them.
+        dispatch(addAdvisorInStore({ advisor: { ...advisor, avatar: '', goals: [] } }));
         return true;
       } catch (error) {
         logFailure('Saving the advisor failed: ', error);

@@ -1,6 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { formInputTypes, type FormDefinition, type FormField } from '@/data/content';
+import {
+  formInputTypes,
+  type FormDefinition,
+  type FormField,
+  type SelectItem,
+} from '@/data/content';
 import { inOrder } from '@/data/content/forms/formBuilders';
 import { useAppDispatch } from '@/data/store/hooks';
 import {
@@ -20,6 +25,11 @@ const NEXT_AT_ONCE = new Set<string>([
   formInputTypes.select,
   formInputTypes.switch,
 ]);
+
+/** The label a select page shows before any pick: its first item's. */
+function firstLabel(page: FormField): string {
+  return (page.content?.items as SelectItem[] | undefined)?.[0]?.label ?? '';
+}
 
 /** The state of one showing of a step's questionnaire, and what its controls do. */
 export function useFormRunner(formNumber: number, definition: FormDefinition | undefined) {
@@ -50,7 +60,8 @@ export function useFormRunner(formNumber: number, definition: FormDefinition | u
         dispatch(updateStringFormValue({ key, value: textAnswer }));
         break;
       case formInputTypes.select:
-        dispatch(updateSelectFormValue({ key, value: chosenLabel }));
+        // Left untouched, the page stores the item it shows.
+        dispatch(updateSelectFormValue({ key, value: chosenLabel || firstLabel(current) }));
         break;
       case formInputTypes.multipleSelect:
         dispatch(updateMultipleSelectFormValues({ key, value: tickedChoices }));
