@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { print } from 'graphql';
 
 import { CREATE_GOAL_MUTATION, GET_GOAL_WITH_ID } from '../src/data/graphql';
@@ -373,4 +373,125 @@ test('photos of a stored check-in are viewed and removed on the device only', as
     { _id: goalId }
   );
   expect(read.data!.viewGoal.userGoal.checkIns[0].imageUrls).toEqual(stored);
+});
+
+const failureText = 'Something went wrong, please try again later';
+
+/** True when the element is what a tap at its centre reaches: nothing is drawn over it. */
+async function isOnTop(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return locator.evaluate((element, { x, y }) => {
+    const top = document.elementFromPoint(x, y);
+    return top !== null && element.contains(top);
+  }, centre);
+}
+
+/** Every request to the GraphQL server fails, as when the services have stopped; undo with the result. */
+async function stopGraphql(page: Page) {
+  await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+  return () => page.unroute('**/graphql');
+}
+
+test('a check-in sent while the services are stopped keeps its note and photo, and goes once', async ({
+  page,
+}) => {
+  const day = await signedInWithGoal(page, 'checkin-stopped');
+  const sent = watchCheckIns(page);
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/cloud/files/')) {
+      uploads.push(request.url());
+    }
+  });
+  await openComposer(page, day);
+  await pickPhotos(page, [{ name: 'red.png', buffer: redPng }]);
+  await page.getByLabel('Make a note').fill('Through the outage');
+
+  // The photo is stored, then the check-in meets stopped services.
+  const restart = await stopGraphql(page);
+  await page.getByRole('button', { name: 'Send' }).click();
+  const failure = page.getByText(failureText);
+  await expect(failure).toBeVisible();
+  await expect.poll(() => isOnTop(failure)).toBe(true);
+  await expect(page.getByLabel('Make a note')).toHaveValue('Through the outage');
+  await expect(page.getByRole('button', { name: 'Picked photos' })).toBeVisible();
+  await expect(day.getByRole('button', { name: 'Check-ins, 0' })).toBeVisible();
+  expect(uploads).toHaveLength(1);
+
+  await restart();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Check-In Added Successfully')).toBeVisible();
+  await expect(day.getByRole('button', { name: 'Check-ins, 1' })).toBeVisible();
+  await expect(page.getByLabel('Make a note')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Picked photos' })).toHaveCount(0);
+  // The second try sends the stored photo again rather than a second copy.
+  expect(uploads).toHaveLength(1);
+  expect(sent.map((variables) => variables.imageUrls)).toEqual([
+    sent[0].imageUrls,
+    sent[0].imageUrls,
+  ]);
+
+  const read = await graphql<{
+    viewGoal: { userGoal: { checkIns: { note: string; imageUrls: string[] }[] } };
+  }>(page, print(GET_GOAL_WITH_ID), { _id: sent[0]._id });
+  expect(read.data!.viewGoal.userGoal.checkIns).toEqual([
+    expect.objectContaining({ note: 'Through the outage', imageUrls: sent[0].imageUrls }),
+  ]);
+});
+
+test('the pager shows the page before once its last page is deleted', async ({ page }) => {
+  const day = await signedInWithGoal(page, 'checkin-pager-end');
+  await openComposer(page, day);
+  await pickPhotos(page, [
+    { name: 'red.png', buffer: redPng },
+    { name: 'blue.png', buffer: bluePng },
+  ]);
+  await page.getByRole('button', { name: 'Picked photos' }).click();
+  await page.getByRole('button', { name: 'Next photo' }).click();
+  await expect(page.getByText('Image (2/2)')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete photo' }).click();
+  await expect(page.getByText('Image (1/1)')).toBeVisible();
+  await expect(page.getByLabel('Photo 1')).toBeInViewport();
+  await page.getByRole('button', { name: 'Delete photo' }).click();
+  await expect(page.getByText(/^Image \(/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Picked photos' })).toHaveCount(0);
+});
+
+test('the check-in editor opens its time sheet on top, and keeps an edit the services refuse', async ({
+  page,
+}) => {
+  const day = await signedInWithGoal(page, 'checkin-editor');
+  await openComposer(page, day);
+  await page.getByLabel('Make a note').fill('Before');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('Check-In Added Successfully')).toBeVisible();
+  await openAllCheckIns(page);
+  await day.getByRole('button', { name: 'Check-in options' }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const editor = page.getByText(/^Check-In: /);
+  await expect(editor).toBeVisible();
+
+  await page.getByRole('button', { name: 'Edit time' }).click();
+  const minutes = page.getByLabel('Minutes');
+  await expect(minutes).toBeVisible();
+  await expect.poll(() => isOnTop(minutes)).toBe(true);
+  await page.screenshot({ path: 'test-results/checkins-editor-time.png' });
+  await minutes.fill('45');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await expect(page.getByText('0h:45m')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit note' }).click();
+  await page.getByLabel('Add a Note').fill('After');
+
+  const restart = await stopGraphql(page);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText(failureText)).toBeVisible();
+  await expect(editor).toBeVisible();
+  await expect(page.getByLabel('Add a Note')).toHaveValue('After');
+  await expect(page.getByText('0h:45m')).toBeVisible();
+
+  await restart();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(day.getByRole('button', { name: /^Check-in .*, 45 min$/ })).toBeVisible();
 });

@@ -91,6 +91,20 @@ describe('the place picker', () => {
     });
   });
 
+  it('lets only the latest search move the place, whichever answer comes last', async () => {
+    const pending = heldGeocoder();
+    renderWithProviders(<Host start={defaultRegion} />);
+    await search('Berlin');
+    await search('Paris');
+    await act(async () => pending[2].answer(found('Paris, France', 48.85, 2.35)));
+    await act(async () => pending[1].answer(found('Berlin, Germany', 52.52, 13.405)));
+    expect(host.region).toMatchObject({
+      latitude: 48.85,
+      longitude: 2.35,
+      formattedAddress: 'Paris, France',
+    });
+  });
+
   it('shows the default place for a place without coordinates and leaves its address empty', async () => {
     renderWithProviders(<Host start={{}} />);
     await act(async () => {});

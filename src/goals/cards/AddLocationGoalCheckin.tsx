@@ -48,8 +48,13 @@ export function AddLocationGoalCheckin({
     });
   }, [isVisible, setRegion]);
 
+  // Only the answer to the latest search may move the place.
+  const latestSearch = useRef(0);
   const _handleSearch = (text: string) => {
+    latestSearch.current += 1;
+    const search = latestSearch.current;
     void fetchLocationsApi(text).then((answer) => {
+      if (search !== latestSearch.current) return;
       const first = answer?.results?.[0];
       const location = first?.geometry?.location;
       if (!first || typeof location?.lat !== 'number' || typeof location.lng !== 'number') return;

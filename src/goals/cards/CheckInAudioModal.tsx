@@ -10,7 +10,7 @@ export interface CheckInAudioModalProps {
   setAudioFiles: Dispatch<SetStateAction<string[]>>;
 }
 
-/** The check-in editor's recorder: always hands its recordings over, and has no close glyph. */
+/** The check-in editor's recorder: always hands its recordings over. */
 export function CheckInAudioModal({
   recordAudioVisible,
   setRecordAudioVisible,
@@ -22,7 +22,6 @@ export function CheckInAudioModal({
       setRecordAudioVisible={setRecordAudioVisible}
       setAudioFiles={setAudioFiles}
       recorderKind="check-in voice notes"
-      hasCloseGlyph={false}
     />
   );
 }

@@ -25,6 +25,8 @@ export interface CheckInDetailsTileProps {
   goalType: string;
 }
 
+const noPhotos: string[] = [];
+
 /** The first nine characters of an address and "...", e.g. " | Brandenbu...". */
 export function shortAddress(address: string | null | undefined): string {
   return address ? ` | ${address.slice(0, 9)}...` : '';
@@ -34,11 +36,12 @@ export function shortAddress(address: string | null | undefined): string {
 function CheckInDetailsRow({ checkIn, goalId, goalType }: CheckInDetailsTileProps) {
   const dispatch = useAppDispatch();
   const [expanded, setExpanded] = useState(false);
-  const imageUrls = checkIn.imageUrls ?? [];
+  const imageUrls = checkIn.imageUrls ?? noPhotos;
+  // The photos shown follow the stored list; removals in the viewer apply to it until it changes.
   const [photos, setPhotos] = useState(imageUrls);
-  const [photosOf, setPhotosOf] = useState(imageUrls);
-  if (photosOf !== imageUrls) {
-    setPhotosOf(imageUrls);
+  const [photosOf, setPhotosOf] = useState(checkIn.imageUrls);
+  if (photosOf !== checkIn.imageUrls) {
+    setPhotosOf(checkIn.imageUrls);
     setPhotos(imageUrls);
   }
   const [isFirstPhotoLoading, setIsFirstPhotoLoading] = useState(false);
@@ -48,7 +51,7 @@ function CheckInDetailsRow({ checkIn, goalId, goalType }: CheckInDetailsTileProp
   const [isEditorMounted, setIsEditorMounted] = useState(false);
   if (isEditorShown && !isEditorMounted) setIsEditorMounted(true);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
-  const { player, press } = useVoiceNotePlayer();
+  const { player, press, stop } = useVoiceNotePlayer();
   const client = useApolloClient();
   const [isDeleting, setIsDeleting] = useState(false);
 
@@ -85,7 +88,11 @@ function CheckInDetailsRow({ checkIn, goalId, goalType }: CheckInDetailsTileProp
           accessibilityRole="button"
           accessibilityLabel={`Check-in ${header}${badge ? `, ${badge}` : ''}`}
           accessibilityState={{ expanded }}
-          onPress={() => setExpanded((value) => !value)}
+          onPress={() => {
+            // Closing the row takes its players away, and the sound with them.
+            if (expanded) stop();
+            setExpanded(!expanded);
+          }}
           style={styles.headerPress}
         >
           {hasContent ? (

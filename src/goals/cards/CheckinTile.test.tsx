@@ -15,6 +15,7 @@ import {
   createFakeGraphqlServer,
   installPlatformTwins,
   renderWithProviders,
+  type OperationHandler,
   type PlatformTwins,
 } from '@/testing';
 
@@ -32,7 +33,10 @@ function StoredComposer() {
   return <CheckinTile goal={goal} onPressViewAllCheckin={() => {}} isCheckinsVisible={false} />;
 }
 
-async function renderComposer(handler = answerAddCheckin) {
+const storedCheckIns = (view: { store: { getState: () => { goal: { myGoals: unknown[] } } } }) =>
+  (view.store.getState().goal.myGoals[0] as MyServerGoal).checkIns;
+
+async function renderComposer(handler: OperationHandler = answerAddCheckin) {
   const server = createFakeGraphqlServer({ AddCheckin: handler });
   const view = renderWithProviders(<StoredComposer />, {
     preloadedState: { goal: { myGoals: [testGoal] } },
@@ -205,6 +209,91 @@ describe('the check-in composer', () => {
       latitude: '53.79',
       longitude: '-1.54',
       formattedAddress: 'Fish & Chips, 5 Dock St, Leeds, UK',
+    });
+  });
+
+  it.each([
+    ['the request fails', () => Promise.reject(new Error('services stopped'))],
+    ['the answer holds no check-in', async () => ({ addCheckin: null })],
+  ])(
+    'keeps everything when %s, and the next "Send" makes one check-in from the stored files',
+    async (_case, failing) => {
+      let answer: OperationHandler = failing;
+      const server = await renderComposer((variables, operation) => answer(variables, operation));
+      enterTime('1', '');
+      await pickLibraryPhotos('file:///cache/a.jpg');
+      fireEvent.changeText(screen.getByLabelText('Make a note'), 'Keep me');
+      const lines = await captureConsole(async () => {
+        send();
+        await waitFor(() =>
+          expect(snackbar).toEqual(['Something went wrong, please try again later'])
+        );
+      });
+      expect(lines.join('\n')).toContain('Add Checkin Mutation Exception: ');
+      expect(screen.getByLabelText('Make a note')).toHaveProp('value', 'Keep me');
+      expect(within(timeText()).getByText('1h:00m')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Picked photos' })).toBeTruthy();
+      expect(storedCheckIns(server)).toEqual([]);
+
+      answer = answerAddCheckin;
+      send();
+      await waitFor(() => expect(storedCheckIns(server)).toHaveLength(1));
+      expect(twins.cloudFiles.files.size).toBe(1);
+      expect(server.sent[1].variables.imageUrls).toEqual(server.sent[0].variables.imageUrls);
+      expect(screen.getByLabelText('Make a note')).toHaveProp('value', '');
+    }
+  );
+
+  it('empties only what it sent: what is typed or picked during the save stays', async () => {
+    let release = () => {};
+    const server = await renderComposer(
+      (variables, operation) =>
+        new Promise((resolve) => {
+          release = () => resolve(answerAddCheckin(variables, operation));
+        })
+    );
+    await pickLibraryPhotos('file:///cache/sent.jpg');
+    fireEvent.changeText(screen.getByLabelText('Make a note'), 'Sent');
+    send();
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('Make a note'), 'Sent, and more');
+    enterTime('', '20');
+    await pickLibraryPhotos('file:///cache/later.jpg');
+    await waitFor(() => expect(screen.getByText('+1')).toBeTruthy());
+    await act(async () => release());
+    await waitFor(() => expect(snackbar).toEqual(['Check-In Added Successfully']));
+    expect(screen.getByLabelText('Make a note')).toHaveProp('value', 'Sent, and more');
+    expect(within(timeText()).getByText('00h:20m')).toBeTruthy();
+    expect(screen.queryByText('+1')).toBeNull();
+    send();
+    await waitFor(() => expect(server.sent).toHaveLength(2));
+    expect(server.sent[1].variables.imageUrls).toEqual([expect.stringMatching(/later\.jpg$/)]);
+  });
+
+  it('keeps a searched place when the device position arrives after the search', async () => {
+    let fix: (position: { latitude: number; longitude: number }) => void = () => {};
+    setLocationService({
+      ...createMemoryLocationService('granted'),
+      currentPosition: () => new Promise((resolve) => (fix = resolve)),
+    });
+    setGeocoding(
+      createMemoryGeocoding([{ formatted_address: 'Leeds, UK', lat: 53.79, lng: -1.54 }])
+    );
+    const server = await renderComposer();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Location' }));
+    fireEvent(screen.getByLabelText('Location'), 'submitEditing', {
+      nativeEvent: { text: 'Leeds' },
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Leeds, UK' })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => fix({ latitude: 52.5, longitude: 13.4 }));
+    fireEvent.changeText(screen.getByLabelText('Make a note'), 'Lunch');
+    send();
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    expect(server.sent[0].variables.location).toEqual({
+      latitude: '53.79',
+      longitude: '-1.54',
+      formattedAddress: 'Leeds, UK',
     });
   });
 });

@@ -1,7 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
+import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
@@ -10,13 +12,12 @@ import { AllCheckInsToggle } from './AllCheckInsToggle';
 import { CheckInPickerSheets } from './CheckInPickerSheets';
 import { CheckInRow } from './CheckInRow';
 import { composerTimeText } from './checkInTime';
-import { saveCheckIn } from './checkInSave';
+import { saveCheckIn, type UploadedFiles } from './checkInSave';
 import { PickedPhotosButton } from './PickedPhotosButton';
 import { RecordAudioModal } from './RecordAudioModal';
 import { SendButton } from './SendButton';
 import { useCheckInDraft } from './useCheckInDraft';
 import { useDevicePosition } from './useDevicePosition';
-import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { useOpenSheet } from './useOpenSheet';
 
 export interface CheckinTileProps {
@@ -38,7 +39,7 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
   const { note, markHours, markMints, region, photos, audioFiles } = draft;
   const { isSaving, runSave } = useOneSaveAtATime();
 
-  useDevicePosition(setRegion);
+  useDevicePosition(region, setRegion);
 
   const sheetFlag = useOpenSheet<Sheet>();
   const time = sheetFlag('time');
@@ -47,13 +48,14 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
   const pager = sheetFlag('pager');
   const recorder = sheetFlag('recorder');
 
+  // Files stored by a save that failed later, taken up again by the next one.
+  const uploaded = useRef<UploadedFiles>(new Map());
+
   const _handleSend = () =>
     runSave(async () => {
-      const outcome = await saveCheckIn(client, dispatch, goal._id, draft);
-      if (outcome === 'sent') {
-        setNote('');
-        form.clearAttachments();
-      }
+      const sent = draft;
+      const outcome = await saveCheckIn(client, dispatch, goal._id, sent, uploaded.current);
+      if (outcome === 'sent') form.clearSent(sent);
     });
 
   const hasTime = markHours !== '' || markMints !== '';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Modal, Pressable } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import { useAppSelector } from '@/data/store/hooks';
@@ -11,7 +12,6 @@ import { createMemoryAudioPlayback } from '@/platform/audio/memory';
 import { setAudioRecorderFactory } from '@/platform/audioRecording';
 import { createExpoRecorder } from '@/platform/audioRecording/expoRecorder';
 import { createMemoryAudioRecorder } from '@/platform/audioRecording/memory';
-import { setCloudFiles } from '@/platform/cloudFiles';
 import { setGeocoding } from '@/platform/geocoding';
 import {
   captureConsole,
@@ -97,6 +97,12 @@ const open = () => fireEvent.press(screen.getByRole('button', { name: 'Edit' }))
 const close = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const editorIsOpen = () => screen.queryByText(/^Check-In: /) !== null;
+const recorderSheet = () => screen.getByLabelText('Record a voice note');
+
+function isInside(node: ReactTestInstance, ancestor: ReactTestInstance): boolean {
+  for (let up = node.parent; up; up = up.parent) if (up === ancestor) return true;
+  return false;
+}
 
 async function pickLibraryPhotos(...uris: string[]) {
   twins.imagePicker.answerPhotos({ status: 'picked', assets: uris.map((uri) => ({ uri })) });
@@ -233,23 +239,88 @@ describe('the check-in editor', () => {
     expect(screen.queryByRole('button', { name: 'Picked photos' })).toBeNull();
   });
 
-  it('sends nothing when an upload fails, says so, and keeps the photos for another try', async () => {
-    const server = renderEditor(checkInRecord({ imageUrls: storedPhotos }));
-    open();
-    await pickLibraryPhotos('file:///new-1.jpg');
-    setCloudFiles({
-      putFile: () => Promise.reject(new Error('storage down')),
-      getDownloadURL: () => Promise.reject(new Error('unreachable')),
-    });
-    const lines = await captureConsole(async () => {
+  it.each([
+    ['an upload fails', 'Error in upload image: ', 0],
+    ['the request fails', 'Update Checkin Mutation Exception: ', 1],
+    ['the answer holds no check-in', 'Update Checkin Mutation Exception: ', 1],
+  ])(
+    'stays open with every edit when %s, says so, and saves on the next try',
+    async (failure, logged, requests) => {
+      const stored = checkInRecord({ note: 'Riverside', markTime: '30', imageUrls: storedPhotos });
+      let answer: OperationHandler =
+        failure === 'the request fails'
+          ? () => Promise.reject(new Error('services stopped'))
+          : async () => ({ addCheckin: null });
+      const server = renderEditor(stored, (variables, operation) => answer(variables, operation));
+      open();
+      await pickLibraryPhotos('file:///new-1.jpg');
+      fireEvent.press(screen.getByRole('button', { name: 'Edit note' }));
+      fireEvent.changeText(screen.getByLabelText('Add a Note'), 'Along the river');
+      if (failure === 'an upload fails') twins.cloudFiles.failUploads();
+      const lines = await captureConsole(async () => {
+        save();
+        await waitFor(() =>
+          expect(snackbar).toEqual(['Something went wrong, please try again later'])
+        );
+      });
+      expect(lines.join('\n')).toContain(logged);
+      expect(server.sent).toHaveLength(requests);
+      expect(editorIsOpen()).toBe(true);
+      expect(screen.getByLabelText('Add a Note').props.value).toBe('Along the river');
+      expect(screen.getByText('0h:30m')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Picked photos' })).toBeTruthy();
+      expect(server.storedCheckIn()).toEqual(stored);
+
+      twins.cloudFiles.failUploads(false);
+      answer = answerEditWith();
       save();
       await waitFor(() => expect(editorIsOpen()).toBe(false));
-    });
-    expect(lines.join('\n')).toContain('Error in upload image: ');
-    expect(server.sent).toEqual([]);
-    expect(snackbar).toEqual(['Something went wrong, please try again later']);
+      expect(server.storedCheckIn().note).toBe('Along the river');
+      expect(twins.cloudFiles.files.size).toBe(1);
+    }
+  );
+
+  it('leaves a reopened editor alone when the answer to an earlier opening comes', async () => {
+    let release = () => {};
+    const server = renderEditor(
+      checkInRecord({ note: 'Riverside' }),
+      (variables, operation) =>
+        new Promise((resolve) => {
+          release = () => resolve(answerEditWith()(variables, operation));
+        })
+    );
     open();
-    expect(screen.getByRole('button', { name: 'Picked photos' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit note' }));
+    fireEvent.changeText(screen.getByLabelText('Add a Note'), 'First try');
+    save();
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    close();
+    open();
+    await act(async () => release());
+    expect(editorIsOpen()).toBe(true);
+    expect(server.storedCheckIn().note).toBe('First try');
+  });
+
+  it('hosts its sheets inside its own modal, the recorder with a close control', async () => {
+    setAudioRecorderFactory(() => createMemoryAudioRecorder());
+    try {
+      renderEditor(checkInRecord());
+      open();
+      const [editor, ...sheets] = screen.UNSAFE_getAllByType(Modal);
+      expect(sheets.length).toBeGreaterThanOrEqual(6);
+      sheets.forEach((sheet) => expect(isInside(sheet, editor)).toBe(true));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Audio note' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Record your audio note' }));
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Start recording' })).toBeTruthy()
+      );
+      fireEvent.press(within(recorderSheet()).getByRole('button', { name: 'Close' }));
+      expect(screen.queryByRole('button', { name: 'Start recording' })).toBeNull();
+      expect(editorIsOpen()).toBe(true);
+    } finally {
+      setAudioRecorderFactory(createExpoRecorder);
+    }
   });
 
   it('appends a voice note recorded from "Audio note" after the stored ones', async () => {

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { MontAltText } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
 import { getFormattedDateForCreatedGoal } from '@/app/utils';
@@ -29,13 +30,14 @@ import { CardSheetHeader } from './CardSheetHeader';
 import { CheckInAudioModal } from './CheckInAudioModal';
 import { CheckInAudioUploadModal } from './CheckInAudioUploadModal';
 import { saveEditedCheckIn, shownAddress, splitMarkTime, storedRegion } from './checkInEdit';
+import type { UploadedFiles } from './checkInSave';
 import { CheckInPickerSheets } from './CheckInPickerSheets';
 import { CheckInRow } from './CheckInRow';
 import { composerTimeText } from './checkInTime';
 import { PickedPhotosButton } from './PickedPhotosButton';
 import type { PlaceRegion } from './placeRegion';
 import { useCheckInDraft } from './useCheckInDraft';
-import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
+import { useOpenings } from './useOpenings';
 import { useOpenSheet } from './useOpenSheet';
 
 export interface EditCheckInsModalProps {
@@ -82,6 +84,9 @@ export function EditCheckInsModal({
   useEffect(() => {
     if (editCheckIn) placeSearched.current = false;
   }, [editCheckIn]);
+  const openings = useOpenings(editCheckIn);
+  // Files stored by a save that failed later, taken up again by the next one.
+  const uploaded = useRef<UploadedFiles>(new Map());
 
   // Stable, since the picker looks the address up again whenever it changes.
   const setRegionFromPicker = useCallback<Dispatch<SetStateAction<PlaceRegion>>>(
@@ -102,20 +107,24 @@ export function EditCheckInsModal({
   const voiceNotes = sheetFlag('voiceNotes');
   const recorder = sheetFlag('recorder');
 
+  // Only a confirmed answer closes the sheet; a failure keeps everything in it.
   const _handleSave = () =>
     runSave(async () => {
+      const sent = draft;
+      const openingAtPress = openings.current;
       const outcome = await saveEditedCheckIn(
         client,
         dispatch,
-        checkIn,
-        goalId,
-        draft,
-        placeSearched.current
+        { checkIn, goalId, draft: sent, placeSearched: placeSearched.current },
+        uploaded.current
       );
-      if (outcome === 'sent') {
-        form.clearAttachments();
-        placeSearched.current = false;
+      if (outcome !== 'sent') return;
+      if (openings.current !== openingAtPress) {
+        form.dropSentFiles(sent);
+        return;
       }
+      form.clearSent(sent);
+      placeSearched.current = false;
       onRequestClose();
     });
 
@@ -123,111 +132,104 @@ export function EditCheckInsModal({
   const storedNotes = checkIn.audioUrl ?? [];
 
   return (
-    <>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={editCheckIn}
-        onRequestClose={onRequestClose}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityViewIsModal>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <CardSheetHeader
-                title={`Check-In: ${getFormattedDateForCreatedGoal(checkIn.createdAt)}`}
-                onClose={onRequestClose}
-              />
-              <View style={styles.divider} />
-              <View style={styles.row}>
-                <MontAltText textType="medium" style={styles.label}>
-                  Time
-                </MontAltText>
-                <MontAltText textType="semibold" style={[styles.value, styles.accent]}>
-                  {composerTimeText(markHours, markMints)}
-                </MontAltText>
-                <EditIcon label="Edit time" onPress={() => time.setVisible(true)} />
-              </View>
-              <View style={styles.divider} />
-              <View style={styles.row}>
-                <MontAltText textType="medium" style={styles.label}>
-                  Address, City
-                </MontAltText>
-                <MontAltText textType="regular" numberOfLines={2} style={styles.value}>
-                  {shownAddress(checkIn, region)}
-                </MontAltText>
-                <EditIcon label="Edit place" onPress={() => place.setVisible(true)} />
-              </View>
-              <View style={styles.divider} />
-              {storedPhoto ? (
-                <View style={styles.panel}>
-                  <Image
-                    source={{ uri: storedPhoto }}
-                    style={styles.panelPhoto}
-                    accessibilityLabel="Check-in photo"
-                  />
-                  <View style={styles.panelEdit}>
-                    <EditIcon label="Change photos" onPress={() => photoSheet.setVisible(true)} />
-                  </View>
-                </View>
-              ) : (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Change photos"
-                  onPress={() => photoSheet.setVisible(true)}
-                  style={[styles.panel, styles.emptyPanel]}
-                >
-                  <MontAltText textType="semibold" style={styles.emptyPanelText}>
-                    img
-                  </MontAltText>
-                </TouchableOpacity>
-              )}
-              <PickedPhotosButton photos={draft.photos} onPress={() => pager.setVisible(true)} />
-              <View style={styles.divider} />
-              <CheckInRow
-                label="Audio note"
-                iconName="fa/music"
-                iconSize={22}
-                onPress={() => voiceNotes.setVisible(true)}
-                style={styles.row}
-                labelStyle={styles.value}
-              >
-                {audioFiles.length > 0 ? (
-                  <MontAltText textType="semibold" style={styles.count}>
-                    {`+${audioFiles.length}`}
-                  </MontAltText>
-                ) : null}
-              </CheckInRow>
-              <View style={styles.divider} />
-              <View style={styles.row}>
-                {isEditingNote ? (
-                  <TextInput
-                    autoFocus
-                    multiline
-                    value={note}
-                    onChangeText={setNote}
-                    placeholder="Add a Note"
-                    placeholderTextColor={appColors.goalsTopBarTextColor}
-                    accessibilityLabel="Add a Note"
-                    style={[styles.value, styles.noteField]}
-                  />
-                ) : (
-                  <MontAltText textType="regular" style={styles.value}>
-                    {checkIn.note}
-                  </MontAltText>
-                )}
-                <EditIcon label="Edit note" onPress={() => setIsEditingNote(true)} />
-              </View>
-              <View style={styles.divider} />
-            </ScrollView>
-            <CardSaveButton
-              loading={isSaving}
-              onPress={() => void _handleSave()}
-              style={styles.save}
+    <Modal transparent animationType="slide" visible={editCheckIn} onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityViewIsModal>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <CardSheetHeader
+              title={`Check-In: ${getFormattedDateForCreatedGoal(checkIn.createdAt)}`}
+              onClose={onRequestClose}
             />
-          </View>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <MontAltText textType="medium" style={styles.label}>
+                Time
+              </MontAltText>
+              <MontAltText textType="semibold" style={[styles.value, styles.accent]}>
+                {composerTimeText(markHours, markMints)}
+              </MontAltText>
+              <EditIcon label="Edit time" onPress={() => time.setVisible(true)} />
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <MontAltText textType="medium" style={styles.label}>
+                Address, City
+              </MontAltText>
+              <MontAltText textType="regular" numberOfLines={2} style={styles.value}>
+                {shownAddress(checkIn, region)}
+              </MontAltText>
+              <EditIcon label="Edit place" onPress={() => place.setVisible(true)} />
+            </View>
+            <View style={styles.divider} />
+            {storedPhoto ? (
+              <View style={styles.panel}>
+                <Image
+                  source={{ uri: storedPhoto }}
+                  style={styles.panelPhoto}
+                  accessibilityLabel="Check-in photo"
+                />
+                <View style={styles.panelEdit}>
+                  <EditIcon label="Change photos" onPress={() => photoSheet.setVisible(true)} />
+                </View>
+              </View>
+            ) : (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Change photos"
+                onPress={() => photoSheet.setVisible(true)}
+                style={[styles.panel, styles.emptyPanel]}
+              >
+                <MontAltText textType="semibold" style={styles.emptyPanelText}>
+                  img
+                </MontAltText>
+              </TouchableOpacity>
+            )}
+            <PickedPhotosButton photos={draft.photos} onPress={() => pager.setVisible(true)} />
+            <View style={styles.divider} />
+            <CheckInRow
+              label="Audio note"
+              iconName="fa/music"
+              iconSize={22}
+              onPress={() => voiceNotes.setVisible(true)}
+              style={styles.row}
+              labelStyle={styles.value}
+            >
+              {audioFiles.length > 0 ? (
+                <MontAltText textType="semibold" style={styles.count}>
+                  {`+${audioFiles.length}`}
+                </MontAltText>
+              ) : null}
+            </CheckInRow>
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              {isEditingNote ? (
+                <TextInput
+                  autoFocus
+                  multiline
+                  value={note}
+                  onChangeText={setNote}
+                  placeholder="Add a Note"
+                  placeholderTextColor={appColors.goalsTopBarTextColor}
+                  accessibilityLabel="Add a Note"
+                  style={[styles.value, styles.noteField]}
+                />
+              ) : (
+                <MontAltText textType="regular" style={styles.value}>
+                  {checkIn.note}
+                </MontAltText>
+              )}
+              <EditIcon label="Edit note" onPress={() => setIsEditingNote(true)} />
+            </View>
+            <View style={styles.divider} />
+          </ScrollView>
+          <CardSaveButton
+            loading={isSaving}
+            onPress={() => void _handleSave()}
+            style={styles.save}
+          />
         </View>
-      </Modal>
-
+      </View>
+      {/* Inside the editor's modal: a phone shows a further sheet only from the one on top. */}
       <CheckInPickerSheets
         time={time}
         place={place}
@@ -246,7 +248,7 @@ export function EditCheckInsModal({
         setRecordAudioVisible={recorder.setVisible}
         setAudioFiles={setAudioFiles}
       />
-    </>
+    </Modal>
   );
 }
 

@@ -52,6 +52,15 @@ function askToDelete() {
 }
 
 describe('the check-in list', () => {
+  it('opens a check-in whose photo list is null', () => {
+    // The schema lets the server answer null for the list.
+    const imageUrls = null as unknown as string[];
+    renderList([checkInRecord({ _id: 'c2', note: 'No photos', imageUrls })]);
+    fireEvent.press(screen.getByRole('button', { name: /^Check-in Mar 15/ }));
+    expect(screen.getByText('No photos')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Check-in photos' })).toBeNull();
+  });
+
   it('shows date, place and time, and opens onto the first photo and the note', () => {
     renderList();
     expect(screen.getByText('Mar 15 | Lyon, Fra...')).toBeTruthy();

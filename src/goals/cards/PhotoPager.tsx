@@ -28,7 +28,7 @@ export interface PhotoPagerProps {
 }
 
 /**
- * Photos one page each, with a counter, previous and next, delete and close. The page shown
+ * Photos one page each, with a counter and delete, then previous, next and close. The page shown
  * changes only through the pager's own page reports and the buttons.
  */
 export function PhotoPager({
@@ -43,6 +43,8 @@ export function PhotoPager({
   const [index, setIndex] = useState(0);
   const [isLoading, setIsLoading] = useState(waitsForFirstLoad);
   const count = uris.length;
+  // After the last page is deleted the page before it is the one shown.
+  const shown = count > 0 ? Math.min(index, count - 1) : 0;
 
   const turnTo = (page: number | null) => {
     if (page === null) return;
@@ -55,8 +57,9 @@ export function PhotoPager({
   };
 
   const _handleDelete = () => {
+    if (count === 0) return;
     if (count === 1) onRequestClose();
-    onDeletePage(index);
+    onDeletePage(shown);
   };
 
   return (
@@ -64,7 +67,7 @@ export function PhotoPager({
       <View style={styles.screen} accessibilityViewIsModal>
         <View style={styles.header}>
           <MontAltText textType="semibold" style={styles.counter} accessibilityRole="header">
-            {count > 0 ? pageCounter(index, count) : ''}
+            {count > 0 ? pageCounter(shown, count) : ''}
           </MontAltText>
           <VectorIcon
             iconParams={{
@@ -83,7 +86,7 @@ export function PhotoPager({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          initialScrollIndex={count > 0 ? Math.min(index, count - 1) : undefined}
+          initialScrollIndex={count > 0 ? shown : undefined}
           getItemLayout={(_data, position) => ({
             length: width,
             offset: width * position,
@@ -118,8 +121,17 @@ export function PhotoPager({
               name: 'fa5/chevron-circle-left',
               size: 34,
               color: appColors.azure,
-              onPress: () => turnTo(previousPage(index)),
+              onPress: () => turnTo(previousPage(shown)),
               accessibilityLabel: 'Previous photo',
+            }}
+          />
+          <VectorIcon
+            iconParams={{
+              name: 'fa5/chevron-circle-right',
+              size: 34,
+              color: appColors.azure,
+              onPress: () => turnTo(nextPage(shown, count)),
+              accessibilityLabel: 'Next photo',
             }}
           />
           <VectorIcon
@@ -129,15 +141,6 @@ export function PhotoPager({
               color: appColors.goalsDarkColor,
               onPress: onRequestClose,
               accessibilityLabel: 'Close photos',
-            }}
-          />
-          <VectorIcon
-            iconParams={{
-              name: 'fa5/chevron-circle-right',
-              size: 34,
-              color: appColors.azure,
-              onPress: () => turnTo(nextPage(index, count)),
-              accessibilityLabel: 'Next photo',
             }}
           />
         </View>

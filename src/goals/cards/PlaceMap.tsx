@@ -1,9 +1,13 @@
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import { appColors } from '@/app/theme';
+
 import { mapRegionOf, type PlaceRegion } from './placeRegion';
 
-/** The place on the phone's map, with one marker titled "Selected Address". */
+const PIN_CENTRE = { x: 0.5, y: 0.5 };
+
+/** The place on the phone's map: one black pin titled "Selected Address", centred on it. */
 export function PlaceMap({ region }: { region: PlaceRegion }) {
   const shown = mapRegionOf(region);
   const { latitude, longitude } = shown;
@@ -13,7 +17,12 @@ export function PlaceMap({ region }: { region: PlaceRegion }) {
       region={shown}
       accessibilityLabel={`Map at ${latitude}, ${longitude}`}
     >
-      <Marker coordinate={{ latitude, longitude }} title="Selected Address" />
+      <Marker
+        coordinate={{ latitude, longitude }}
+        title="Selected Address"
+        pinColor={appColors.black}
+        anchor={PIN_CENTRE}
+      />
     </MapView>
   );
 }

@@ -9,6 +9,7 @@ import type { PlaceMap as PhonePlaceMap } from './PlaceMap';
 import { mapRegionOf, type PlaceRegion } from './placeRegion';
 
 const STREET_SPACING = 48;
+const PIN_HEIGHT = 23;
 
 /** Where the street grid starts, so the panel visibly moves with the place. */
 const gridOffset = (degrees: number, span: number) =>
@@ -16,8 +17,8 @@ const gridOffset = (degrees: number, span: number) =>
 
 /**
  * The place on a drawn map panel, as no map tiles can be fetched in the browser: streets around
- * one black marker titled "Selected Address" at the centre. A place without numeric coordinates
- * shows the default place.
+ * one black marker titled "Selected Address", centred on the place. A place without numeric
+ * coordinates shows the default place.
  */
 export const PlaceMap = function PlaceMap({ region }: { region: PlaceRegion }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -35,6 +36,8 @@ export const PlaceMap = function PlaceMap({ region }: { region: PlaceRegion }) {
   );
   const cx = width / 2;
   const cy = height / 2;
+  // The pin is 23 high: its middle, not its tip, sits on the place.
+  const pinTip = cy + PIN_HEIGHT / 2;
 
   return (
     <View
@@ -75,10 +78,10 @@ export const PlaceMap = function PlaceMap({ region }: { region: PlaceRegion }) {
             fill="none"
           />
           <Path
-            d={`M${cx} ${cy} m-9 -14 a9 9 0 1 1 18 0 c0 8 -9 14 -9 14 c0 0 -9 -6 -9 -14 z`}
+            d={`M${cx} ${pinTip} m-9 -14 a9 9 0 1 1 18 0 c0 8 -9 14 -9 14 c0 0 -9 -6 -9 -14 z`}
             fill={appColors.black}
           />
-          <Circle cx={cx} cy={cy - 14} r={3.5} fill={appColors.white} />
+          <Circle cx={cx} cy={pinTip - 14} r={3.5} fill={appColors.white} />
         </Svg>
       ) : null}
       <View

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import { useAppSelector } from '@/data/store/hooks';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import { getAudioPlayback, setAudioPlayback } from '@/platform/audio';
@@ -29,6 +30,8 @@ let audio: MemoryAudioPlayback;
 /** What the host holds: its voice-note list, or the goal's. */
 const host = { files: [] as string[] };
 let now = 0;
+let snackbar: string[];
+let unsubscribe: () => void;
 
 /** `withToggle`: a "Toggle recorder" button beside the sheet shows and hides it. */
 function HandOverHost({ withToggle = false }: { withToggle?: boolean }) {
@@ -92,9 +95,12 @@ beforeEach(() => {
   host.files = [];
   now = 1710493200000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
+  snackbar = [];
+  unsubscribe = subscribeToSnackbar(({ text }) => snackbar.push(text));
 });
 
 afterEach(() => {
+  unsubscribe();
   setAudioPlayback(devicePlayback);
   setAudioRecorderFactory(createExpoRecorder);
   jest.restoreAllMocks();
@@ -156,13 +162,54 @@ describe('the voice-note recorder', () => {
     ]);
   });
 
-  it('stays idle when recording is not allowed', async () => {
-    recorder.answerPermission({ granted: false, reason: 'permission refused' });
+  it.each([
+    [
+      'the system refuses the permission',
+      () => recorder.answerPermission({ granted: false, reason: 'permission refused' }),
+      'All required permissions not granted',
+    ],
+    [
+      'the microphone is refused when opened',
+      () => recorder.failStarts(true, 'permission refused'),
+      'All required permissions not granted',
+    ],
+    [
+      'there is no microphone',
+      () => recorder.failStarts(true, 'no microphone'),
+      'No microphone available',
+    ],
+  ])('says why and stays usable when %s', async (_case, refuse, text) => {
+    refuse();
     renderWithProviders(<HandOverHost />);
     const lines = await captureConsole(() => press('Start recording'));
-    expect(lines).toEqual(['All required permissions not granted']);
+    expect(lines.join('\n')).toMatch(
+      /All required permissions not granted|Recording did not start/
+    );
+    expect(snackbar).toEqual([text]);
     expect(recorder.started).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Start recording' })).toBeTruthy();
+    recorder.answerPermission({ granted: true });
+    recorder.failStarts(false);
+    await press('Start recording');
+    expect(screen.getByRole('button', { name: 'Stop recording' })).toBeTruthy();
+  });
+
+  it('keeps a recording whose upload fails, says so, and saves it on the next try', async () => {
+    renderWithProviders(<UploadHost />, {
+      preloadedState: { goal: { myGoals: [{ ...testGoal, goalAudios: [] }] } },
+    });
+    await recordAndStop();
+    twins.cloudFiles.failUploads();
+    const lines = await captureConsole(() => press('Save'));
+    expect(lines.join('\n')).toContain('Uploading the voice note failed: ');
+    expect(snackbar).toEqual(['Something went wrong, please try again later']);
+    expect(host.files).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Play recording' })).toBeTruthy();
+    expect(saveButton()).toBeEnabled();
+
+    twins.cloudFiles.failUploads(false);
+    await press('Save');
+    expect(host.files).toEqual([expect.stringContaining(`sound-${now}.m4a`)]);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
   it('keeps a recording that hiding the sheet stopped', async () => {

@@ -1,10 +1,13 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
+import { displayFailure } from '@/app/utils';
 import { useAppDispatch } from '@/data/store/hooks';
 import { addGoalAudio } from '@/data/store/slices/goalSlice';
 import { getCloudFiles } from '@/platform/cloudFiles';
 import { logFailure } from '@/platform/logFailure';
 
+import { useOpenings } from './useOpenings';
 import { useVoiceNoteRecorder } from './useVoiceNoteRecorder';
 import { VoiceNoteRecorderSheet } from './VoiceNoteRecorderSheet';
 
@@ -17,8 +20,6 @@ export interface RecordAudioModalProps {
   setAudioFiles?: Dispatch<SetStateAction<string[]>>;
   /** Sheets of one kind share one recorder; the goal's voice notes unless given. */
   recorderKind?: string;
-  /** False leaves out the close glyph at the top right. */
-  hasCloseGlyph?: boolean;
 }
 
 async function uploadGoalAudio(path: string): Promise<string | null> {
@@ -33,7 +34,7 @@ async function uploadGoalAudio(path: string): Promise<string | null> {
 
 /**
  * Records a voice note, plays it back and saves it: handed to the host, or (without
- * `setAudioFiles`) uploaded and added to the goal's voice notes.
+ * `setAudioFiles`) uploaded and added to the goal's voice notes, the sheet closing once stored.
  */
 export function RecordAudioModal({
   recordAudioVisible,
@@ -41,28 +42,36 @@ export function RecordAudioModal({
   goalId,
   setAudioFiles,
   recorderKind = 'goal voice notes',
-  hasCloseGlyph = true,
 }: RecordAudioModalProps) {
   const dispatch = useAppDispatch();
+  const { isSaving, runSave } = useOneSaveAtATime();
+  const openings = useOpenings(recordAudioVisible);
   const recorder = useVoiceNoteRecorder({
     kind: recorderKind,
     isVisible: recordAudioVisible,
     setAudioFiles,
   });
 
-  const _handleSave = async () => {
-    if (setAudioFiles) {
-      setRecordAudioVisible(false);
-      await recorder.stopPlayback();
-      return;
-    }
-    const path = await recorder.finishRecording();
-    setRecordAudioVisible(false);
-    const audioUrl = path ? await uploadGoalAudio(path) : null;
-    // A failed upload leaves the goal's list as it was rather than holding an empty entry.
-    if (audioUrl && goalId) dispatch(addGoalAudio({ goalId, audioUrl }));
-    recorder.clear();
-  };
+  const _handleSave = () =>
+    runSave(async () => {
+      if (setAudioFiles) {
+        setRecordAudioVisible(false);
+        await recorder.stopPlayback();
+        return;
+      }
+      const openingAtPress = openings.current;
+      const path = await recorder.finishRecording();
+      if (!path) return;
+      const audioUrl = await uploadGoalAudio(path);
+      if (!audioUrl) {
+        // The recording stays in the sheet, ready to be saved again.
+        displayFailure();
+        return;
+      }
+      if (goalId) dispatch(addGoalAudio({ goalId, audioUrl }));
+      recorder.clear(path);
+      if (openings.current === openingAtPress) setRecordAudioVisible(false);
+    });
 
   const _handleRequestClose = async () => {
     await recorder.stopRecorder();
@@ -74,9 +83,10 @@ export function RecordAudioModal({
       isVisible={recordAudioVisible}
       state={recorder.state}
       onPressMain={() => void recorder.pressMain()}
+      isSaving={isSaving}
       onPressSave={() => void _handleSave()}
       onRequestClose={() => void _handleRequestClose()}
-      onPressClose={hasCloseGlyph ? () => setRecordAudioVisible(false) : undefined}
+      onPressClose={() => setRecordAudioVisible(false)}
     />
   );
 }

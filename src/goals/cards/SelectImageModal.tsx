@@ -7,6 +7,7 @@ import { pickPhotos, type PhotoSource, type PickedPhoto } from '@/platform/image
 import { logFailure } from '@/platform/logFailure';
 
 import { CardSheetHeader } from './CardSheetHeader';
+import { useHostTimeout } from './useHostTimeout';
 
 /** The sheet is gone from the screen before the system picker opens. */
 const PICKER_DELAY_MS = 400;
@@ -27,10 +28,11 @@ export function SelectImageModal({
   quality = 1,
 }: SelectImageModalProps) {
   const close = () => setIsUploadImageVisibility(false);
+  const later = useHostTimeout();
 
   const _handlePick = (source: PhotoSource) => {
     close();
-    setTimeout(() => {
+    later(() => {
       void pickPhotos(source, { quality, allowsMultiple: true }).then((result) => {
         if (result.status === 'cancelled') logFailure('', 'User cancelled image picker');
         else if (result.status === 'failed') logFailure('ImagePicker Error: ', result.reason);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
@@ -6,6 +7,7 @@ import { appColors } from '@/app/theme';
 import { getPlatformConventions } from '@/platform/conventions';
 
 import { AudioCheckinComponent } from './AudioCheckinComponent';
+import { useHostTimeout } from './useHostTimeout';
 import { useVoiceNotePlayer } from './useVoiceNotePlayer';
 
 export interface VoiceNoteListSheetProps {
@@ -22,14 +24,21 @@ export function VoiceNoteListSheet({
   setRecordAudioVisible,
   notes,
 }: VoiceNoteListSheetProps) {
-  const { player, press } = useVoiceNotePlayer();
+  const { player, press, stop } = useVoiceNotePlayer();
+  const later = useHostTimeout();
   const close = () => setIsUploadAudioVisibility(false);
   const shown = notes.filter((note) => note !== '');
 
+  // A hidden sheet shows no players, so none plays on.
+  useEffect(() => {
+    if (!isVisible) stop();
+  }, [isVisible, stop]);
+
   const _handleRecord = () => {
     close();
+    // Where one modal must be gone before the next can show, the recorder waits for it.
     const delayMs = getPlatformConventions().recorderOpeningDelayMs;
-    if (delayMs > 0) setTimeout(() => setRecordAudioVisible(true), delayMs);
+    if (delayMs > 0) later(() => setRecordAudioVisible(true), delayMs);
     else setRecordAudioVisible(true);
   };
 

@@ -30,10 +30,12 @@ export interface VoiceNoteRecorderSheetProps {
   state: RecorderState;
   onPressMain: () => void;
   onPressSave: () => void;
+  /** A save runs: "Save" shows a spinner and takes no press. */
+  isSaving?: boolean;
   /** The back button or a system request to close. */
   onRequestClose: () => void;
-  /** Given: the close glyph at the top right. */
-  onPressClose?: () => void;
+  /** The close glyph at the top right, and a tap above the sheet. */
+  onPressClose: () => void;
 }
 
 /** The recorder's face: the microphone with its rings, the main button and "Save". */
@@ -42,6 +44,7 @@ export function VoiceNoteRecorderSheet({
   state,
   onPressMain,
   onPressSave,
+  isSaving = false,
   onRequestClose,
   onPressClose,
 }: VoiceNoteRecorderSheetProps) {
@@ -55,21 +58,20 @@ export function VoiceNoteRecorderSheet({
     <BottomSheetModal
       isVisible={isVisible}
       onRequestClose={onRequestClose}
+      backdropLabel="Close recorder"
       accessibilityLabel="Record a voice note"
       style={styles.sheet}
     >
       <View style={styles.closeRow}>
-        {onPressClose ? (
-          <VectorIcon
-            iconParams={{
-              name: 'ad/close',
-              size: 28,
-              color: appColors.goalsDarkColor,
-              onPress: onPressClose,
-              accessibilityLabel: 'Close',
-            }}
-          />
-        ) : null}
+        <VectorIcon
+          iconParams={{
+            name: 'ad/close',
+            size: 28,
+            color: appColors.goalsDarkColor,
+            onPress: onPressClose,
+            accessibilityLabel: 'Close',
+          }}
+        />
       </View>
       <View style={styles.microphone}>
         <RecorderRings isPulsing={state !== 'idle'} />
@@ -86,6 +88,7 @@ export function VoiceNoteRecorderSheet({
       </TouchableOpacity>
       <CardSaveButton
         disabled={saveDisabled}
+        loading={isSaving}
         color={saveColor}
         onPress={onPressSave}
         style={styles.save}

@@ -1,13 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { displayFailure } from '@/app/utils';
 import { UPDATE_CHECKIN_MUTATION } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import { updateCheckin } from '@/data/store/slices/goalSlice';
-import type { CheckInType, CheckinResult, UpdateCheckinVariables } from '@/data/types';
-import { logFailure } from '@/platform/logFailure';
+import type { CheckInType, UpdateCheckinVariables } from '@/data/types';
 
-import { uploadCheckInFiles, type CheckInDraft } from './checkInSave';
+import {
+  forgetUploads,
+  sendCheckInRequest,
+  uploadDraftFiles,
+  type CheckInDraft,
+  type UploadedFiles,
+} from './checkInSave';
 import { markTimeOf } from './checkInTime';
 import { defaultRegion, locationInputOf, type PlaceRegion } from './placeRegion';
 
@@ -67,52 +71,32 @@ export function editedCheckInVariables(
   };
 }
 
-/** How an edit ended: "upload failed" and "failed" keep the form, "sent" empties it. */
+/** How an edit ended: only "sent" lets the sheet empty and close. */
 export type CheckInEditOutcome = 'upload failed' | 'failed' | 'sent';
 
 /**
  * Sends an edited check-in: new photos, then new voice notes, then the request; the store takes
- * the answer. A failed upload sends nothing.
+ * the answer. Anything short of an answered check-in shows the failure and changes nothing
+ * more; the stored files wait in `uploaded` for the next try.
  */
 export async function saveEditedCheckIn(
   client: ApolloClient,
   dispatch: AppDispatch,
-  checkIn: CheckInType,
-  goalId: string,
-  draft: CheckInDraft,
-  placeSearched: boolean
+  edit: { checkIn: CheckInType; goalId: string; draft: CheckInDraft; placeSearched: boolean },
+  uploaded: UploadedFiles = new Map()
 ): Promise<CheckInEditOutcome> {
-  try {
-    const imageUrls = await uploadCheckInFiles(
-      'checkIn_images',
-      draft.photos.map((photo) => photo.uri)
-    );
-    const audioUrls =
-      imageUrls === null ? null : await uploadCheckInFiles('checkIn_audios', draft.audioFiles);
-    if (imageUrls === null || audioUrls === null) {
-      displayFailure();
-      return 'upload failed';
-    }
-    try {
-      const { data } = await client.mutate<CheckinResult, UpdateCheckinVariables>({
-        mutation: UPDATE_CHECKIN_MUTATION,
-        variables: editedCheckInVariables(
-          checkIn,
-          goalId,
-          draft,
-          placeSearched,
-          imageUrls,
-          audioUrls
-        ),
-      });
-      const answer = data?.addCheckin?.checkIn;
-      if (answer) dispatch(updateCheckin({ ...answer }));
-    } catch (error) {
-      logFailure('Update Checkin Mutation Exception: ', error);
-    }
-    return 'sent';
-  } catch (error) {
-    logFailure('Exception in creating checkin', error);
-    return 'failed';
-  }
+  const { checkIn, goalId, draft, placeSearched } = edit;
+  const files = { photoUris: draft.photos.map((photo) => photo.uri), audioFiles: draft.audioFiles };
+  const urls = await uploadDraftFiles(files.photoUris, files.audioFiles, uploaded);
+  if (!urls) return 'upload failed';
+  const answer = await sendCheckInRequest(
+    client,
+    UPDATE_CHECKIN_MUTATION,
+    editedCheckInVariables(checkIn, goalId, draft, placeSearched, urls.imageUrls, urls.audioUrl),
+    'Update Checkin Mutation Exception: '
+  );
+  if (!answer) return 'failed';
+  forgetUploads(uploaded, files);
+  dispatch(updateCheckin({ ...answer }));
+  return 'sent';
 }

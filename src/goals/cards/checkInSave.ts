@@ -1,10 +1,10 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
 
 import { displayFailure, displaySnackbar } from '@/app/utils';
 import { ADD_CHECKIN_MUTATION } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import { addCheckInToGoal } from '@/data/store/slices/goalSlice';
-import type { AddCheckinVariables, CheckinResult } from '@/data/types';
+import type { AddCheckinVariables, CheckInType, CheckinResult } from '@/data/types';
 import { getCloudFiles, type CloudFolder } from '@/platform/cloudFiles';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { logFailure } from '@/platform/logFailure';
@@ -66,56 +66,108 @@ async function uploadFile(folder: CloudFolder, localUri: string): Promise<string
 }
 
 /**
+ * The download URLs of a form's files already stored, by folder and local address. The cloud
+ * files cannot be deleted, so a save that fails after its uploads hands them to the next try.
+ */
+export type UploadedFiles = Map<string, string>;
+
+const uploadKey = (folder: CloudFolder, localUri: string) => `${folder} ${localUri}`;
+
+/**
  * Uploads the files all at once; their URLs in the files' order, nothing for no files, or null
- * when any upload gave no URL.
+ * when any upload gave no URL. Files found in `uploaded` are not sent again; new URLs join it.
  */
 export async function uploadCheckInFiles(
   folder: CloudFolder,
-  localUris: readonly string[]
+  localUris: readonly string[],
+  uploaded: UploadedFiles = new Map()
 ): Promise<string[] | undefined | null> {
   if (localUris.length === 0) return undefined;
-  const urls = await Promise.all(localUris.map((uri) => uploadFile(folder, uri)));
+  const urls = await Promise.all(
+    localUris.map(async (uri) => {
+      const key = uploadKey(folder, uri);
+      const known = uploaded.get(key);
+      if (known !== undefined) return known;
+      const url = await uploadFile(folder, uri);
+      if (url !== null) uploaded.set(key, url);
+      return url;
+    })
+  );
   return urls.every((url): url is string => url !== null) ? urls : null;
+}
+
+/** Forgets the stored files of a check-in that was made, so they are never sent twice. */
+export function forgetUploads(
+  uploaded: UploadedFiles,
+  sent: { photoUris: readonly string[]; audioFiles: readonly string[] }
+): void {
+  sent.photoUris.forEach((uri) => uploaded.delete(uploadKey('checkIn_images', uri)));
+  sent.audioFiles.forEach((uri) => uploaded.delete(uploadKey('checkIn_audios', uri)));
+}
+
+/** The URLs of a check-in's photos and voice notes; null, with the failure shown, when any failed. */
+export async function uploadDraftFiles(
+  photoUris: readonly string[],
+  audioFiles: readonly string[],
+  uploaded?: UploadedFiles
+): Promise<{ imageUrls?: string[]; audioUrl?: string[] } | null> {
+  const imageUrls = await uploadCheckInFiles('checkIn_images', photoUris, uploaded);
+  const audioUrl =
+    imageUrls === null ? null : await uploadCheckInFiles('checkIn_audios', audioFiles, uploaded);
+  if (imageUrls === null || audioUrl === null) {
+    displayFailure();
+    return null;
+  }
+  return { imageUrls, audioUrl };
+}
+
+/**
+ * Sends a check-in request; the answered check-in, or null (failure shown and logged) when the
+ * request failed or its answer holds no check-in.
+ */
+export async function sendCheckInRequest<Variables extends OperationVariables>(
+  client: ApolloClient,
+  mutation: DocumentNode,
+  variables: Variables,
+  failureLog: string
+): Promise<CheckInType | null> {
+  try {
+    const { data } = await client.mutate<CheckinResult, Variables>({ mutation, variables });
+    const checkIn = data?.addCheckin?.checkIn;
+    if (checkIn) return checkIn;
+    logFailure(failureLog, 'the answer holds no check-in');
+  } catch (error) {
+    logFailure(failureLog, error);
+  }
+  displayFailure();
+  return null;
 }
 
 /**
  * Sends a new check-in: all photos, then all voice notes, then the request; the store gains the
- * answer. A failed upload sends nothing, so the host keeps its form for another try.
+ * answer. Anything short of an answered check-in sends or changes nothing more, shows the
+ * failure and keeps the uploaded files in `uploaded` for the next try.
  */
 export async function saveCheckIn(
   client: ApolloClient,
   dispatch: AppDispatch,
   goalId: string,
-  draft: CheckInDraft
+  draft: CheckInDraft,
+  uploaded: UploadedFiles = new Map()
 ): Promise<CheckInSaveOutcome> {
   if (!hasCheckInContent(draft)) return 'nothing to send';
-  try {
-    const imageUrls = await uploadCheckInFiles(
-      'checkIn_images',
-      draft.photos.map((photo) => photo.uri)
-    );
-    const audioUrl =
-      imageUrls === null ? null : await uploadCheckInFiles('checkIn_audios', draft.audioFiles);
-    if (imageUrls === null || audioUrl === null) {
-      displayFailure();
-      return 'upload failed';
-    }
-    try {
-      const { data } = await client.mutate<CheckinResult, AddCheckinVariables>({
-        mutation: ADD_CHECKIN_MUTATION,
-        variables: checkInVariables(goalId, draft, imageUrls, audioUrl),
-      });
-      const checkIn = data?.addCheckin?.checkIn;
-      if (checkIn) {
-        dispatch(addCheckInToGoal({ ...checkIn }));
-        displaySnackbar('Check-In Added Successfully');
-      }
-    } catch (error) {
-      logFailure('Add Checkin Mutation Exception: ', error);
-    }
-    return 'sent';
-  } catch (error) {
-    logFailure('Exception in creating checkin', error);
-    return 'failed';
-  }
+  const files = { photoUris: draft.photos.map((photo) => photo.uri), audioFiles: draft.audioFiles };
+  const urls = await uploadDraftFiles(files.photoUris, files.audioFiles, uploaded);
+  if (!urls) return 'upload failed';
+  const checkIn = await sendCheckInRequest(
+    client,
+    ADD_CHECKIN_MUTATION,
+    checkInVariables(goalId, draft, urls.imageUrls, urls.audioUrl),
+    'Add Checkin Mutation Exception: '
+  );
+  if (!checkIn) return 'failed';
+  forgetUploads(uploaded, files);
+  dispatch(addCheckInToGoal({ ...checkIn }));
+  displaySnackbar('Check-In Added Successfully');
+  return 'sent';
 }

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { getPlatformConventions, setPlatformConventions } from '@/platform/conventions';
 
 import {
   captureConsole,
@@ -9,6 +12,7 @@ import {
 
 import { CheckinSelectedImagesModal } from './CheckinSelectedImagesModal';
 import { SelectImageModal } from './SelectImageModal';
+import { VoiceNoteListSheet } from './VoiceNoteListSheet';
 
 let twins: PlatformTwins;
 
@@ -112,5 +116,86 @@ describe('the picked-photos pager', () => {
     expect(screen.getByText('Image (1/1)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Delete photo' }));
     expect(calls).toEqual(['close', 'delete 0']);
+  });
+
+  function StatefulPager({ onClose }: { onClose: () => void }) {
+    const [images, setImages] = useState(photos.slice(0, 2));
+    return (
+      <CheckinSelectedImagesModal
+        isVisible
+        onRequestClose={onClose}
+        images={images}
+        onDeleteImage={(index) => setImages((list) => list.filter((_photo, at) => at !== index))}
+      />
+    );
+  }
+
+  it('shows the page before after the last one is deleted, and deletes that one next', () => {
+    const onClose = jest.fn();
+    renderWithProviders(<StatefulPager onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next photo' }));
+    expect(screen.getByText('Image (2/2)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete photo' }));
+    expect(screen.getByText('Image (1/1)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete photo' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // The last photo went with it: the pager's counter has nothing left to count.
+    expect(screen.queryByText(/^Image \(/)).toBeNull();
+  });
+
+  it('offers previous, next and close in that order', () => {
+    renderWithProviders(
+      <CheckinSelectedImagesModal
+        isVisible
+        onRequestClose={() => {}}
+        images={photos}
+        onDeleteImage={() => {}}
+      />
+    );
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
+    expect(labels.filter((label) => / photos?$/.test(label))).toEqual([
+      'Delete photo',
+      'Previous photo',
+      'Next photo',
+      'Close photos',
+    ]);
+  });
+});
+
+describe('a sheet that has gone before its delay ends', () => {
+  const conventions = getPlatformConventions();
+  afterEach(() => {
+    jest.useRealTimers();
+    setPlatformConventions(conventions);
+  });
+
+  it('opens neither the photo picker nor the recorder', () => {
+    jest.useFakeTimers();
+    setPlatformConventions({ ...getPlatformConventions(), recorderOpeningDelayMs: 500 });
+    const setRecordAudioVisible = jest.fn();
+    const photoSheet = renderWithProviders(
+      <SelectImageModal
+        isVisible
+        setIsUploadImageVisibility={() => {}}
+        onImagesSelected={() => {}}
+      />
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
+    photoSheet.unmount();
+    const voiceNotes = renderWithProviders(
+      <VoiceNoteListSheet
+        isVisible
+        setIsUploadAudioVisibility={() => {}}
+        setRecordAudioVisible={setRecordAudioVisible}
+        notes={[]}
+      />
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Record your audio note' }));
+    voiceNotes.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(twins.imagePicker.asked).toEqual([]);
+    expect(setRecordAudioVisible).not.toHaveBeenCalled();
   });
 });

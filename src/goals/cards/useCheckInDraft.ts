@@ -4,6 +4,7 @@ import type { PickedPhoto } from '@/platform/imagePicker';
 
 import type { CheckInDraft } from './checkInSave';
 import { defaultRegion, type PlaceRegion } from './placeRegion';
+import { unlessSent, withoutSent } from './withoutSent';
 
 /** The values of a check-in form, with their setters. */
 export function useCheckInDraft() {
@@ -16,13 +17,22 @@ export function useCheckInDraft() {
 
   const draft: CheckInDraft = { note, markHours, markMints, region, photos, audioFiles };
 
-  /** Empties all but the note: the time, the place, the photos and the voice notes. */
-  const clearAttachments = () => {
-    setAudioFiles([]);
-    setPhotos([]);
-    setMarkHours('');
-    setMarkMints('');
-    setRegion({});
+  /**
+   * Empties what a confirmed save sent: the note, time and place when they are still as sent,
+   * and the sent photos and voice notes; whatever was changed or added meanwhile stays.
+   */
+  const clearSent = (sent: CheckInDraft) => {
+    setNote((current) => unlessSent(current, sent.note, ''));
+    setMarkHours((current) => unlessSent(current, sent.markHours, ''));
+    setMarkMints((current) => unlessSent(current, sent.markMints, ''));
+    setRegion((current) => unlessSent(current, sent.region, {}));
+    dropSentFiles(sent);
+  };
+
+  /** Drops the sent photos and voice notes alone, which are stored with the check-in now. */
+  const dropSentFiles = (sent: CheckInDraft) => {
+    setPhotos((current) => withoutSent(current, sent.photos));
+    setAudioFiles((current) => withoutSent(current, sent.audioFiles));
   };
 
   return {
@@ -33,7 +43,8 @@ export function useCheckInDraft() {
     setRegion,
     setPhotos,
     setAudioFiles,
-    clearAttachments,
+    clearSent,
+    dropSentFiles,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
 import { getLocationService } from '@/platform/location';
 import { logFailure } from '@/platform/logFailure';
@@ -7,11 +7,19 @@ import type { PlaceRegion } from './placeRegion';
 
 const POSITION_OPTIONS = { timeoutMs: 15000, maximumAgeMs: 10000 };
 
+const sameCoordinates = (a: PlaceRegion, b: PlaceRegion) =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
+
 /**
  * Once at mount: when location access is already granted (it is not asked for here), puts the
- * device's position into the place, keeping its other fields.
+ * device's position into the place, keeping its other fields. A place picked before the position
+ * arrives wins; an address found meanwhile for the starting coordinates goes with them.
  */
-export function useDevicePosition(setRegion: Dispatch<SetStateAction<PlaceRegion>>) {
+export function useDevicePosition(
+  region: PlaceRegion,
+  setRegion: Dispatch<SetStateAction<PlaceRegion>>
+) {
+  const regionAtMount = useRef(region);
   useEffect(() => {
     let isMounted = true;
     const location = getLocationService();
@@ -24,7 +32,12 @@ export function useDevicePosition(setRegion: Dispatch<SetStateAction<PlaceRegion
         }
         try {
           const { latitude, longitude } = await location.currentPosition(POSITION_OPTIONS);
-          if (isMounted) setRegion((region) => ({ ...region, latitude, longitude }));
+          if (!isMounted) return;
+          setRegion((latest) =>
+            sameCoordinates(latest, regionAtMount.current)
+              ? { ...latest, latitude, longitude, formattedAddress: '' }
+              : latest
+          );
         } catch (error) {
           logFailure('Location error: ', error);
         }

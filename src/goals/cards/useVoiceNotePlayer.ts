@@ -29,7 +29,7 @@ const wholeSeconds = (duration: number) =>
 /**
  * Plays one voice note at a time for one host of player rows. A press starts the pressed note
  * from the beginning (pausing the one this host plays); a tick every second moves the progress.
- * The host only ever stops and releases the sound it started itself.
+ * The host only ever stops and releases the sound it started itself, at the latest when it goes.
  */
 export function useVoiceNotePlayer() {
   const [player, setPlayer] = useState<VoiceNotePlayerState>(stopped);
@@ -74,6 +74,25 @@ export function useVoiceNotePlayer() {
     ownTrack.current = track;
   }, []);
 
+  /** Stops and frees the note this host plays. */
+  const stop = useCallback(() => {
+    const track = ownTrack.current;
+    ownTrack.current = null;
+    track?.stop();
+    track?.release();
+    setPlayer(stopped);
+  }, []);
+
+  // A host that goes (a row scrolled away or deleted) takes its sound with it.
+  useEffect(
+    () => () => {
+      ownTrack.current?.stop();
+      ownTrack.current?.release();
+      ownTrack.current = null;
+    },
+    []
+  );
+
   const playerRef = useRef(player);
   useEffect(() => {
     playerRef.current = player;
@@ -108,5 +127,5 @@ export function useVoiceNotePlayer() {
     return () => clearInterval(timer);
   }, [player.isPlaying]);
 
-  return { player, press };
+  return { player, press, stop };
 }

@@ -7,13 +7,22 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { displaySnackbar } from '@/app/utils';
 import { getAudioPlayback, type AudioTrack } from '@/platform/audio';
-import { sharedAudioRecorder } from '@/platform/audioRecording';
+import { sharedAudioRecorder, startRefusalOf, type StartRefusal } from '@/platform/audioRecording';
 import { logFailure } from '@/platform/logFailure';
 
 import { recordingFileName } from './recordingFileName';
 
 export type RecorderState = 'idle' | 'recording' | 'recorded' | 'playing' | 'stopping';
+
+/** Said when recording is refused; the same line goes to the log. */
+const PERMISSION_TEXT = 'All required permissions not granted';
+
+const refusalTexts: Record<StartRefusal, string> = {
+  'no microphone': 'No microphone available',
+  'permission refused': PERMISSION_TEXT,
+};
 
 /** The preview of each kind of sheet, shared like its recorder. */
 const previews = new Map<string, AudioTrack>();
@@ -68,9 +77,10 @@ export function useVoiceNoteRecorder({ kind, isVisible, setAudioFiles }: VoiceNo
   const startRecording = async () => {
     const permission = await recorder.ensurePermission();
     if (!permission.granted) {
-      if (permission.reason === 'permission refused')
-        logFailure('', 'All required permissions not granted');
-      else logFailure('Permission request failed: ', permission.error);
+      if (permission.reason === 'permission refused') {
+        logFailure('', PERMISSION_TEXT);
+        displaySnackbar(PERMISSION_TEXT);
+      } else logFailure('Permission request failed: ', permission.error);
       return;
     }
     try {
@@ -78,6 +88,8 @@ export function useVoiceNoteRecorder({ kind, isVisible, setAudioFiles }: VoiceNo
       setState('recording');
     } catch (error) {
       logFailure('Recording did not start: ', error);
+      const refusal = startRefusalOf(error);
+      if (refusal) displaySnackbar(refusalTexts[refusal]);
     }
   };
 
@@ -111,13 +123,17 @@ export function useVoiceNoteRecorder({ kind, isVisible, setAudioFiles }: VoiceNo
     else if (state === 'playing') await stopPlayback();
   };
 
-  /** Makes sure the file is complete; the recording's location. */
+  /** Makes sure the file is complete and the sheet stands at recorded; the recording's location. */
   const finishRecording = async () => {
     if (state === 'playing') stopPreview(kind);
-    return state === 'recording' ? stopRecorder() : pathRef.current;
+    const location = state === 'recording' ? await stopRecorder() : pathRef.current;
+    if (location) setState('recorded');
+    return location;
   };
 
-  const clear = () => {
+  /** Forgets the recording at `saved`; a newer one made meanwhile stays. */
+  const clear = (saved: string) => {
+    if (pathRef.current !== saved) return;
     pathRef.current = '';
     setPath('');
     setState('idle');

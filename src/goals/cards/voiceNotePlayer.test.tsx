@@ -32,6 +32,7 @@ const sliders = () =>
       slider.props.maximumValue as number,
       (slider.props.value as number | undefined) ?? 0,
     ]);
+const rowToggle = () => screen.getByRole('button', { name: /^Check-in Mar 15/ });
 const tick = (seconds = 1) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 function renderSheet(notes: string[]) {
@@ -146,5 +147,47 @@ describe('voice-note players', () => {
       [5, 1],
       [0, 0],
     ]);
+  });
+
+  it.each([
+    ['its check-in row is closed', () => fireEvent.press(rowToggle())],
+    ['its check-in row goes', (view: { unmount: () => void }) => view.unmount()],
+  ])('stop and let go of the sound when %s', (_case, leave) => {
+    const view = renderWithProviders(<NewCheckinDetailsList goalId="goal-1" />, {
+      preloadedState: {
+        goal: {
+          myGoals: [
+            {
+              ...testGoal,
+              checkIns: [checkInRecord({ note: 'one', audioUrl: ['https://a.test/1.m4a'] })],
+            },
+          ],
+        },
+      },
+      client: createFakeGraphqlServer().client,
+    });
+    fireEvent.press(rowToggle());
+    fireEvent.press(toggles()[0]);
+    act(() => audio.tracks[0].finishLoading(5));
+    expect(audio.tracks[0].isPlaying).toBe(true);
+    leave(view);
+    expect(audio.tracks[0].isPlaying).toBe(false);
+    expect(audio.tracks[0].isReleased).toBe(true);
+  });
+
+  it('in a hidden voice-note sheet stop', () => {
+    const view = renderSheet(['https://a.test/1.m4a']);
+    fireEvent.press(toggles()[0]);
+    act(() => audio.tracks[0].finishLoading(5));
+    view.rerender(
+      <CheckInAudioUploadModal
+        isVisible={false}
+        setIsUploadAudioVisibility={() => {}}
+        setRecordAudioVisible={() => {}}
+        checkInAudios={['https://a.test/1.m4a']}
+      />
+    );
+    expect(audio.tracks[0].isPlaying).toBe(false);
+    expect(audio.tracks[0].isReleased).toBe(true);
   });
 });

@@ -2,8 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
-import { createFakeGraphqlServer, installPlatformTwins, renderWithProviders } from '@/testing';
+import {
+  captureConsole,
+  createFakeGraphqlServer,
+  installPlatformTwins,
+  renderWithProviders,
+} from '@/testing';
 
 import { CheckInsTab } from './CheckInsTab';
 import { GoalDetailTabContext } from './goalDetailTab';
@@ -69,4 +75,28 @@ it('leaves a typed note in place for a quick check-in', async () => {
   await waitFor(() => expect(tab.checkIns()).toHaveLength(1));
   expect(tab.sent[0].variables.note).toBe('');
   expect(screen.getByLabelText('Type in your note').props.value).toBe('Half done');
+});
+
+it.each([
+  ['the request fails', () => Promise.reject(new Error('services stopped'))],
+  ['the answer holds no check-in', async () => ({ addCheckin: null })],
+])('keeps the note and says so when %s; the next "Add" lists one check-in', async (_case, fail) => {
+  let answer: () => Promise<Record<string, unknown>> = fail;
+  const tab = renderTab(() => answer());
+  const snackbar: string[] = [];
+  const unsubscribe = subscribeToSnackbar(({ text }) => snackbar.push(text));
+  fireEvent.changeText(screen.getByLabelText('Type in your note'), 'Ran');
+  const lines = await captureConsole(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(snackbar).toEqual(['Something went wrong, please try again later']));
+  });
+  unsubscribe();
+  expect(lines.join('\n')).toContain('Add Checkin Mutation Exception: ');
+  expect(screen.getByLabelText('Type in your note').props.value).toBe('Ran');
+  expect(tab.checkIns()).toEqual([]);
+
+  answer = async () => checkInAnswer('Ran');
+  fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+  await waitFor(() => expect(tab.checkIns()).toHaveLength(1));
+  expect(screen.getByLabelText('Type in your note').props.value).toBe('');
 });

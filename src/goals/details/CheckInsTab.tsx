@@ -10,16 +10,18 @@ import {
 } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors, hitArea } from '@/app/theme';
 import { useAppDispatch } from '@/data/store/hooks';
 import { AddLocationGoalCheckin } from '@/goals/cards/AddLocationGoalCheckin';
+import type { UploadedFiles } from '@/goals/cards/checkInSave';
 import { NewCheckinDetailsList } from '@/goals/cards/NewCheckinDetailsList';
 import { defaultRegion, type PlaceRegion } from '@/goals/cards/placeRegion';
 import { RecordAudioModal } from '@/goals/cards/RecordAudioModal';
 import { SelectImageModal } from '@/goals/cards/SelectImageModal';
+import { unlessSent, withoutSent } from '@/goals/cards/withoutSent';
 import type { PickedPhoto } from '@/platform/imagePicker';
-import { logFailure } from '@/platform/logFailure';
 
 import { CreateCheckInInputField } from './CreateCheckInInputField';
 import { useDetailGoal } from './detailGoal';
@@ -36,37 +38,31 @@ export function CheckInsTab() {
   const [region, setRegion] = useState<PlaceRegion>(defaultRegion);
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [audioFiles, setAudioFiles] = useState<string[]>([]);
-  const [isSending, setIsSending] = useState(false);
+  const { isSaving: isSending, runSave } = useOneSaveAtATime();
   const [isPhotoSheetShown, setIsPhotoSheetShown] = useState(false);
   const [isPlacePickerShown, setIsPlacePickerShown] = useState(false);
   const [isRecorderShown, setIsRecorderShown] = useState(false);
-  const sending = useRef(false);
+  // Files stored by a save that failed later, taken up again by the next one.
+  const uploaded = useRef<UploadedFiles>(new Map());
   const badge = totalCheckInsBadge(goal?.checkIns);
 
-  const _addCheckIn = async () => {
-    // Ignored from the start of the uploads until the form is reset.
-    if (sending.current || note === '') return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      const outcome = await sendTabCheckIn(client, dispatch, goalId, {
-        note,
-        region,
-        photoUris: photos.map((photo) => photo.uri),
-        audioFiles,
-      });
-      if (outcome === 'sent') {
-        setNote('');
-        setPhotos([]);
-        setAudioFiles([]);
-        setRegion({});
-      }
-    } catch (error) {
-      logFailure('Exception in creating checkin', error);
-    }
-    sending.current = false;
-    setIsSending(false);
-  };
+  const _addCheckIn = () =>
+    runSave(async () => {
+      if (note === '') return;
+      const sent = { note, region, photos, audioFiles };
+      const outcome = await sendTabCheckIn(
+        client,
+        dispatch,
+        goalId,
+        { ...sent, photoUris: photos.map((photo) => photo.uri) },
+        uploaded.current
+      );
+      if (outcome !== 'sent') return;
+      setNote((current) => unlessSent(current, sent.note, ''));
+      setRegion((current) => unlessSent(current, sent.region, {}));
+      setPhotos((current) => withoutSent(current, sent.photos));
+      setAudioFiles((current) => withoutSent(current, sent.audioFiles));
+    });
 
   return (
     <KeyboardAvoidingView

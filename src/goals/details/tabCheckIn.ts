@@ -1,14 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { displayFailure } from '@/app/utils';
 import { ADD_CHECKIN_MUTATION } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import { addCheckInToGoal } from '@/data/store/slices/goalSlice';
-import type { AddCheckinVariables, CheckinResult } from '@/data/types';
-import { uploadCheckInFiles } from '@/goals/cards/checkInSave';
+import type { AddCheckinVariables } from '@/data/types';
+import {
+  forgetUploads,
+  sendCheckInRequest,
+  uploadDraftFiles,
+  type UploadedFiles,
+} from '@/goals/cards/checkInSave';
 import { locationInputOf, type PlaceRegion } from '@/goals/cards/placeRegion';
 import { durationBadge, leadingMinutes } from '@/goals/cards/durationBadge';
-import { logFailure } from '@/platform/logFailure';
 
 /** A check-in in the making on the Check-Ins tab: a note, a place and files, no time. */
 export interface TabCheckInDraft {
@@ -19,7 +22,7 @@ export interface TabCheckInDraft {
   audioFiles: readonly string[];
 }
 
-export type TabCheckInOutcome = 'nothing to send' | 'upload failed' | 'sent';
+export type TabCheckInOutcome = 'nothing to send' | 'upload failed' | 'failed' | 'sent';
 
 /** The badge of the check-ins' total time; nothing for a goal without check-ins or time. */
 export function totalCheckInsBadge(checkIns: readonly { markTime?: string }[] | undefined) {
@@ -44,56 +47,44 @@ export function tabCheckInVariables(
   };
 }
 
-async function sendCheckIn(
-  client: ApolloClient,
-  dispatch: AppDispatch,
-  variables: AddCheckinVariables
-): Promise<void> {
-  try {
-    const { data } = await client.mutate<CheckinResult, AddCheckinVariables>({
-      mutation: ADD_CHECKIN_MUTATION,
-      variables,
-    });
-    const checkIn = data?.addCheckin?.checkIn;
-    if (checkIn) dispatch(addCheckInToGoal({ ...checkIn }));
-  } catch (error) {
-    logFailure('Add Checkin Mutation Exception: ', error);
-  }
-}
-
 /**
  * "Add": needs a note (a blank will do); uploads all photos, then all voice notes, then sends.
- * An upload without an address sends nothing, so the form can be sent again.
+ * Anything short of an answered check-in shows the failure and leaves the form to send again;
+ * the stored files wait in `uploaded` for that try.
  */
 export async function sendTabCheckIn(
   client: ApolloClient,
   dispatch: AppDispatch,
   goalId: string,
-  draft: TabCheckInDraft
+  draft: TabCheckInDraft,
+  uploaded: UploadedFiles = new Map()
 ): Promise<TabCheckInOutcome> {
   if (draft.note === '') return 'nothing to send';
-  const imageUrls = await uploadCheckInFiles('checkIn_images', draft.photoUris);
-  const audioUrl =
-    imageUrls === null ? null : await uploadCheckInFiles('checkIn_audios', draft.audioFiles);
-  if (imageUrls === null || audioUrl === null) {
-    displayFailure();
-    return 'upload failed';
-  }
-  await sendCheckIn(
+  const urls = await uploadDraftFiles(draft.photoUris, draft.audioFiles, uploaded);
+  if (!urls) return 'upload failed';
+  const checkIn = await sendCheckInRequest(
     client,
-    dispatch,
-    tabCheckInVariables(goalId, draft, imageUrls ?? [], audioUrl ?? [])
+    ADD_CHECKIN_MUTATION,
+    tabCheckInVariables(goalId, draft, urls.imageUrls ?? [], urls.audioUrl ?? []),
+    'Add Checkin Mutation Exception: '
   );
+  if (!checkIn) return 'failed';
+  forgetUploads(uploaded, draft);
+  dispatch(addCheckInToGoal({ ...checkIn }));
   return 'sent';
 }
 
 /** The bar's quick check-in: empty, with an empty place; the form is left alone. */
-export function sendTabQuickCheckIn(client: ApolloClient, dispatch: AppDispatch, goalId: string) {
-  return sendCheckIn(client, dispatch, {
-    _id: goalId,
-    note: '',
-    location: {},
-    imageUrls: [],
-    audioUrl: [],
-  });
+export async function sendTabQuickCheckIn(
+  client: ApolloClient,
+  dispatch: AppDispatch,
+  goalId: string
+): Promise<void> {
+  const checkIn = await sendCheckInRequest(
+    client,
+    ADD_CHECKIN_MUTATION,
+    { _id: goalId, note: '', location: {}, imageUrls: [], audioUrl: [] },
+    'Add Checkin Mutation Exception: '
+  );
+  if (checkIn) dispatch(addCheckInToGoal({ ...checkIn }));
 }

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { newRecorderObject, type RecorderObject } from './newRecorderObject';
+import { startRefusalError } from './startRefusal';
 import type { AudioRecorder, PermissionOutcome } from './types';
 
 type ExpoAudio = typeof import('expo-audio');
@@ -36,6 +37,17 @@ async function androidPermission(): Promise<PermissionOutcome> {
   }
 }
 
+/** A phone names no reason for a failed start: a refused microphone is told by asking. */
+async function phoneRefusal(error: unknown): Promise<unknown> {
+  if (Platform.OS === 'web') return error;
+  try {
+    const { granted } = await loadExpoAudio().getRecordingPermissionsAsync();
+    return granted ? error : startRefusalError('permission refused', error);
+  } catch {
+    return error;
+  }
+}
+
 /**
  * Recording through expo-audio. Phones record into expo-audio's own file and move it to the
  * cache folder under the given name when stopped; the browser records with MediaRecorder
@@ -49,9 +61,16 @@ export function createExpoRecorder(): AudioRecorder {
     ensurePermission: () =>
       Platform.OS === 'android' ? androidPermission() : Promise.resolve({ granted: true }),
     async start(fileName) {
-      if (Platform.OS !== 'web') await loadExpoAudio().setAudioModeAsync({ allowsRecording: true });
       const next = newRecorderObject();
-      await next.prepareToRecordAsync();
+      try {
+        if (Platform.OS !== 'web') {
+          await loadExpoAudio().setAudioModeAsync({ allowsRecording: true });
+        }
+        await next.prepareToRecordAsync();
+      } catch (error) {
+        next.release();
+        throw await phoneRefusal(error);
+      }
       next.record();
       recorder?.release();
       recorder = next;

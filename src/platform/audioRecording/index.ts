@@ -2,6 +2,7 @@ import { createExpoRecorder } from './expoRecorder';
 import type { AudioRecorder } from './types';
 
 export type * from './types';
+export { startRefusalError, startRefusalOf } from './startRefusal';
 
 type RecorderFactory = () => AudioRecorder;
 

@@ -1,4 +1,5 @@
-import type { AudioRecorder, PermissionOutcome } from './types';
+import { startRefusalError } from './startRefusal';
+import type { AudioRecorder, PermissionOutcome, StartRefusal } from './types';
 
 export interface MemoryAudioRecorder extends AudioRecorder {
   /** The file names recordings were started with, in order. */
@@ -6,8 +7,8 @@ export interface MemoryAudioRecorder extends AudioRecorder {
   readonly isRecording: boolean;
   /** What the next permission requests answer. */
   answerPermission(outcome: PermissionOutcome): void;
-  /** Makes the next starts reject, as a microphone in use does. */
-  failStarts(fail?: boolean): void;
+  /** Makes the next starts reject, as a microphone in use does, or a missing or refused one. */
+  failStarts(fail?: boolean, refusal?: StartRefusal): void;
 }
 
 /** A recorder that keeps state only: a stopped recording's location is "memory://<name>". */
@@ -16,6 +17,7 @@ export function createMemoryAudioRecorder(): MemoryAudioRecorder {
   let recording: string | null = null;
   let permission: PermissionOutcome = { granted: true };
   let failing = false;
+  let failingRefusal: StartRefusal | undefined;
   return {
     started,
     get isRecording() {
@@ -24,14 +26,19 @@ export function createMemoryAudioRecorder(): MemoryAudioRecorder {
     answerPermission(outcome) {
       permission = outcome;
     },
-    failStarts(fail = true) {
+    failStarts(fail = true, refusal) {
       failing = fail;
+      failingRefusal = refusal;
     },
     async ensurePermission() {
       return permission;
     },
     async start(fileName) {
-      if (failing) throw new Error('microphone unavailable');
+      if (failing) {
+        throw failingRefusal
+          ? startRefusalError(failingRefusal)
+          : new Error('microphone unavailable');
+      }
       started.push(fileName);
       recording = fileName;
     },
