@@ -46,6 +46,7 @@ it('counts the board for a new user and sends a locked tool to its step', async 
       params: {
         screen: 'WorkbookDetailScreen',
         params: { step: expect.objectContaining({ number: 22 }) },
+        initial: false,
       },
     },
   ]);
