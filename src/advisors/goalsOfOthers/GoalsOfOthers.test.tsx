@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   selectAppliedOtherGoalFilters,
@@ -108,6 +108,14 @@ function renderPage(handler: OperationHandler) {
   return { ...view, server };
 }
 
+/** Buttons holding another button, which the web turns into one confusing control. */
+const buttonsInsideButtons = () =>
+  screen.getAllByRole('button').filter((button) =>
+    within(button)
+      .queryAllByRole('button')
+      .some((inner) => inner !== button)
+  );
+
 const titles = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
@@ -116,6 +124,7 @@ it('loads the advisees with their goals and opens one as a proposal', async () =
   expect(screen.getByLabelText('Loading goals of others')).toBeTruthy();
   await screen.findByRole('button', { name: 'Morning run' });
   expect(selectGoalsOfOthers(store.getState()).map((entry) => entry._id)).toEqual(['g1', 'g2']);
+  expect(buttonsInsideButtons()).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Read books' }));
   await waitFor(() =>
     expect(visits).toEqual([{ route: 'GoalDetailsScreenNotEditable', params: { goalId: 'g2' } }])
