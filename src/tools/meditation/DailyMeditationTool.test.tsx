@@ -160,3 +160,24 @@ it('a focus regained while editing shows the list without a SAVE that would stor
   expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
   expect(selectCustomizedTools(store.getState())).toEqual([saved]);
 });
+
+it('stops the sound preview when the naming dialog opens, and Cancel closes it unsaved', async () => {
+  const { store } = renderTool(null, []);
+  await press('Create New Meditation');
+  await press('NEXT');
+  await press('NEXT');
+  await press('NEXT');
+  await press('Listen to Forest');
+  const forest = twins.audio.latest(meditationsList[4].url)!;
+  act(() => forest.finishLoading(30));
+  expect(forest.isPlaying).toBe(true);
+
+  await press('CREATE');
+  expect(screen.getByLabelText('Save your mediation as..')).toBeTruthy();
+  expect(forest.isPlaying).toBe(false);
+
+  await press('Cancel');
+  expect(screen.queryByLabelText('Save your mediation as..')).toBeNull();
+  expect(screen.getByText('4/4')).toBeTruthy();
+  expect(selectCustomizedTools(store.getState())).toEqual([]);
+});

@@ -101,7 +101,13 @@ export function DailyMeditationTool({ initialMeditationState }: DailyMeditationT
       case 3:
         return <BackgroundSelection {...props} onImageSelection={onImageSelection} />;
       default:
-        return <SoundEffectSelection {...props} onSelectSound={onSelectSound} />;
+        return (
+          <SoundEffectSelection
+            {...props}
+            onSelectSound={onSelectSound}
+            covered={flow.namingOpen}
+          />
+        );
     }
   };
 
