@@ -8,7 +8,9 @@ import {
   lastPlayed,
   newIdentity,
   openApp,
+  openFromMenu,
   recordMediaElements,
+  signedIn,
   signInWithGoogle,
   stepTile,
   storeState,
@@ -305,4 +307,32 @@ test('the dream journal saves, cuts, favours and edits a dream, all kept over a 
   await openUnlockedTool(page, 'Dream Journal');
   await page.getByRole('tab', { name: 'Favorites' }).click();
   await expect(button(page, 'A short dream').last()).toBeVisible();
+});
+
+test('a liked meditation opened from Favorites goes back to the Tools grid', async ({ page }) => {
+  await page.clock.install({ time: today });
+  await signedIn(page, 'favourite-meditation');
+  const liked = {
+    id: 'liked-1',
+    name: 'Evening calm',
+    time: 5,
+    guidingQuestion: 'Let it go',
+    soundId: '1',
+    bgImageId: 1,
+    isLiked: true,
+  };
+  await dispatch(page, { type: 'tool/addCustomizedMediation', payload: { data: liked } });
+  // The Tools tab has not been drawn before the meditation opens.
+  await openFromMenu(page, 'Favorites');
+  await button(page, 'Evening calm').click();
+  await expect(page.getByRole('heading', { name: 'Let it go' })).toBeVisible();
+
+  await button(page, 'Back').click();
+  await expect(button(page, 'Create New Meditation')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(page.getByText(/ \/ 6 Tool Unlocked$/)).toBeVisible();
+
+  // The tab keeps its grid on later visits too.
+  await tab(page, 'Journey').click();
+  await openTools(page);
 });

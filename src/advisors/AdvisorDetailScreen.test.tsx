@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
 import type { RootStackParamList } from '@/data/routeParams';
 import { selectMyGoals } from '@/data/store/slices/goalSlice';
 import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
@@ -162,6 +162,14 @@ describe('tips', () => {
 });
 
 describe('saving', () => {
+  let messages: string[];
+  let stopListening: () => void;
+  beforeEach(() => {
+    messages = [];
+    stopListening = subscribeToSnackbar(({ text }) => messages.push(text));
+  });
+  afterEach(() => stopListening());
+
   it('files the advisor under the chosen category and keeps the phone the answer lacks', async () => {
     const { server, storedAdvisor } = renderDetail({ UpdateAdvisorData: updateAnswer });
     fireEvent.press(screen.getByRole('button', { name: 'Category Core Work' }));
@@ -230,7 +238,7 @@ describe('saving', () => {
     });
   });
 
-  it("saves the bio with the advisor's first name and stored phone, and hides the sheet after a failure", async () => {
+  it("saves the bio with the advisor's first name and stored phone, and keeps the sheet after a failure", async () => {
     const { server, storedAdvisor } = renderDetail({
       UpdateAdvisorData: () => {
         throw new Error('down');
@@ -240,7 +248,7 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByLabelText('Short bio'), 'Coach');
     const lines = await captureConsole(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-      await waitFor(() => expect(screen.queryByLabelText('Short bio')).toBeNull());
+      await waitFor(() => expect(messages).toEqual([FAILURE_TEXT]));
     });
     expect(lines.join('\n')).toMatch(/updating advisor/);
     expect(server.sent[0].variables).toMatchObject({
@@ -248,13 +256,34 @@ describe('saving', () => {
       description: 'Coach',
       phone: '+44 1',
     });
+    expect(screen.getByLabelText('Short bio').props.value).toBe('Coach');
     expect(storedAdvisor().description).toBe('Mentor');
   });
+
+  it.each([
+    ['a refused save', () => Promise.reject(new Error('down'))],
+    ['an answer without the advisor', async () => ({ advisors: null })],
+  ])(
+    'keeps the category sheet and its choice after %s, and saves once per press',
+    async (_case, answer) => {
+      const { server, storedAdvisor } = renderDetail({ UpdateAdvisorData: answer });
+      fireEvent.press(screen.getByRole('button', { name: 'Category Core Work' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Spirituality' }));
+      await captureConsole(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+        await waitFor(() => expect(messages).toEqual([FAILURE_TEXT]));
+      });
+      expect(server.sent).toHaveLength(1);
+      expect(screen.getByRole('radio', { name: 'Spirituality' })).toBeChecked();
+      expect(storedAdvisor().category).toBe('Core Work');
+    }
+  );
 });
 
 describe('the picture', () => {
-  async function pickPicture() {
-    twins.imagePicker.answerPhotos({ status: 'picked', assets: [{ uri: 'file:///tmp/face.jpg' }] });
+  async function pickPicture(uri = 'file:///tmp/face.jpg') {
+    twins.imagePicker.answerPhotos({ status: 'picked', assets: [{ uri }] });
     jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Advisor picture' }));
     fireEvent.press(screen.getByRole('button', { name: 'Upload from Photos' }));
@@ -296,6 +325,30 @@ describe('the picture', () => {
     await waitFor(() => expect(screen.queryByLabelText('Uploading')).toBeNull());
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toContainEqual({ uri: 'file:///tmp/face.jpg' });
+  });
+
+  it('a second pick while the first uploads keeps the spinner and saves only the second', async () => {
+    const { server, storedAdvisor } = renderDetail({ UpdateAdvisorData: updateAnswer });
+    const putFile = twins.cloudFiles.putFile.bind(twins.cloudFiles);
+    const held: (() => void)[] = [];
+    jest.spyOn(twins.cloudFiles, 'putFile').mockImplementation(
+      (folder, uri) =>
+        new Promise((resolve) => {
+          held.push(() => resolve(putFile(folder, uri)));
+        })
+    );
+    await pickPicture('file:///tmp/first.jpg');
+    await pickPicture('file:///tmp/second.jpg');
+    expect(held).toHaveLength(2);
+
+    await act(async () => held[0]());
+    expect(screen.getByLabelText('Uploading')).toBeTruthy();
+    expect(server.sent).toEqual([]);
+
+    await act(async () => held[1]());
+    await waitFor(() => expect(screen.queryByLabelText('Uploading')).toBeNull());
+    expect(server.sent).toHaveLength(1);
+    expect(storedAdvisor().avatar).toMatch(/second\.jpg$/);
   });
 });
 

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmationModal, CustomNavWithOptions, MontAltText } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
 import type { RootScreenProps } from '@/data/screenProps';
 import { useAppSelector } from '@/data/store/hooks';
@@ -34,7 +35,10 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
   const [sheet, setSheet] = useState<Sheet>(null);
   const [pickedPicture, setPickedPicture] = useState('');
   const [uploading, setUploading] = useState(false);
-  const { update, loading: updating } = useAdvisorUpdate();
+  const { update } = useAdvisorUpdate();
+  const { isSaving: updating, runSave } = useOneSaveAtATime();
+  // Counts the picture picks: only the latest one saves its address and ends the spinner.
+  const latestPick = useRef(0);
   const { _handleAddTip, addingTip, _handleDeleteAdvisor, deleting } =
     useAdvisorTipsAndDelete(advisorId);
 
@@ -45,20 +49,30 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
 
   const _getImageUrlToDisplay = () => pickedPicture || advisor?.avatar || '';
 
-  const _handleUpdateAdvisor = async (name?: string, description?: string, phone?: string) => {
-    if (advisor)
-      await update(profileUpdateVariables(advisor, { name, description, phone }), advisor);
-    setSheet((current) => (current === 'info' || current === 'contact' ? null : current));
-  };
+  // Only a stored answer closes the info or contact sheet; after a failure the edit stays.
+  const _handleUpdateAdvisor = (name?: string, description?: string, phone?: string) =>
+    runSave(async () => {
+      if (!advisor) return;
+      const saved = await update(
+        profileUpdateVariables(advisor, { name, description, phone }),
+        advisor
+      );
+      if (saved)
+        setSheet((current) => (current === 'info' || current === 'contact' ? null : current));
+    });
 
   const _handleAdvisorImageSelected = async (photos: PickedPhoto[]) => {
     const uri = photos[0]?.uri;
     if (!uri || !advisor) return;
+    latestPick.current += 1;
+    const pick = latestPick.current;
     setPickedPicture(uri);
     setUploading(true);
     const address = await uploadAdvisorPicture(uri);
+    // A newer pick replaces this one: its upload saves the address and ends the spinner.
+    if (pick !== latestPick.current) return;
     await update(pictureUpdateVariables(advisor, address), advisor);
-    setUploading(false);
+    if (pick === latestPick.current) setUploading(false);
   };
 
   const confirmDelete = async () => {

@@ -28,13 +28,16 @@ export function LockedToolModal({
   const step = item ? unlockingStep(item) : 0;
 
   return (
-    <Modal visible={isVisible && !!item} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={isVisible && !!item}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      // The web draws the modal as the dialog itself: it takes the tool's name.
+      aria-label={item?.tool.title}
+    >
       {item ? (
-        <View
-          style={[styles.sheet, { backgroundColor: color }]}
-          role="dialog"
-          aria-label={item.tool.title}
-        >
+        <View style={[styles.sheet, { backgroundColor: color }]} accessibilityViewIsModal>
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.top}>
               {getIcon(iconNames.Locked2, styles.lock)}

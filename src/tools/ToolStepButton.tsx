@@ -35,58 +35,67 @@ export function ToolStepButton({
   onPressStep,
 }: ToolStepButtonProps) {
   const stepNumber = unlockingStep(step);
+  // The chip is the card's second control, beside the tile's own rather than inside it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${isUnlocked ? 'unlocked' : 'locked'}`}
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={styles.card}
-    >
-      <View style={styles.upper}>
-        {image ? <Image source={image} style={styles.image} /> : icon}
-        <View style={styles.side}>
-          {getIcon(lockIconOf(step.tool.number, isUnlocked), styles.lock)}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Step ${stepNumber}`}
-            onPress={onPressStep}
-            style={styles.chipArea}
-          >
-            <View style={[styles.chip, { backgroundColor: bgColor }]}>
-              <MontAltText textType="semibold" style={styles.chipText} numberOfLines={1}>
-                {`Step ${stepNumber}`}
-              </MontAltText>
-            </View>
-          </TouchableOpacity>
+    <View style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${isUnlocked ? 'unlocked' : 'locked'}`}
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.tile}
+      >
+        <View style={styles.upper}>
+          {image ? <Image source={image} style={styles.image} /> : icon}
+          <View style={styles.side}>
+            {getIcon(lockIconOf(step.tool.number, isUnlocked), styles.lock)}
+            <View style={styles.chipArea} />
+          </View>
         </View>
-      </View>
-      <MontAltText textType="semibold" style={[styles.title, { color: textColor }]}>
-        {title}
-      </MontAltText>
-      {subtitle ? (
-        <MontAltText style={[styles.subtitle, { color: textColor }]}>{subtitle}</MontAltText>
-      ) : null}
-    </TouchableOpacity>
+        <MontAltText textType="semibold" style={[styles.title, { color: textColor }]}>
+          {title}
+        </MontAltText>
+        {subtitle ? (
+          <MontAltText style={[styles.subtitle, { color: textColor }]}>{subtitle}</MontAltText>
+        ) : null}
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Step ${stepNumber}`}
+        onPress={onPressStep}
+        style={[styles.chipArea, styles.chipPlace]}
+      >
+        <View style={[styles.chip, { backgroundColor: bgColor }]}>
+          <MontAltText textType="semibold" style={styles.chipText} numberOfLines={1}>
+            {`Step ${stepNumber}`}
+          </MontAltText>
+        </View>
+      </TouchableOpacity>
+    </View>
   );
 }
 
 export const toolTileSize = { width: 160, minHeight: 190 };
 
+const TILE_PADDING = 10;
+const LOCK_SIZE = 28;
+
 const styles = StyleSheet.create({
   card: {
     ...toolTileSize,
     margin: 8,
-    padding: 10,
     borderRadius: 12,
     backgroundColor: appColors.white,
   },
+  tile: { flex: 1, padding: TILE_PADDING, borderRadius: 12 },
   upper: { flexDirection: 'row', justifyContent: 'space-between' },
   image: { width: 70, height: 70 },
   side: { alignItems: 'center' },
-  lock: { width: 28, height: 28 },
+  lock: { width: LOCK_SIZE, height: LOCK_SIZE },
   // The chip reads from bottom to top; the area around it keeps a 44-point touch target.
   chipArea: { width: 44, height: 64, alignItems: 'center', justifyContent: 'center' },
+  // Over the space the tile keeps free for it below the lock.
+  chipPlace: { position: 'absolute', top: TILE_PADDING + LOCK_SIZE, right: TILE_PADDING },
   chip: {
     width: 60,
     paddingVertical: 2,

@@ -26,7 +26,7 @@ export function ToolView({ definition, customMeditation }: ToolViewProps) {
     case TOOL_KEYS.DailyKestrumPlannerKey:
       return <DailyKestrumPlanner tool={definition} />;
     case TOOL_KEYS.WeeklyKestrumPlannerKey:
-      return <WeeklyKestrumPlanner />;
+      return <WeeklyKestrumPlanner tool={definition} />;
     case TOOL_KEYS.BoardOfAdvisorsKey:
       return <BoardOfAdvisors tool={definition} />;
     case TOOL_KEYS.GoalsLogKey:

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toolList } from '@/data/content/tools/toolList';
 import { setOnGoingStep } from '@/data/store/slices/workbookSlice';
@@ -17,6 +17,14 @@ beforeEach(() => {
 });
 
 const flush = () => act(async () => {});
+/** Buttons holding another button, which the web turns into one confusing control. */
+const buttonsInsideButtons = () =>
+  screen.getAllByRole('button').filter((button) =>
+    within(button)
+      .queryAllByRole('button')
+      .some((inner) => inner !== button)
+  );
+
 const targets = ['WorkbookTabRoute', 'ToolsDetailScreen', 'Advisor'];
 
 function renderTools(unlocked = toolList.slice(0, 0)) {
@@ -35,6 +43,7 @@ it('counts the board for a new user and sends a locked tool to its step', async 
   const { visits } = renderTools();
   expect(screen.getByText('1 / 6 Tool Unlocked')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Board of Advisors, unlocked' })).toBeTruthy();
+  expect(buttonsInsideButtons()).toEqual([]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Dream Journal, locked' }));
   await flush();
@@ -46,6 +55,7 @@ it('counts the board for a new user and sends a locked tool to its step', async 
       params: {
         screen: 'WorkbookDetailScreen',
         params: { step: expect.objectContaining({ number: 22 }) },
+        initial: false,
       },
     },
   ]);

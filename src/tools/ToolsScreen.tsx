@@ -6,6 +6,7 @@ import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { MontAltText } from '@/app/components/MontAltText';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
+import { openTabScreen } from '@/app/utils/openTabScreen';
 import { useCloudDocumentMirror } from '@/app/utils/useCloudDocumentMirror';
 import { getStepByNumber } from '@/data/content/steps/accessors';
 import { toolList, unlockingStep, type ToolRecord } from '@/data/content/tools/toolList';
@@ -36,9 +37,8 @@ export function ToolsScreen({ navigation }: ToolsScreenProps<'ToolsStartScreen'>
   const openStep = (record: ToolRecord) => {
     const step = getStepByNumber(unlockingStep(record));
     if (!step) return;
-    navigation.navigate(routes.workbookTab.routeName, {
-      screen: routes.workbookDetailScreen.routeName,
-      params: { step },
+    openTabScreen(navigation, routes.workbookTab.routeName, routes.workbookDetailScreen.routeName, {
+      step,
     });
   };
 

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { MontAltText } from '@/app/components';
 import { SheetSaveButton } from '@/app/components/SheetSaveButton';
 import { SlideUpSheet } from '@/app/components/SlideUpSheet';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
 import { mapCategoryTitleToIconName } from '@/data/constants';
@@ -32,14 +33,17 @@ export function SelectAdvisorCategoryModal({
   advisor,
 }: SelectAdvisorCategoryModalProps) {
   const categories = useAppSelector(selectDefaultCategories);
-  const { update, loading } = useAdvisorUpdate();
+  const { update } = useAdvisorUpdate();
+  const { isSaving, runSave } = useOneSaveAtATime();
   // Every showing starts from the stored category.
   const [selection, setSelection] = useSelectionOnShow(isVisible, () => advisor?.category ?? '');
 
-  const _handleSaveCategory = async () => {
-    if (advisor) await update(categoryUpdateVariables(advisor, selection), advisor);
-    onRequestClose();
-  };
+  // Only a stored answer closes the sheet; after a failure the choice stays for another try.
+  const _handleSaveCategory = () =>
+    runSave(async () => {
+      if (!advisor) return onRequestClose();
+      if (await update(categoryUpdateVariables(advisor, selection), advisor)) onRequestClose();
+    });
 
   return (
     <SlideUpSheet isVisible={isVisible} onRequestClose={onRequestClose} closeGlyph="ad/close">
@@ -70,7 +74,7 @@ export function SelectAdvisorCategoryModal({
           );
         }}
       />
-      <SheetSaveButton onPress={() => void _handleSaveCategory()} loading={loading} />
+      <SheetSaveButton onPress={() => void _handleSaveCategory()} loading={isSaving} />
     </SlideUpSheet>
   );
 }

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { displayFailure } from '@/app/utils';
 import { UPDATE_ADVISORS_DATA } from '@/data/graphql';
 import { useAppDispatch } from '@/data/store/hooks';
 import { updateAdvisorInStore } from '@/data/store/slices/meSlice';
@@ -10,8 +11,9 @@ import { logFailure } from '@/platform/logFailure';
 import { advisorToStore } from './advisorVariables';
 
 /**
- * Sends "UpdateAdvisorData" and stores the answered advisor; a failure is logged and the stored
- * advisor stays as it was. `loading` is this caller's own running flag.
+ * Sends "UpdateAdvisorData" and stores the answered advisor, resolving true. A failure (or an
+ * answer without the advisor) is logged and told, the stored advisor stays as it was, and it
+ * resolves false. `loading` is this caller's own running flag.
  */
 export function useAdvisorUpdate() {
   const dispatch = useAppDispatch();
@@ -20,15 +22,19 @@ export function useAdvisorUpdate() {
   );
   const update = useCallback(
     async (variables: UpdateAdvisorVariables, stored: AdvisorType | undefined) => {
+      let answered;
       try {
         const { data } = await mutate({ variables });
-        const answered = data?.advisors?.advisor;
-        if (answered) {
-          dispatch(updateAdvisorInStore({ advisor: advisorToStore(answered, variables, stored) }));
-        }
+        answered = data?.advisors?.advisor;
       } catch (error) {
         logFailure('Exception in updating advisor: ', error);
       }
+      if (!answered) {
+        displayFailure();
+        return false;
+      }
+      dispatch(updateAdvisorInStore({ advisor: advisorToStore(answered, variables, stored) }));
+      return true;
     },
     [dispatch, mutate]
   );

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable } from 'react-native';
 
-import { subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
 import { selectGoalsOfOthers } from '@/data/store/slices/goalSlice';
 import type { UserType } from '@/data/types';
 import {
@@ -148,23 +149,58 @@ describe('the goal for another person', () => {
     expect(screen.getByRole('button', { name: 'Add Dimension' })).toBeTruthy();
   });
 
-  it('logs a refused create and clears and closes as after a success', async () => {
-    let setIsVisible: jest.Mock = jest.fn();
+  it.each([
+    [
+      'a refused create',
+      () => {
+        throw new Error('refused');
+      },
+    ],
+    ['an answer without the goal', () => ({ goals: { __typename: 'GoalAnswer', userGoal: null } })],
+  ])('after %s keeps the form as it was and says so', async (_case, answer) => {
     const lines = await captureConsole(async () => {
-      const view = renderForm({
-        answer: () => {
-          throw new Error('refused');
-        },
-      });
-      setIsVisible = view.setIsVisible;
+      const view = renderForm({ answer });
       view.choosePerson();
       fireEvent.changeText(screen.getByLabelText('Goal name'), 'Run');
       view.create();
-      await waitFor(() => expect(setIsVisible).toHaveBeenCalledWith(false));
+      await waitFor(() => expect(snackbar).toEqual([FAILURE_TEXT]));
+      expect(view.setIsVisible).not.toHaveBeenCalled();
     });
-    expect(lines.join('\n')).toMatch(/Exception in creating goal for other: /);
-    expect(snackbar).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Invite Other' })).toBeTruthy();
+    expect(lines.join('\n')).not.toMatch(/Goal created for other/);
+    expect(screen.getByLabelText('Goal name').props.value).toBe('Run');
+    expect(screen.getByRole('button', { name: 'Bea' })).toBeTruthy();
+  });
+
+  it('keeps the picker’s choice and search from one opening of the form to the next', () => {
+    function FormHost() {
+      const [isVisible, setIsVisible] = useState(true);
+      return (
+        <>
+          <AddGoalsOfOthersModal isVisible={isVisible} setIsVisible={setIsVisible} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open the form"
+            onPress={() => setIsVisible(true)}
+          />
+        </>
+      );
+    }
+    renderWithProviders(<FormHost />, {
+      client: createFakeGraphqlServer({}).client,
+      preloadedState: { goal: { usersOfGoalsOfOthers: [bea] } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Invite Other' }));
+    fireEvent.changeText(screen.getByLabelText('Search Advisor'), 'be');
+    fireEvent.press(screen.getByRole('radio', { name: 'Bea' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select the Person' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Goal name')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open the form' }));
+
+    // The form was cleared, the picker was not.
+    fireEvent.press(screen.getByRole('button', { name: 'Invite Other' }));
+    expect(screen.getByLabelText('Search Advisor').props.value).toBe('be');
+    expect(screen.getByRole('radio', { name: 'Bea' })).toBeChecked();
   });
 });
 

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { displaySnackbar } from '@/app/utils';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
+import { displayFailure, displaySnackbar } from '@/app/utils';
 import { fonts } from '@/data/constants';
 import { addGoalEntityModalTypes } from '@/data/content/goalEnumerations';
 import { useAppSelector } from '@/data/store/hooks';
@@ -14,6 +15,7 @@ import { logFailure } from '@/platform/logFailure';
 
 import { PickUserButton } from './PickUserButton';
 import { SelectAdvisorConnectionModal } from './SelectAdvisorConnectionModal';
+import { usePersonPickerChoices } from './usePersonPickerChoices';
 
 export interface AddGoalsOfOthersModalProps {
   isVisible: boolean;
@@ -34,31 +36,40 @@ export function AddGoalsOfOthersModal({ isVisible, setIsVisible }: AddGoalsOfOth
   const signedInUser = useAppSelector(selectSignedInUser);
   const fields = useGoalFormFields();
   const [addedUser, setAddedUser] = useState<UserType | null>(null);
-  const [creating, setCreating] = useState(false);
+  const pickerChoices = usePersonPickerChoices();
+  const { isSaving, runSave } = useOneSaveAtATime();
+  // Counts the closings, so an answer for a form closed meanwhile leaves the new one alone.
+  const closings = useRef(0);
 
   const _clearStateAndClose = () => {
+    closings.current += 1;
     fields.clear();
     setAddedUser(null);
     setIsVisible(false);
   };
 
-  const handleCreateGoal = async () => {
-    if (creating) return;
+  const sendGoal = async (variables: Parameters<typeof createGoal>[1]) => {
+    const sentDuring = closings.current;
+    let goal;
+    try {
+      goal = await createGoal(client, variables);
+    } catch (error) {
+      logFailure('Exception in creating goal for other: ', error);
+    }
+    if (!goal) {
+      if (sentDuring === closings.current) displayFailure();
+      return;
+    }
+    console.info('Goal created for other: ', goal._id);
+    if (sentDuring === closings.current) _clearStateAndClose();
+  };
+
+  const handleCreateGoal = () => {
     if (!addedUser) return displaySnackbar('Select a user to add the goal');
     if (fields.title.length === 0) return displaySnackbar('Goal title is required');
     const advisorId = signedInUser?._id;
     if (!advisorId) return displaySnackbar('Make sure to login first');
-    const variables = { userId: addedUser._id, ...fields.goalVariables([advisorId]) };
-    setCreating(true);
-    try {
-      const goal = await createGoal(client, variables);
-      console.info('Goal created for other: ', goal?._id ?? null);
-    } catch (error) {
-      logFailure('Exception in creating goal for other: ', error);
-    } finally {
-      setCreating(false);
-    }
-    _clearStateAndClose();
+    void runSave(() => sendGoal({ userId: addedUser._id, ...fields.goalVariables([advisorId]) }));
   };
 
   return (
@@ -78,11 +89,12 @@ export function AddGoalsOfOthersModal({ isVisible, setIsVisible }: AddGoalsOfOth
           isVisible={fields.openPicker === addGoalEntityModalTypes.advisor}
           onRequestClose={fields.closePicker}
           setAddedUser={setAddedUser}
+          choices={pickerChoices}
         />
       }
       saveLabel="Create Goal for Other"
-      onSave={() => void handleCreateGoal()}
-      saving={creating}
+      onSave={handleCreateGoal}
+      saving={isSaving}
     />
   );
 }

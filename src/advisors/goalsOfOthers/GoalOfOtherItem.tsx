@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components';
 import { getIcon, iconNames } from '@/app/icons';
@@ -14,28 +14,27 @@ export function GoalOfOtherItem({ goal }: { goal: AdviseeGoalType }) {
   const navigation = useNavigation<GoalsScreenProps<'GoalsListScreen'>['navigation']>();
   const ownerPicture = avatarAddress(goal.user);
   const advisorCount = goal.advisorData ? String(goal.advisorData.length) : '';
+  // The chip stands beside the tile's button, so a tap on it opens nothing.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={goal.title}
-      onPress={() =>
-        navigation.navigate(routes.goalDetailsScreenNotEditable.routeName, { goalId: goal._id })
-      }
-      style={styles.tile}
-    >
-      <Image
-        source={goal.goalImage ? { uri: goal.goalImage } : appImages.defaultGoalImage}
-        style={styles.picture}
-        resizeMode="cover"
-      />
-      <MontAltText textType="semibold" style={styles.title} numberOfLines={1}>
-        {goal.title}
-      </MontAltText>
-      <Pressable
-        accessibilityLabel={`Owner ${goal.user?.firstName ?? ''}`}
-        onPress={() => undefined}
-        style={styles.owner}
+    <View style={styles.tile}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={goal.title}
+        onPress={() =>
+          navigation.navigate(routes.goalDetailsScreenNotEditable.routeName, { goalId: goal._id })
+        }
+        style={styles.open}
       >
+        <Image
+          source={goal.goalImage ? { uri: goal.goalImage } : appImages.defaultGoalImage}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <MontAltText textType="semibold" style={styles.title} numberOfLines={1}>
+          {goal.title}
+        </MontAltText>
+      </TouchableOpacity>
+      <View accessibilityLabel={`Owner ${goal.user?.firstName ?? ''}`} style={styles.owner}>
         <View style={styles.badge}>
           <MontAltText style={styles.badgeText}>{advisorCount}</MontAltText>
         </View>
@@ -47,8 +46,8 @@ export function GoalOfOtherItem({ goal }: { goal: AdviseeGoalType }) {
         ) : (
           getIcon(iconNames.goalsOfOthersPlaceholder, styles.ownerPicture)
         )}
-      </Pressable>
-    </TouchableOpacity>
+      </View>
+    </View>
   );
 }
 
@@ -63,6 +62,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: appColors.white,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picture: { width: 55, height: 55 },
   title: { flex: 1, marginLeft: 12, fontSize: 15 },
   owner: {

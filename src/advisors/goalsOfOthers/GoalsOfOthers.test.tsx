@@ -1,18 +1,22 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   selectAppliedOtherGoalFilters,
   selectGoalSearchMode,
   selectGoalsOfOthers,
+  setOtherUsersAndGoals,
 } from '@/data/store/slices/goalSlice';
+import { removeUserDataAndToken, setUserDataAndToken } from '@/data/store/slices/userAuthSlice';
 import {
   captureConsole,
   createFakeGraphqlServer,
+  createTestStore,
   installPlatformTwins,
   loginAnswer,
   renderScreen,
   signedInState,
   type OperationHandler,
+  type TestStore,
 } from '@/testing';
 
 import { GoalsOfOthers } from './GoalsOfOthers';
@@ -104,6 +108,14 @@ function renderPage(handler: OperationHandler) {
   return { ...view, server };
 }
 
+/** Buttons holding another button, which the web turns into one confusing control. */
+const buttonsInsideButtons = () =>
+  screen.getAllByRole('button').filter((button) =>
+    within(button)
+      .queryAllByRole('button')
+      .some((inner) => inner !== button)
+  );
+
 const titles = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
@@ -112,6 +124,7 @@ it('loads the advisees with their goals and opens one as a proposal', async () =
   expect(screen.getByLabelText('Loading goals of others')).toBeTruthy();
   await screen.findByRole('button', { name: 'Morning run' });
   expect(selectGoalsOfOthers(store.getState()).map((entry) => entry._id)).toEqual(['g1', 'g2']);
+  expect(buttonsInsideButtons()).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Read books' }));
   await waitFor(() =>
     expect(visits).toEqual([{ route: 'GoalDetailsScreenNotEditable', params: { goalId: 'g2' } }])
@@ -155,4 +168,65 @@ it('applies only the ticks of "Apply", and "Reset" clears them', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
   expect(selectAppliedOtherGoalFilters(store.getState())).toEqual({});
   await waitFor(() => expect(titles()).toContain('Morning run'));
+});
+
+describe('whose goals show', () => {
+  const Page = () => <GoalsOfOthers setGoalType={jest.fn()} />;
+  const storedIds = (store: TestStore) =>
+    selectGoalsOfOthers(store.getState()).map((entry) => entry._id);
+
+  it('stores only the newest showing’s answer, and none for an account signed out meanwhile', async () => {
+    const answers: ((data: Record<string, unknown>) => void)[] = [];
+    const server = createFakeGraphqlServer({
+      MyAdvisees: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    const store = createTestStore(signedInState(loginAnswer()));
+    const first = renderScreen(Page, { client: server.client, store });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    first.unmount();
+    renderScreen(Page, { client: server.client, store });
+    await waitFor(() => expect(answers).toHaveLength(2));
+
+    const onlyBob = {
+      myAdvisee: { ...answer.myAdvisee, users: [bob], goals: [answer.myAdvisee.goals[1]] },
+    };
+    await act(async () => answers[1](onlyBob));
+    await screen.findByRole('button', { name: 'Read books' });
+    await act(async () => answers[0](answer));
+    expect(storedIds(store)).toEqual(['g2']);
+    expect(screen.queryByRole('button', { name: 'Morning run' })).toBeNull();
+
+    // A new load is under way when the account signs out: its answer never lands.
+    act(() => {
+      store.dispatch(setOtherUsersAndGoals({ goals: [], users: [] }));
+      store.dispatch(removeUserDataAndToken());
+    });
+    store.dispatch(setUserDataAndToken(loginAnswer('second-token')));
+    await waitFor(() => expect(answers).toHaveLength(3));
+    act(() => {
+      store.dispatch(removeUserDataAndToken());
+    });
+    await act(async () => answers[2](answer));
+    expect(storedIds(store)).toEqual([]);
+  });
+
+  it('signed out, shows nothing of the advisees the store still holds and asks for nothing', async () => {
+    const server = createFakeGraphqlServer({ MyAdvisees: () => answer });
+    renderScreen(Page, {
+      client: server.client,
+      preloadedState: {
+        goal: {
+          goalsOfOthers: answer.myAdvisee.goals as never,
+          usersOfGoalsOfOthers: [ann, bob] as never,
+        },
+      },
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Loading goals of others')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Morning run' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /search/i }));
+    fireEvent.press(screen.getByRole('button', { name: /filter/i }));
+    fireEvent.press(screen.getByText('Goals of Others'));
+    expect(screen.queryByText('Ann Doe')).toBeNull();
+    expect(server.sent).toEqual([]);
+  });
 });

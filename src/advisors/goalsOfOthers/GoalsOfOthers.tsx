@@ -11,6 +11,8 @@ import {
   selectGoalsOfOthers,
   selectUsersOfGoalsOfOthers,
 } from '@/data/store/slices/goalSlice';
+import { selectIsSignedIn } from '@/data/store/slices/userAuthSlice';
+import type { AdviseeGoalType, UserType } from '@/data/types';
 import { GoalsNavBar, type GoalListKind } from '@/goals/list/GoalsNavBar';
 import { SearchBarContainer } from '@/goals/list/SearchBarContainer';
 
@@ -20,13 +22,19 @@ import { goalsOfOthersShown } from './goalsOfOthersList';
 import { useLoadGoalsOfOthers } from './useLoadGoalsOfOthers';
 
 const ignore = () => undefined;
+const NO_GOALS: AdviseeGoalType[] = [];
+const NO_PEOPLE: UserType[] = [];
 
 /** The goals of the people who chose the user as advisor: search, reverse order and filters. */
 export function GoalsOfOthers({ setGoalType }: { setGoalType: (kind: GoalListKind) => void }) {
   const dispatch = useAppDispatch();
   const loading = useLoadGoalsOfOthers();
-  const goals = useAppSelector(selectGoalsOfOthers);
-  const advisees = useAppSelector(selectUsersOfGoalsOfOthers);
+  // Signed out, nothing of another account's advisees shows, whatever the store still holds.
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const storedGoals = useAppSelector(selectGoalsOfOthers);
+  const storedAdvisees = useAppSelector(selectUsersOfGoalsOfOthers);
+  const goals = signedIn ? storedGoals : NO_GOALS;
+  const advisees = signedIn ? storedAdvisees : NO_PEOPLE;
   const appliedChoice = useAppSelector(selectAppliedOtherGoalFilters);
   const [isSearchVisible, setIsSearchVisible] = useState(false);
   const [searchText, setSearchText] = useState('');

@@ -13,6 +13,7 @@ import type { UserType } from '@/data/types';
 import { createFakeGraphqlServer, installPlatformTwins, renderWithProviders } from '@/testing';
 
 import { peopleMatching, SelectAdvisorConnectionModal } from './SelectAdvisorConnectionModal';
+import { usePersonPickerChoices } from './usePersonPickerChoices';
 
 const person = (id: string, firstName: string): UserType =>
   ({ _id: id, firstName, lastName: '', avatar: '', inAppAvatar: '' }) as UserType;
@@ -38,22 +39,15 @@ describe('the people list', () => {
   });
 
   it('says "No advisor added yet" only when nobody chose the user', () => {
-    renderWithProviders(
-      <SelectAdvisorConnectionModal isVisible onRequestClose={jest.fn()} setAddedUser={jest.fn()} />
-    );
+    renderWithProviders(<Host />);
     expect(screen.getByText('No advisor added yet')).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'bea' })).toBeNull();
   });
 
   it('shows no rows and no text for a search matching nobody', () => {
-    renderWithProviders(
-      <SelectAdvisorConnectionModal
-        isVisible
-        onRequestClose={jest.fn()}
-        setAddedUser={jest.fn()}
-      />,
-      { preloadedState: { goal: { usersOfGoalsOfOthers: [bea, robert] } } }
-    );
+    renderWithProviders(<Host />, {
+      preloadedState: { goal: { usersOfGoalsOfOthers: [bea, robert] } },
+    });
     fireEvent.changeText(screen.getByLabelText('Search Advisor'), 'zz');
     expect(screen.queryByRole('radio', { name: 'bea' })).toBeNull();
     expect(screen.queryByText('No advisor added yet')).toBeNull();
@@ -63,12 +57,14 @@ describe('the people list', () => {
 function Host({ initiallyShown = true, isInviteShown = false }) {
   const [shown, setShown] = useState(initiallyShown);
   const [chosen, setChosen] = useState<UserType | null>(null);
+  const choices = usePersonPickerChoices();
   return (
     <>
       <SelectAdvisorConnectionModal
         isVisible={shown}
         onRequestClose={() => setShown(false)}
         setAddedUser={setChosen}
+        choices={choices}
         isInviteShown={isInviteShown}
       />
       <PersonProbe chosen={chosen} reopen={() => setShown(true)} />

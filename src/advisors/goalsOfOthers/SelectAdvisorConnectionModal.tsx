@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MontAltText, VerticalSpacer } from '@/app/components';
@@ -16,11 +16,14 @@ import { SaveButton } from '@/goals/list/create/SaveButton';
 import { AdvisorTileInGoalsOfOthers } from './AdvisorTileInGoalsOfOthers';
 import { CardContainerView } from './CardContainerView';
 import { CreateAdvisorInGoalsOfOthers } from './CreateAdvisorInGoalsOfOthers';
+import type { PersonPickerChoices } from './usePersonPickerChoices';
 
 export interface SelectAdvisorConnectionModalProps {
   isVisible: boolean;
   onRequestClose: () => void;
   setAddedUser: (user: UserType | null) => void;
+  /** The choice, search and card, held by the host form so they outlive the sheet. */
+  choices: PersonPickerChoices;
   /** Shows the inline advisor invitation; no screen sets it. */
   isInviteShown?: boolean;
 }
@@ -36,15 +39,12 @@ export function SelectAdvisorConnectionModal({
   isVisible,
   onRequestClose,
   setAddedUser,
+  choices,
   isInviteShown = false,
 }: SelectAdvisorConnectionModalProps) {
   const people = useAppSelector(selectUsersOfGoalsOfOthers);
   const isKeyboardShown = useCheckKeyboardState();
-  const [choice, setChoice] = useState<UserType | null>(null);
-  const [searchText, setSearchText] = useState('');
-  const [selectedCard, setSelectedCard] = useState<string>(
-    GoalsOfOthersPermissionCardText[0].title
-  );
+  const { choice, setChoice, searchText, setSearchText, selectedCard, setSelectedCard } = choices;
   const shown = peopleMatching(people, searchText);
 
   const confirm = () => {

@@ -5,19 +5,20 @@ describe('handleNotificationNavigation', () => {
   const navigate = jest.fn();
   beforeEach(() => navigate.mockClear());
 
-  it('opens the meditation tool in the Tools tab', () => {
+  it('opens the meditation tool in the Tools tab, above its grid', () => {
     handleNotificationNavigation({ type: 'meditation' }, { navigate });
     expect(navigate).toHaveBeenCalledWith('toolsTabRoute', {
       screen: 'ToolsDetailScreen',
       params: { tool: toolList[0] },
+      initial: false,
     });
   });
 
   it.each([['7'], [7]])('opens step %p in the Journey tab', (stepNumber) => {
     handleNotificationNavigation({ type: 'incompletestep', stepNumber }, { navigate });
     expect(navigate).toHaveBeenCalledTimes(1);
-    const [route, { screen, params }] = navigate.mock.calls[0];
-    expect([route, screen]).toEqual(['WorkbookTabRoute', 'WorkbookDetailScreen']);
+    const [route, { screen, params, initial }] = navigate.mock.calls[0];
+    expect([route, screen, initial]).toEqual(['WorkbookTabRoute', 'WorkbookDetailScreen', false]);
     expect(params.step).toMatchObject({ number: 7, stepId: '7' });
   });
 

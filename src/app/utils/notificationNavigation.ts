@@ -3,6 +3,7 @@ import { getStepByNumber } from '@/data/content/steps/accessors';
 import { toolList } from '@/data/content/tools/toolList';
 import { routes } from '@/data/routes';
 import type { TabsNavigation } from '@/data/screenProps';
+import { openTabScreen } from './openTabScreen';
 
 /** The payload a reminder carries. */
 export interface NotificationData {
@@ -16,18 +17,16 @@ export function handleNotificationNavigation(
   navigation: TabsNavigation
 ): void {
   if (data?.type === NotificationTypes.meditation) {
-    navigation.navigate(routes.toolsTab.routeName, {
-      screen: routes.toolsDetailScreen.routeName,
-      params: { tool: toolList[0] },
+    openTabScreen(navigation, routes.toolsTab.routeName, routes.toolsDetailScreen.routeName, {
+      tool: toolList[0],
     });
     return;
   }
   if (data?.type === NotificationTypes.inCompleteStep) {
     const step = getStepByNumber(data.stepNumber);
     if (!step) return;
-    navigation.navigate(routes.workbookTab.routeName, {
-      screen: routes.workbookDetailScreen.routeName,
-      params: { step },
+    openTabScreen(navigation, routes.workbookTab.routeName, routes.workbookDetailScreen.routeName, {
+      step,
     });
   }
 }

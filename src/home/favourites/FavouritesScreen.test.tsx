@@ -101,6 +101,7 @@ describe('FavouritesScreen', () => {
     expect(opened?.params).toMatchObject({
       screen: 'WorkbookDetailScreen',
       params: { step: { number: 7 }, renderAssignments: false },
+      initial: false,
     });
     liked.unmount();
 
@@ -109,7 +110,7 @@ describe('FavouritesScreen', () => {
     expect(empty.visits.at(-1)?.route).toBe('WorkbookTabRoute');
   });
 
-  it('opens a liked meditation directly in the meditation tool', () => {
+  it('opens a liked meditation directly in the meditation tool, above the Tools grid', () => {
     const { visits } = renderScreen(FavouritesScreen, {
       store: createTestStore({
         tool: {
@@ -128,7 +129,20 @@ describe('FavouritesScreen', () => {
       params: {
         screen: 'ToolsDetailScreen',
         params: { tool: { toolNumber: 1 }, customMeditation: { id: 'a' } },
+        initial: false,
       },
+    });
+  });
+
+  it('opens a liked goal in the Goals tab, above its list', () => {
+    const { visits } = renderScreen(FavouritesScreen, {
+      store: createTestStore({ goal: { myGoals: [goal('g1', true)] } }),
+      targets: tabTargets,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Goal g1' }));
+    expect(visits.at(-1)).toEqual({
+      route: 'GoalsTabRoute',
+      params: { screen: 'newGoalDetailScreen', params: { goalId: 'g1' }, initial: false },
     });
   });
 });

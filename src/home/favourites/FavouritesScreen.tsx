@@ -7,6 +7,7 @@ import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { MontAltText } from '@/app/components/MontAltText';
 import { TabbedPager, type TabRowLook } from '@/app/components/TabbedPager';
 import { appColors, appImages, commonStyles } from '@/app/theme';
+import { openTabScreen } from '@/app/utils/openTabScreen';
 import { iconNames } from '@/data/constants';
 import { meditationToolImage } from '@/data/content/pictures';
 import { toolList } from '@/data/content/tools/toolList';
@@ -55,10 +56,14 @@ export function FavouritesScreen() {
             }
             subtitle={tool.tool.subtitle}
             onPress={() =>
-              navigation.navigate(routes.toolsTab.routeName, {
-                screen: routes.toolsDetailScreen.routeName,
-                params: { tool },
-              })
+              openTabScreen(
+                navigation,
+                routes.toolsTab.routeName,
+                routes.toolsDetailScreen.routeName,
+                {
+                  tool,
+                }
+              )
             }
           />
         ))}
@@ -69,13 +74,15 @@ export function FavouritesScreen() {
             title={meditation.name}
             subtitle={meditation.guidingQuestion}
             onPress={() =>
-              navigation.navigate(routes.toolsTab.routeName, {
-                screen: routes.toolsDetailScreen.routeName,
-                params: {
+              openTabScreen(
+                navigation,
+                routes.toolsTab.routeName,
+                routes.toolsDetailScreen.routeName,
+                {
                   tool: toolList[0],
                   customMeditation: meditation,
-                },
-              })
+                }
+              )
             }
           />
         ))}
@@ -97,12 +104,14 @@ export function FavouritesScreen() {
           title={goal.title}
           subtitle={goal.description}
           onPress={() =>
-            navigation.navigate(routes.goalsTab.routeName, {
-              screen: routes.newGoalDetailScreen.routeName,
-              params: {
+            openTabScreen(
+              navigation,
+              routes.goalsTab.routeName,
+              routes.newGoalDetailScreen.routeName,
+              {
                 goalId: goal._id,
-              },
-            })
+              }
+            )
           }
         />
       ))
@@ -123,14 +132,13 @@ export function FavouritesScreen() {
           title={`STEP ${step.number}`}
           subtitle={step.snippet}
           onPress={() =>
-            navigation.navigate(routes.workbookTab.routeName, {
-              screen: routes.workbookDetailScreen.routeName,
-              params: {
-                step,
-                renderAssignments: false,
-              },
-              pop: true,
-            })
+            openTabScreen(
+              navigation,
+              routes.workbookTab.routeName,
+              routes.workbookDetailScreen.routeName,
+              { step, renderAssignments: false },
+              { pop: true }
+            )
           }
         />
       ))

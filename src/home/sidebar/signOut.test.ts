@@ -1,4 +1,4 @@
-import { setAllMyGoals } from '@/data/store/slices/goalSlice';
+import { setAllMyGoals, setOtherUsersAndGoals } from '@/data/store/slices/goalSlice';
 import { setAdvisorsInStore } from '@/data/store/slices/meSlice';
 import { addNotification } from '@/data/store/slices/notificationSlice';
 import { setLoggedInService } from '@/data/store/slices/settingSlice';
@@ -26,6 +26,12 @@ async function signedInSetup() {
   store.dispatch(setUserData({ user: { uid: 'google-subject-1' }, tags: ['calm'] }));
   store.dispatch({ type: 'form/setFormValue', payload: { key: 'form_2_answer', value: 'yes' } });
   store.dispatch(setAllMyGoals({ goals: [{ _id: 'g1' } as never] }));
+  store.dispatch(
+    setOtherUsersAndGoals({
+      goals: [{ _id: 'g-of-ann' } as never],
+      users: [{ _id: 'ann', email: 'ann@example.test', phone: '+1 5' } as never],
+    })
+  );
   store.dispatch(setAllVisions({ visions: [{ _id: 'v1' } as VisionEntryType] }));
   store.dispatch(setAdvisorsInStore({ advisors: [advisor('a1')] }));
   store.dispatch(setLoggedInService({ data: 'google' }));
@@ -75,6 +81,8 @@ test('logs out of Facebook and the cloud, removes the token, then clears the sig
   expect(state.user.data).toEqual({ user: {}, tags: [] });
   expect(state.form.formsData).toEqual({});
   expect(state.goal.myGoals).toEqual([]);
+  expect(state.goal.goalsOfOthers).toEqual([]);
+  expect(state.goal.usersOfGoalsOfOthers).toEqual([]);
   expect(state.vision.visions).toEqual([]);
   expect(state.me.data).toEqual({ advisors: [] });
   // What stays on the device.

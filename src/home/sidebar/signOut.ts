@@ -1,6 +1,6 @@
 import type { AppDispatch } from '@/data/store';
 import { removeFormData } from '@/data/store/slices/formSlice';
-import { setAllMyGoals } from '@/data/store/slices/goalSlice';
+import { setAllMyGoals, setOtherUsersAndGoals } from '@/data/store/slices/goalSlice';
 import { clearMeDataFromStore } from '@/data/store/slices/meSlice';
 import { removeUserDataAndToken } from '@/data/store/slices/userAuthSlice';
 import { removeUserData } from '@/data/store/slices/userSlice';
@@ -43,6 +43,8 @@ export async function signOut(
   dispatch(removeUserData());
   dispatch(removeFormData());
   dispatch(setAllMyGoals({ goals: [] }));
+  // Other people's goals, e-mails and phones never stay on a signed-out device.
+  dispatch(setOtherUsersAndGoals({ goals: [], users: [] }));
   dispatch(removeAllVisions());
   dispatch(clearMeDataFromStore());
   return true;

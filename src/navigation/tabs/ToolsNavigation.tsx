@@ -53,12 +53,12 @@ export function ToolsNavigation() {
       <Stack.Screen
         name={routes.energyTrackerScreen.routeName}
         component={EnergyTrackerScreen}
-        options={{ title: routes.energyTrackerScreen.title }}
+        options={{ title: routes.energyTrackerScreen.title, headerShown: false }}
       />
       <Stack.Screen
         name={routes.energyDistributionScreen.routeName}
         component={EnergyDistributionScreen}
-        options={{ title: routes.energyDistributionScreen.title }}
+        options={{ title: routes.energyDistributionScreen.title, headerShown: false }}
       />
       <Stack.Screen
         name={routes.goalOfOthersDetail.routeName}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { commonStyles } from '@/app/theme';
+import { openTabScreen } from '@/app/utils/openTabScreen';
 import { routes } from '@/data/routes';
 import type { ToolsScreenProps } from '@/data/screenProps';
 import { useAppSelector } from '@/data/store/hooks';
@@ -30,10 +31,16 @@ export function CareerCategoryList({ phase }: { phase: CareerPhase }) {
           goalCount={category.count}
           // Both phases open the career goals through the Goals tab, where that screen lives.
           onPress={() =>
-            navigation.navigate(routes.goalsTab.routeName, {
-              screen: routes.careerGoalsListScreen.routeName,
-              params: { category, type: phase, heading },
-            })
+            openTabScreen(
+              navigation,
+              routes.goalsTab.routeName,
+              routes.careerGoalsListScreen.routeName,
+              {
+                category,
+                type: phase,
+                heading,
+              }
+            )
           }
         />
       ))}

@@ -48,6 +48,7 @@ it('shows each category with its count and opens it in the Goals tab', async () 
           type: 'SELF-ASSESSMENT',
           heading: 'SELF ASSESSMENT',
         },
+        initial: false,
       },
     },
   ]);

@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { appColors, commonStyles } from '@/app/theme';
+import { routes } from '@/data/routes';
 import { ChartColorRepresenter } from './ChartColorRepresenter';
 import { DailyEnergyDistribution } from './DailyEnergyDistribution';
 
@@ -13,14 +16,17 @@ const legend = [
 /** Today's chart and its legend. */
 export function EnergyDistributionScreen() {
   return (
-    <ScrollView style={commonStyles.container} contentContainerStyle={styles.content}>
-      <DailyEnergyDistribution />
-      <View style={styles.legend}>
-        {legend.map(([text, color]) => (
-          <ChartColorRepresenter key={text} text={text} color={color} />
-        ))}
-      </View>
-    </ScrollView>
+    <SafeAreaView style={commonStyles.container} edges={['top']}>
+      <CustomNavWithOptions text={routes.energyDistributionScreen.title} isGoBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        <DailyEnergyDistribution />
+        <View style={styles.legend}>
+          {legend.map(([text, color]) => (
+            <ChartColorRepresenter key={text} text={text} color={color} />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { MontAltText } from '@/app/components/MontAltText';
 import { NextPreButton } from '@/app/components/NextPreButton';
 import { VerticalSpacer } from '@/app/components/VerticalSpacer';
@@ -9,6 +11,7 @@ import { strings } from '@/data/constants';
 import type { FormField, SetChild } from '@/data/content/forms/formDefinition';
 import { inOrder } from '@/data/content/forms/formBuilders';
 import { energyLevelsTrackerTool } from '@/data/content/tools/energyLevelsTrackerTool';
+import { routes } from '@/data/routes';
 import type { ToolsScreenProps } from '@/data/screenProps';
 import { useAppDispatch } from '@/data/store/hooks';
 import { appendEnergyLevels } from '@/data/store/slices/toolSlice';
@@ -25,33 +28,36 @@ export function EnergyTrackerScreen({ navigation }: ToolsScreenProps<'MyEneveryL
     Object.fromEntries(sliders.map((child) => [child.key, 1]))
   );
   return (
-    <ScrollView style={commonStyles.container} contentContainerStyle={styles.content}>
-      <MontAltText style={styles.question}>{page.content.text}</MontAltText>
-      {sliders.map((child) => (
-        <SliderForm
-          key={child.key}
-          formData={child}
-          sliderValue={1}
-          stepNumber={ENERGY_STEP}
-          remainingValue={10}
-          displayHourHeading={false}
-          minimumValue={1}
-          onChangeSliderValue={(value) =>
-            setValues((current) => ({ ...current, [child.key]: value }))
-          }
+    <SafeAreaView style={commonStyles.container} edges={['top']}>
+      <CustomNavWithOptions text={routes.energyTrackerScreen.title} isGoBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MontAltText style={styles.question}>{page.content.text}</MontAltText>
+        {sliders.map((child) => (
+          <SliderForm
+            key={child.key}
+            formData={child}
+            sliderValue={1}
+            stepNumber={ENERGY_STEP}
+            remainingValue={10}
+            displayHourHeading={false}
+            minimumValue={1}
+            onChangeSliderValue={(value) =>
+              setValues((current) => ({ ...current, [child.key]: value }))
+            }
+          />
+        ))}
+        <VerticalSpacer heightFactor={2} />
+        <NextPreButton
+          title={strings.kDone}
+          bgColor={appColors.phase1TextColor}
+          style={styles.done}
+          onPress={() => {
+            dispatch(appendEnergyLevels({ values: { ...values, createdAt: new Date() } }));
+            navigation.goBack();
+          }}
         />
-      ))}
-      <VerticalSpacer heightFactor={2} />
-      <NextPreButton
-        title={strings.kDone}
-        bgColor={appColors.phase1TextColor}
-        style={styles.done}
-        onPress={() => {
-          dispatch(appendEnergyLevels({ values: { ...values, createdAt: new Date() } }));
-          navigation.goBack();
-        }}
-      />
-    </ScrollView>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { FilledTextButton } from '@/app/components/FilledTextButton';
 import { appColors } from '@/app/theme';
 import type { ToolDefinition } from '@/data/content/tools/toolDefinition';
@@ -8,7 +9,7 @@ import { routes } from '@/data/routes';
 import type { ToolsScreenProps } from '@/data/screenProps';
 
 /** The energy tool's menu: a check-in, or today's chart. */
-export function MyEnergyLevels(_props: { tool?: ToolDefinition }) {
+export function MyEnergyLevels({ tool }: { tool?: ToolDefinition }) {
   const navigation = useNavigation<ToolsScreenProps<'ToolsDetailScreen'>['navigation']>();
   const entries = [
     [
@@ -21,24 +22,28 @@ export function MyEnergyLevels(_props: { tool?: ToolDefinition }) {
     ],
   ] as const;
   return (
-    <View style={styles.container}>
-      {entries.map(([title, onPress]) => (
-        <View key={title} style={styles.half}>
-          <FilledTextButton
-            title={title}
-            onPress={onPress}
-            bgColor={appColors.azure}
-            buttonStyle={styles.button}
-            textType="bold"
-            titleStyle={styles.text}
-          />
-        </View>
-      ))}
+    <View style={styles.screen}>
+      <CustomNavWithOptions text={tool?.title} isGoBack />
+      <View style={styles.container}>
+        {entries.map(([title, onPress]) => (
+          <View key={title} style={styles.half}>
+            <FilledTextButton
+              title={title}
+              onPress={onPress}
+              bgColor={appColors.azure}
+              buttonStyle={styles.button}
+              textType="bold"
+              titleStyle={styles.text}
+            />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   container: { flex: 1, paddingHorizontal: 24 },
   half: { flex: 1, justifyContent: 'center' },
   button: {

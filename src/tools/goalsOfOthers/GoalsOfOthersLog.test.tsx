@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { selectOtherPersonGoals } from '@/data/store/slices/goalSlice';
 import type { OtherPersonGoal } from '@/data/store/slices/goalRecords';
@@ -15,6 +15,14 @@ const goal: OtherPersonGoal = {
   'form_6_plan_and_estimated_time.plan': 'Borrow a van',
 };
 const flush = () => act(async () => {});
+/** Buttons holding another button, which the web turns into one confusing control. */
+const buttonsInsideButtons = () =>
+  screen.getAllByRole('button').filter((button) =>
+    within(button)
+      .queryAllByRole('button')
+      .some((inner) => inner !== button)
+  );
+
 const preloadedState = (goals: OtherPersonGoal[]) => ({
   goal: { otherPersonGoals: goals } as never,
 });
@@ -26,6 +34,7 @@ it('lists a goal shortened, toggles its mark and opens its detail', async () => 
   });
   expect(screen.getByText('Help my brother move into his new flat in ...')).toBeTruthy();
   expect(screen.getByText('Estimate: None set')).toBeTruthy();
+  expect(buttonsInsideButtons()).toEqual([]);
   fireEvent.press(screen.getByLabelText('Mark as completed'));
   await flush();
   expect(screen.getByText('Completed!')).toBeTruthy();

@@ -23,13 +23,9 @@ export function OtherPersonGoalListElement({
   markGoal,
   onPress,
 }: OtherPersonGoalListElementProps) {
+  // The tick and the goal are two controls side by side, never one inside the other.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={goalName}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <View style={styles.card}>
       <View style={styles.mark}>
         <VectorIcon
           iconParams={{
@@ -41,7 +37,12 @@ export function OtherPersonGoalListElement({
           }}
         />
       </View>
-      <View style={styles.texts}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={goalName}
+        onPress={onPress}
+        style={styles.texts}
+      >
         <MontAltText textType="bold" style={styles.text}>
           {chopString(goalName, 36)}
         </MontAltText>
@@ -53,8 +54,8 @@ export function OtherPersonGoalListElement({
               : `Estimate: ${estimate ? chopString(estimate, 20) : 'None set'}`}
           </MontAltText>
         </View>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+    </View>
   );
 }
 

@@ -1,10 +1,13 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { meditationsList } from '@/data/content/meditationAndToolKeys';
 import { toolList } from '@/data/content/tools/toolList';
 import { selectCustomizedTools, type CustomizedMeditation } from '@/data/store/slices/toolSlice';
 import { installJourneyTwins } from '@/journey/testing/journeyTwins';
-import { loginAnswer, renderScreen, signedInState } from '@/testing';
+import { loginAnswer, renderScreen, renderWithProviders, signedInState } from '@/testing';
 import { DailyMeditationTool } from './DailyMeditationTool';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
@@ -27,19 +30,19 @@ const press = async (name: string | RegExp) => {
   await flush();
 };
 
+const toolState = (meditations: CustomizedMeditation[]) => ({
+  ...signedInState(loginAnswer()),
+  tool: {
+    unlockedTools: [toolList[0], toolList[4]],
+    toolsData: { energyLevels: [], customizedMeditations: meditations, likedTool: [] },
+  },
+});
+
 function renderTool(initial: CustomizedMeditation | null, meditations: CustomizedMeditation[]) {
   function ToolScreen() {
     return <DailyMeditationTool initialMeditationState={initial} />;
   }
-  return renderScreen(ToolScreen, {
-    preloadedState: {
-      ...signedInState(loginAnswer()),
-      tool: {
-        unlockedTools: [toolList[0], toolList[4]],
-        toolsData: { energyLevels: [], customizedMeditations: meditations, likedTool: [] },
-      },
-    },
-  });
+  return renderScreen(ToolScreen, { preloadedState: toolState(meditations) });
 }
 
 const toolsDocument = (uid: string) => twins.platform.cloudDocuments.store.get('tools')?.get(uid);
@@ -128,4 +131,53 @@ it('shows the rocking chair from the list and back returns to the list', async (
   expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   await press('Back');
   expect(screen.getByRole('button', { name: 'Morning' })).toBeTruthy();
+});
+
+it('a focus regained while editing shows the list without a SAVE that would store a default', async () => {
+  const navigation = createNavigationContainerRef<{ Tool: undefined; Elsewhere: undefined }>();
+  const Stack = createNativeStackNavigator();
+  const { store } = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tool">
+          {() => <DailyMeditationTool initialMeditationState={null} />}
+        </Stack.Screen>
+        <Stack.Screen name="Elsewhere">{() => <Text>Elsewhere</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: toolState([saved]) }
+  );
+  await press('Morning');
+  await press('Edit the meditation');
+  expect(screen.getByRole('button', { name: 'SAVE' })).toBeTruthy();
+
+  act(() => navigation.navigate('Elsewhere'));
+  await flush();
+  act(() => navigation.goBack());
+  await flush();
+
+  expect(screen.getByRole('button', { name: 'Morning' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull();
+  expect(selectCustomizedTools(store.getState())).toEqual([saved]);
+});
+
+it('stops the sound preview when the naming dialog opens, and Cancel closes it unsaved', async () => {
+  const { store } = renderTool(null, []);
+  await press('Create New Meditation');
+  await press('NEXT');
+  await press('NEXT');
+  await press('NEXT');
+  await press('Listen to Forest');
+  const forest = twins.audio.latest(meditationsList[4].url)!;
+  act(() => forest.finishLoading(30));
+  expect(forest.isPlaying).toBe(true);
+
+  await press('CREATE');
+  expect(screen.getByLabelText('Save your mediation as..')).toBeTruthy();
+  expect(forest.isPlaying).toBe(false);
+
+  await press('Cancel');
+  expect(screen.queryByLabelText('Save your mediation as..')).toBeNull();
+  expect(screen.getByText('4/4')).toBeTruthy();
+  expect(selectCustomizedTools(store.getState())).toEqual([]);
 });

@@ -51,7 +51,7 @@ export function DailyMeditationTool({ initialMeditationState }: DailyMeditationT
   const focused = useIsFocused();
   const [flow, setFlow] = useState<MeditationFlow>(() => startFlow(initialMeditationState));
 
-  // Every focus starts afresh; the rocking chair and edit mode are kept.
+  // Every focus starts afresh; only the rocking chair is kept.
   useFocusEffect(
     useCallback(() => {
       setFlow((current) => startFlow(initialMeditationState, current));
@@ -101,7 +101,13 @@ export function DailyMeditationTool({ initialMeditationState }: DailyMeditationT
       case 3:
         return <BackgroundSelection {...props} onImageSelection={onImageSelection} />;
       default:
-        return <SoundEffectSelection {...props} onSelectSound={onSelectSound} />;
+        return (
+          <SoundEffectSelection
+            {...props}
+            onSelectSound={onSelectSound}
+            covered={flow.namingOpen}
+          />
+        );
     }
   };
 

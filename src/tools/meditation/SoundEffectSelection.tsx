@@ -11,15 +11,18 @@ import { useSoundPreview } from './useSoundPreview';
 export interface SoundEffectSelectionProps {
   selectedMeditation: CustomizedMeditation | null;
   onSelectSound: (soundId: string) => void;
+  /** A dialog is open over the list: no preview plays behind it. */
+  covered?: boolean;
 }
 
 /** Wizard step 4 (and the player's sound sheet): one of the seven sounds, each with a preview. */
 export function SoundEffectSelection({
   selectedMeditation,
   onSelectSound,
+  covered = false,
 }: SoundEffectSelectionProps) {
   const [selected, setSelected] = useState(selectedMeditation?.soundId ?? meditationsList[0].id);
-  const preview = useSoundPreview();
+  const preview = useSoundPreview(covered);
   return (
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.list}>

@@ -96,8 +96,9 @@ describe('saving', () => {
 it('starts on the player of a given meditation and on the list without one', () => {
   expect(startFlow(saved)).toMatchObject({ step: 5, working: saved, selected: saved });
   expect(startFlow(null)).toMatchObject({ step: 0, working: defaultMeditation, selected: null });
-  expect(startFlow(null, { rockingChair: true, isEdit: true })).toMatchObject({
+  // A focus reset keeps the rocking chair and ends edit mode, as back does.
+  expect(startFlow(null, { rockingChair: true })).toMatchObject({
     rockingChair: true,
-    isEdit: true,
+    isEdit: false,
   });
 });

@@ -18,13 +18,17 @@ export interface MeditationFlow {
 export const PLAYER_STEP: WizardStep = 5;
 export const LAST_WIZARD_STEP: WizardStep = 4;
 
-/** The start state: the given meditation's player, else the configuration list. */
+/**
+ * The start state: the given meditation's player, else the configuration list. Only the rocking
+ * chair is kept; edit mode ends, as on back, so no SAVE is left over a reset working copy.
+ */
 export function startFlow(
   initial: CustomizedMeditation | null,
-  kept: Pick<MeditationFlow, 'rockingChair' | 'isEdit'> = { rockingChair: false, isEdit: false }
+  kept: Pick<MeditationFlow, 'rockingChair'> = { rockingChair: false }
 ): MeditationFlow {
   return {
-    ...kept,
+    rockingChair: kept.rockingChair,
+    isEdit: false,
     step: initial ? PLAYER_STEP : 0,
     working: initial ?? defaultMeditation,
     selected: initial,

@@ -14,9 +14,10 @@ export interface SoundPreview {
 
 /**
  * Previews of one sound list. A playing preview is paused when the app goes to the background,
- * when the screen loses focus and when the list goes away.
+ * when the screen loses focus, when `covered` turns on (a dialog over the list) and when the list
+ * goes away.
  */
-export function useSoundPreview(): SoundPreview {
+export function useSoundPreview(covered = false): SoundPreview {
   const [loadingId, setLoadingId] = useState<string | null>(null);
   const [playing, setPlaying] = useState(false);
 
@@ -28,6 +29,11 @@ export function useSoundPreview(): SoundPreview {
 
   // Losing focus ends the preview.
   useFocusEffect(useCallback(() => stop, [stop]));
+
+  // A dialog opening over the list ends it too: the uncovered run's cleanup stops the preview.
+  useEffect(() => {
+    if (!covered) return stop;
+  }, [covered, stop]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => {

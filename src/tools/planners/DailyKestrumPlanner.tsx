@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { MontAltText } from '@/app/components/MontAltText';
 import { NextPreButton } from '@/app/components/NextPreButton';
 import { VerticalSpacer } from '@/app/components/VerticalSpacer';
@@ -20,23 +21,26 @@ export function DailyKestrumPlanner({ tool }: DailyKestrumPlannerProps) {
   const navigation = useNavigation();
   const page = (tool.form as FormDefinition | undefined)?.fields?.[0];
   return (
-    <ScrollView contentContainerStyle={commonStyles.screenHorizontalPadding}>
-      <VerticalSpacer />
-      <MontAltText textType="bold" style={styles.today}>
-        {`Today is ${getTodaysDayDate()}`}
-      </MontAltText>
-      <VerticalSpacer heightFactor={2} />
-      <VerticalSpacer heightFactor={2} />
-      {page ? <SetForm form={page} stepNumber={tool.number} /> : null}
-      <VerticalSpacer heightFactor={4} />
-      <NextPreButton
-        title={strings.kDone}
-        bgColor={appColors.phase1TextColor}
-        onPress={() => navigation.goBack()}
-        style={styles.done}
-      />
-      <VerticalSpacer />
-    </ScrollView>
+    <>
+      <CustomNavWithOptions text={tool.title} isGoBack />
+      <ScrollView contentContainerStyle={commonStyles.screenHorizontalPadding}>
+        <VerticalSpacer />
+        <MontAltText textType="bold" style={styles.today}>
+          {`Today is ${getTodaysDayDate()}`}
+        </MontAltText>
+        <VerticalSpacer heightFactor={2} />
+        <VerticalSpacer heightFactor={2} />
+        {page ? <SetForm form={page} stepNumber={tool.number} /> : null}
+        <VerticalSpacer heightFactor={4} />
+        <NextPreButton
+          title={strings.kDone}
+          bgColor={appColors.phase1TextColor}
+          onPress={() => navigation.goBack()}
+          style={styles.done}
+        />
+        <VerticalSpacer />
+      </ScrollView>
+    </>
   );
 }
 

@@ -23,7 +23,7 @@ export interface FieldModalProps {
   onSavePress: () => void;
 }
 
-/** A dialog with one text field and one button; the caller decides what the button does. */
+/** A dialog with one text field, a cancel and one button; the caller decides what the button does. */
 export function FieldModal({
   isvisible,
   setIsvisible,
@@ -51,16 +51,28 @@ export function FieldModal({
             style={styles.field}
           />
           <View style={styles.divider} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={btntext}
-            onPress={onSavePress}
-            style={styles.button}
-          >
-            <MontAltText textType="bold" style={styles.buttonText}>
-              {btntext}
-            </MontAltText>
-          </TouchableOpacity>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={close}
+              style={styles.button}
+            >
+              <MontAltText textType="bold" style={styles.cancelText}>
+                Cancel
+              </MontAltText>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={btntext}
+              onPress={onSavePress}
+              style={styles.button}
+            >
+              <MontAltText textType="bold" style={styles.buttonText}>
+                {btntext}
+              </MontAltText>
+            </TouchableOpacity>
+          </View>
         </View>
       </KeyboardAvoidingView>
     </Modal>
@@ -88,6 +100,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   divider: { height: 1, backgroundColor: appColors.divider },
-  button: { marginTop: 12, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, marginTop: 12, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   buttonText: { fontSize: 16, color: appColors.azure },
+  cancelText: { fontSize: 16, color: appColors.phase1TextColorDark },
 });
