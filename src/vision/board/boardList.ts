@@ -71,7 +71,10 @@ export function filterByStatus<T extends Pick<VisionEntryType, 'status'>>(
   return [...visions];
 }
 
-/** The board's shown list: the span's visions by priority, filtered by status. */
+/**
+ * The board's shown list: the span's visions by priority, filtered by status. Lifetime visions
+ * of several filing days make one list, numbered by position so that no two share a number.
+ */
 export function getBoardVisions(
   visions: readonly (VisionEntryType | null | undefined)[] | null | undefined,
   choice: VisionBoardDate,
@@ -82,7 +85,11 @@ export function getBoardVisions(
   const inSpan = visions.filter(
     (vision): vision is VisionEntryType => !!vision && belongsToSpan(vision, choice, key)
   );
-  return filterByStatus(sortByPriority(inSpan), selection);
+  const ordered = sortByPriority(inSpan);
+  return filterByStatus(
+    choice.value === 'Lifetime' ? numberByPosition(ordered) : ordered,
+    selection
+  );
 }
 
 /** Dragging and the priority badge work only while every status is shown. */
