@@ -31,19 +31,27 @@ export function PeriodPickerSheet({
 }: PeriodPickerSheetProps) {
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
-  const scrolledTo = useRef<View | null>(null);
-  useEffect(() => {
-    if (!isVisible) scrolledTo.current = null;
-  }, [isVisible]);
-
-  // Once per opening: scroll the first selected cell into view.
+  // The selected cell of this opening, until the sheet has scrolled to it.
+  const selectedCell = useRef<View | null>(null);
+  const scrolled = useRef(false);
   const anchor = useCallback((cell: View | null) => {
-    if (!cell || scrolledTo.current || !content.current) return;
-    scrolledTo.current = cell;
+    if (cell && !scrolled.current) selectedCell.current = cell;
+  }, []);
+
+  // Once per opening, when the cells are drawn: scroll the selected one into view.
+  useEffect(() => {
+    if (!isVisible) {
+      scrolled.current = false;
+      selectedCell.current = null;
+      return;
+    }
+    const cell = selectedCell.current;
+    if (scrolled.current || !cell || !content.current) return;
+    scrolled.current = true;
     cell.measureLayout(content.current, (_x, y) =>
       scroll.current?.scrollTo({ y: Math.max(0, y - ABOVE_SELECTED), animated: false })
     );
-  }, []);
+  });
 
   return (
     <BottomSheetModal isVisible={isVisible} onRequestClose={onRequestClose} style={styles.sheet}>
