@@ -375,3 +375,62 @@ test('sharing the board gives a JPEG of the board', async ({ page }) => {
   expect(levels).toBeGreaterThan(4);
   await expect(page.getByText('Today, Nov 19, 2025')).toBeVisible();
 });
+
+test('a move cut off by the services going down keeps the choice, and a retry moves once', async ({
+  page,
+}) => {
+  await signedIn(page, 'vision-move-down');
+  await seedVisions(page, todayVisions('One', 'Two'));
+  await openMenuEntry(page, 'Move, Copy & Delete');
+  await page.getByRole('checkbox', { name: 'Select One' }).click();
+  await page.getByRole('button', { name: 'Move', exact: true }).click();
+  await page.getByRole('radio', { name: 'Tomorrow' }).click();
+
+  await page.route('**/graphql', (route) => route.abort());
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const failure = page.getByText('Something went wrong, please try again later');
+  await expect(failure).toBeVisible();
+  const onTop = await failure.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!top && element.contains(top);
+  });
+  expect(onTop).toBe(true);
+  await expect(page.getByText('Move your vision note to...')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Tomorrow' })).toBeChecked();
+
+  await page.unroute('**/graphql');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Vision updated successfully')).toBeVisible();
+  await expect(page.getByText('Move your vision note to...')).toBeHidden();
+  const stored = await storedVisions(page);
+  expect(stored.map((vision) => [vision.title, vision.label]).sort()).toEqual([
+    ['One', 'Day/2025-11-20'],
+    ['Two', 'Day/2025-11-19'],
+  ]);
+});
+
+test('past midnight the board, the history and its calendar move on a day', async ({ page }) => {
+  await page.clock.install({ time: new Date(2025, 10, 19, 23, 58) });
+  await openApp(page);
+  await signInWithGoogle(page, newIdentity('vision-midnight'));
+  await seedVisions(page, [
+    ...todayVisions('Late plan'),
+    { title: 'Morning run', label: 'Day/2025-11-20', dueDate: 'Thu Nov 20 2025' },
+  ]);
+  await expect(row(page, 'Late plan')).toBeVisible();
+
+  await page.clock.fastForward('03:00');
+  await expect(page.getByText('Today, Nov 20, 2025')).toBeVisible();
+  await expect(row(page, 'Morning run')).toBeVisible();
+  await expect(row(page, 'Late plan')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Show history' }).click();
+  const day = page.getByRole('region', { name: 'Day history' });
+  await expect(day.getByText('Nov 19, 2025')).toBeVisible();
+  await expect(row(page, 'Late plan')).toBeVisible();
+  await day.getByRole('button', { name: 'Day calendar' }).click();
+  await expect(page.getByRole('button', { name: 'November 19, 1 visions' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'November 20', exact: true })).toBeDisabled();
+  await expect(page.getByText('Wed', { exact: true }).first()).toBeVisible();
+});

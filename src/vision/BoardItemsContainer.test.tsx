@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import type { VisionEntryType } from '@/data/types';
@@ -155,5 +156,39 @@ describe('a title press', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dream Journal' }));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(visits).toEqual([]);
+  });
+});
+
+describe('a new day', () => {
+  const days = [
+    vision('wednesday', '1'),
+    vision('thursday', '1', { label: 'Day/2025-11-20', dueDate: 'Thu Nov 20 2025' }),
+  ];
+  const shownTitles = () =>
+    screen
+      .queryAllByRole('button', { name: /^(wednesday|thursday)$/ })
+      .map((element) => element.props.accessibilityLabel);
+
+  it('at midnight, the board shows the new day', async () => {
+    jest.setSystemTime(new Date(2025, 10, 19, 23, 59, 30));
+    renderBoard(days);
+    expect(shownTitles()).toEqual(['wednesday']);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByRole('button', { name: 'Today, Nov 20, 2025' })).toBeTruthy();
+    expect(shownTitles()).toEqual(['thursday']);
+  });
+
+  it('when the app comes back the next morning, the board shows that day', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    renderBoard(days);
+    // The device slept: its clock moved on without any timer firing.
+    jest.setSystemTime(new Date(2025, 10, 20, 8));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(shownTitles()).toEqual(['thursday']);
+    expect(screen.getByRole('button', { name: 'Today, Nov 20, 2025' })).toBeTruthy();
   });
 });

@@ -81,7 +81,7 @@ test('a new vision goes to the end of its label and is answered whole', async ()
   expect([second.priority, other.priority]).toEqual(['2', '1']);
 });
 
-test('a goal vision carries its goal; the list form leaves out the image and like', async () => {
+test('a goal vision carries its goal and its picture, also in the list form', async () => {
   const goal = (
     await graphqlRequest<{ goals: { userGoal: GoalsType } }>(
       api,
@@ -99,7 +99,7 @@ test('a goal vision carries its goal; the list form leaves out the image and lik
   });
   const [listed] = await allVisions();
   expect(listed.goal).toMatchObject({ _id: goal._id, title: 'Get fit' });
-  expect(listed.goal).not.toHaveProperty('goalImage');
+  expect(listed.goal).toMatchObject({ goalImage: 'img' });
   expect(listed.goal).not.toHaveProperty('isLiked');
 });
 
@@ -160,6 +160,34 @@ test('moving takes visions to the end of the target period and closes the gap; c
   const copy = visions.find((v) => v.label === NEXT_WEEK && v.title === 'B');
   expect(copy).toMatchObject({ status: 'Active' });
   expect(copy?._id).not.toBe(b._id);
+});
+
+test('lifetime visions of any filing day are numbered as one list', async () => {
+  const older = await createVision('Learn the cello', 'Lifetime/2024-03-01');
+  const newer = await createVision('Sail alone', 'Lifetime/2024-03-05');
+  const week = await createVision('Plan', WEEK);
+  expect([older.priority, newer.priority, week.priority]).toEqual(['1', '2', '1']);
+
+  // Moved in from a week, a vision goes after every lifetime vision; the week closes its gap.
+  await createVision('Stays', WEEK);
+  const moved = await graphqlRequest<{ copyMoveMultipleVision: { allVision: VisionEntryType[] } }>(
+    api,
+    COPY_MOVE_MULTIPLE_VISIONS,
+    { ids: [week._id], method: '0', label: 'Lifetime/2024-03-06', dueDate: 'Wed Mar 06 2024' },
+    token
+  );
+  const visions = moved.data!.copyMoveMultipleVision.allVision;
+  const lifetime = visions
+    .filter((v) => v.label.startsWith('Lifetime/'))
+    .map((v) => `${v.priority}:${v.title}`)
+    .sort();
+  expect(lifetime).toEqual(['1:Learn the cello', '2:Sail alone', '3:Plan']);
+  expect(titlesIn(visions, WEEK)).toEqual(['1:Stays']);
+
+  // Deleting the first lifetime vision renumbers the rest across their labels.
+  await graphqlRequest(api, DELETE_VISION, { _id: older._id }, token);
+  const left = (await allVisions()).filter((v) => v.label.startsWith('Lifetime/'));
+  expect(left.map((v) => `${v.priority}:${v.title}`).sort()).toEqual(['1:Sail alone', '2:Plan']);
 });
 
 test('an unknown copy/move method is refused and changes nothing', async () => {

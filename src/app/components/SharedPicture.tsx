@@ -20,6 +20,8 @@ interface SharedPictureProps {
   /** Shared, dismissed or failed. Keep it stable: a new one captures again. */
   onFinished: () => void;
   background: ImageSourcePropType | undefined;
+  /** A photo covers the whole picture; a drawing is shown whole (the default). */
+  backgroundFit?: 'contain' | 'cover';
   children: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function SharedPicture({
   captureDelayMs = 0,
   onFinished,
   background,
+  backgroundFit = 'contain',
   children,
 }: SharedPictureProps) {
   const scrollView = useRef<ScrollView>(null);
@@ -54,7 +57,7 @@ export function SharedPicture({
   return (
     <ScrollView ref={scrollView} style={styles.scroll}>
       <View ref={content} collapsable={false} style={styles.picture}>
-        <ImageBackground source={background} resizeMode="contain" style={styles.content}>
+        <ImageBackground source={background} resizeMode={backgroundFit} style={styles.content}>
           {children}
         </ImageBackground>
       </View>

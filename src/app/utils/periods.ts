@@ -68,14 +68,14 @@ function spanFor(label: string): Span {
     : sameMoment;
 }
 
-/** Start of a span choice, by its label; an unknown label gives now. */
-export function getDateForSelectedSpan(label: string): Date {
-  return spanFor(label).start(toDayjs()).toDate();
+/** Start of a span choice, by its label, as of `now`; an unknown label gives `now`. */
+export function getDateForSelectedSpan(label: string, now?: DateInput): Date {
+  return spanFor(label).start(toDayjs(now)).toDate();
 }
 
-/** End of a span choice, by its label; an unknown label gives now. */
-export function getLastDateForSelectedSpan(label: string): Date {
-  return spanFor(label).end(toDayjs()).toDate();
+/** End of a span choice, by its label, as of `now`; an unknown label gives `now`. */
+export function getLastDateForSelectedSpan(label: string, now?: DateInput): Date {
+  return spanFor(label).end(toDayjs(now)).toDate();
 }
 
 function currentRange(span: Span): DateRange {

@@ -22,6 +22,7 @@ export const ALL_VISIONS_QUERY = `
           startDate
           endDate
           goalType
+          goalImage
           ${GOAL_SUBTASKS_SELECTION}
           followers
           followersCount

@@ -73,7 +73,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'homeScreen'>) {
       />
       <ImageBackground
         source={backgroundURL ? { uri: backgroundURL } : undefined}
-        resizeMode="contain"
+        resizeMode="cover"
         style={styles.background}
       >
         {content}

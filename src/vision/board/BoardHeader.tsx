@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
 import { VectorIcon } from '@/app/components/VectorIcon';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
+import { useToday } from '@/app/utils/useToday';
 import { iconNames } from '@/data/constants';
 import type { VisionBoardDate } from '@/data/content/visionEnumerations';
 import type { MenuSelection } from './boardList';
@@ -28,7 +30,8 @@ export function BoardHeader({
   menuSelection,
   onSelectMenuEntry,
 }: BoardHeaderProps) {
-  const title = getSpanTitle(span);
+  const today = useToday();
+  const title = useMemo(() => getSpanTitle(span, today), [span, today]);
   return (
     <View style={styles.row}>
       {isHistoryVisible ? (

@@ -26,31 +26,67 @@ const ROW_GAP = 0.9 * 8;
 interface DragState {
   activeIndex: SharedValue<number>;
   dragY: SharedValue<number>;
-  pitch: SharedValue<number>;
-  count: SharedValue<number>;
+  /** The ids in shown order, and each drawn row's height by id. */
+  order: SharedValue<string[]>;
+  heights: SharedValue<Record<string, number>>;
   enabled: boolean;
   onStart: (index: number) => void;
   onDrop: (from: number, to: number) => void;
+  onSettle: () => void;
 }
 
 const DragContext = createContext<DragState | null>(null);
 
-/** Where the dragged row would land, from its offset and the height of one row. */
-function hoverIndexOf(active: number, dragY: number, pitch: number, count: number): number {
+/** Height of a row with the gap below it; a row not drawn yet counts as tall as the dragged one. */
+function pitchOf(heights: Record<string, number>, id: string | undefined, fallback: number) {
   'worklet';
-  if (pitch <= 0) return active;
-  return Math.max(0, Math.min(count - 1, active + Math.round(dragY / pitch)));
+  const height = id === undefined ? undefined : heights[id];
+  return (height ?? fallback) + ROW_GAP;
+}
+
+/**
+ * Where the dragged row would land: it passes a neighbour once it has been dragged beyond that
+ * neighbour's middle, whatever each row's height.
+ */
+function hoverIndexOf(
+  active: number,
+  dragY: number,
+  order: readonly string[],
+  heights: Record<string, number>
+): number {
+  'worklet';
+  const fallback = heights[order[active]] ?? 0;
+  const step = dragY > 0 ? 1 : -1;
+  const distance = Math.abs(dragY);
+  let index = active;
+  let travelled = 0;
+  while (index + step >= 0 && index + step < order.length) {
+    const pitch = pitchOf(heights, order[index + step], fallback);
+    if (distance < travelled + pitch / 2) break;
+    travelled += pitch;
+    index += step;
+  }
+  return index;
 }
 
 /** One row that a long press lifts and a drag moves; the other rows make room. */
-function DraggableRow({ index, children }: { index: number; children: ReactElement }) {
+function DraggableRow({
+  id,
+  index,
+  children,
+}: {
+  id: string;
+  index: number;
+  children: ReactElement;
+}) {
   const drag = useContext(DragContext);
   if (!drag) throw new Error('DraggableRow outside DraggableVisionList');
-  const { activeIndex, dragY, pitch, count, enabled, onStart, onDrop } = drag;
+  const { activeIndex, dragY, order, heights, enabled, onStart, onDrop, onSettle } = drag;
 
   const gesture = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId(`drag ${id}`)
         .enabled(enabled)
         .activateAfterLongPress(LONG_PRESS_MS)
         .runOnJS(true)
@@ -62,15 +98,16 @@ function DraggableRow({ index, children }: { index: number; children: ReactEleme
         .onUpdate((event) => {
           dragY.set(event.translationY);
         })
-        .onEnd(() => {
-          const to = hoverIndexOf(index, dragY.get(), pitch.get(), count.get());
-          onDrop(index, to);
+        .onEnd((_event, success) => {
+          // A cancelled drag puts the row back where it was.
+          if (success) onDrop(index, hoverIndexOf(index, dragY.get(), order.get(), heights.get()));
         })
         .onFinalize(() => {
           activeIndex.set(-1);
           dragY.set(0);
+          onSettle();
         }),
-    [enabled, index, count, activeIndex, dragY, pitch, onStart, onDrop]
+    [id, enabled, index, activeIndex, dragY, order, heights, onStart, onDrop, onSettle]
   );
 
   const animatedStyle = useAnimatedStyle(() => {
@@ -79,15 +116,20 @@ function DraggableRow({ index, children }: { index: number; children: ReactEleme
       return { transform: [{ translateY: dragY.get() }, { scale: 1.03 }] };
     }
     if (active < 0) return { transform: [{ translateY: 0 }, { scale: 1 }] };
-    const hover = hoverIndexOf(active, dragY.get(), pitch.get(), count.get());
+    const ids = order.get();
+    const sizes = heights.get();
+    const hover = hoverIndexOf(active, dragY.get(), ids, sizes);
+    // Rows between make room for the dragged row's own height.
+    const room = pitchOf(sizes, ids[active], 0);
     let shift = 0;
-    if (active < index && index <= hover) shift = -pitch.get();
-    if (hover <= index && index < active) shift = pitch.get();
+    if (active < index && index <= hover) shift = -room;
+    if (hover <= index && index < active) shift = room;
     return { transform: [{ translateY: withTiming(shift, { duration: 150 }) }, { scale: 1 }] };
   });
 
   const _handleLayout = (event: LayoutChangeEvent) => {
-    if (index === 0) pitch.set(event.nativeEvent.layout.height + ROW_GAP);
+    const { height } = event.nativeEvent.layout;
+    if (heights.get()[id] !== height) heights.set((sizes) => ({ ...sizes, [id]: height }));
   };
 
   return (
@@ -128,36 +170,39 @@ export function DraggableVisionList({
 }: DraggableVisionListProps) {
   const activeIndex = useSharedValue(-1);
   const dragY = useSharedValue(0);
-  const pitch = useSharedValue(0);
-  const count = useSharedValue(data.length);
+  const order = useSharedValue<string[]>([]);
+  const heights = useSharedValue<Record<string, number>>({});
   const [liftedIndex, setLiftedIndex] = useState<number | null>(null);
 
   useEffect(() => {
-    count.set(data.length);
-  }, [count, data.length]);
+    order.set(data.map((vision) => vision._id));
+  }, [order, data]);
 
   const onDrop = useLatestCallback((from: number, to: number) => {
-    setLiftedIndex(null);
     onDragEnd(from === to ? data : moveInList(data, from, to));
   });
+  const onSettle = useCallback(() => setLiftedIndex(null), []);
 
   // Stable while the list changes, so that rows are drawn again only when their vision changes.
   const drag = useMemo<DragState>(
     () => ({
       activeIndex,
       dragY,
-      pitch,
-      count,
+      order,
+      heights,
       enabled: dragEnabled,
       onStart: setLiftedIndex,
       onDrop,
+      onSettle,
     }),
-    [activeIndex, dragY, pitch, count, dragEnabled, onDrop]
+    [activeIndex, dragY, order, heights, dragEnabled, onDrop, onSettle]
   );
 
   const renderItem = useCallback(
     ({ item, index }: { item: VisionEntryType; index: number }) => (
-      <DraggableRow index={index}>{renderRow(item, index)}</DraggableRow>
+      <DraggableRow id={item._id} index={index}>
+        {renderRow(item, index)}
+      </DraggableRow>
     ),
     [renderRow]
   );

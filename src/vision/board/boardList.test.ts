@@ -64,6 +64,36 @@ describe('the shown list', () => {
       'old',
     ]);
   });
+
+  it('numbers lifetime visions of several filing days as one list, so a badge moves one', () => {
+    const lifetime = [
+      vision('older', { label: 'Lifetime/2024-01-02', priority: '1' }),
+      vision('second', { label: 'Lifetime/2024-01-02', priority: '2' }),
+      vision('today', { label: 'Lifetime/2025-11-19', priority: '1' }),
+    ];
+    const shown = getBoardVisions(lifetime, span('In this lifetime'), initialMenuSelection);
+    const numbered = (list: VisionEntryType[]) => list.map((entry) => [entry._id, entry.priority]);
+    expect(numbered(shown)).toEqual([
+      ['older', '1'],
+      ['today', '2'],
+      ['second', '3'],
+    ]);
+    expect(numbered(swapWithPrevious(shown, shown[1], 1)!)).toEqual([
+      ['today', '1'],
+      ['older', '2'],
+      ['second', '3'],
+    ]);
+    // The status filter keeps the numbers of the whole list.
+    expect(
+      numbered(
+        getBoardVisions(
+          [...lifetime.slice(0, 2), { ...lifetime[2], status: 'Done' }],
+          span('In this lifetime'),
+          ['Complete']
+        )
+      )
+    ).toEqual([['today', '2']]);
+  });
 });
 
 describe('the status menu', () => {

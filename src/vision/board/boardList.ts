@@ -9,7 +9,7 @@ import {
   getLabelForVision,
   getLastDateForSelectedSpan,
 } from '@/app/utils/periods';
-import { toDayjs } from '@/app/utils/dates';
+import { toDayjs, type DateInput } from '@/app/utils/dates';
 
 /** Entries of the board's status menu that are switched on. */
 export type MenuSelection = readonly string[];
@@ -26,10 +26,10 @@ export function spanChoiceOf(label: string): VisionBoardDate {
   return visionBoardDates.find((choice) => choice.label === label) ?? visionBoardDates[0];
 }
 
-/** First day, last day and vision label key of a span choice, as of now. */
-export function spanPeriod(choice: VisionBoardDate) {
-  const start = getDateForSelectedSpan(choice.label);
-  const end = getLastDateForSelectedSpan(choice.label);
+/** First day, last day and vision label key of a span choice, as of `now` (by default, now). */
+export function spanPeriod(choice: VisionBoardDate, now?: DateInput) {
+  const start = getDateForSelectedSpan(choice.label, now);
+  const end = getLastDateForSelectedSpan(choice.label, now);
   return { start, end, key: getLabelForVision(choice.value, start, end) };
 }
 
@@ -71,18 +71,26 @@ export function filterByStatus<T extends Pick<VisionEntryType, 'status'>>(
   return [...visions];
 }
 
-/** The board's shown list: the span's visions by priority, filtered by status. */
+/**
+ * The board's shown list: the span's visions by priority, filtered by status. Lifetime visions
+ * of several filing days make one list, numbered by position so that no two share a number.
+ */
 export function getBoardVisions(
   visions: readonly (VisionEntryType | null | undefined)[] | null | undefined,
   choice: VisionBoardDate,
-  selection: MenuSelection
+  selection: MenuSelection,
+  today?: DateInput
 ): VisionEntryType[] {
   if (!visions) return [];
-  const { key } = spanPeriod(choice);
+  const { key } = spanPeriod(choice, today);
   const inSpan = visions.filter(
     (vision): vision is VisionEntryType => !!vision && belongsToSpan(vision, choice, key)
   );
-  return filterByStatus(sortByPriority(inSpan), selection);
+  const ordered = sortByPriority(inSpan);
+  return filterByStatus(
+    choice.value === 'Lifetime' ? numberByPosition(ordered) : ordered,
+    selection
+  );
 }
 
 /** Dragging and the priority badge work only while every status is shown. */

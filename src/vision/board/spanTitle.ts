@@ -7,6 +7,7 @@ import {
   getFullFormattedDateForCreatedGoalForWeek,
   getFullFormattedDateForCreatedGoalForWeekStartDate,
   getFullFormattedDateForCreatedGoalQuarter,
+  type DateInput,
 } from '@/app/utils/dates';
 import { spanPeriod } from './boardList';
 
@@ -19,8 +20,8 @@ export interface SpanTitle {
 }
 
 /** How the board heads the span it shows. */
-export function getSpanTitle(choice: VisionBoardDate): SpanTitle {
-  const { start, end } = spanPeriod(choice);
+export function getSpanTitle(choice: VisionBoardDate, today?: DateInput): SpanTitle {
+  const { start, end } = spanPeriod(choice, today);
   switch (choice.value) {
     case 'Day':
       return {

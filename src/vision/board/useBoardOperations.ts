@@ -4,6 +4,7 @@ import { LayoutAnimation } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { displayFailure, displaySnackbar } from '@/app/utils/snackbar';
+import { useToday } from '@/app/utils/useToday';
 import type { VisionBoardDate } from '@/data/content/visionEnumerations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/rootReducer';
@@ -43,9 +44,11 @@ export function useBoardOperations(span: VisionBoardDate, menuSelection: MenuSel
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const visions = useAppSelector(selectVisions);
+  // The span's period is taken anew when the day changes.
+  const today = useToday();
   const computed = useMemo(
-    () => getBoardVisions(visions, span, menuSelection),
-    [visions, span, menuSelection]
+    () => getBoardVisions(visions, span, menuSelection, today),
+    [visions, span, menuSelection, today]
   );
   const [localOrder, setLocalOrder] = useState<LocalOrder | null>(null);
   const shown = localOrder?.base === computed ? localOrder.list : computed;

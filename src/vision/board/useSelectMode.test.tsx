@@ -5,8 +5,15 @@ import { Provider } from 'react-redux';
 
 import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import { visionBoardDates } from '@/data/content/visionEnumerations';
-import { createFakeGraphqlServer, createTestStore, type OperationHandlers } from '@/testing';
+import { removeVision } from '@/data/store/slices/visionSlice';
+import {
+  captureConsole,
+  createFakeGraphqlServer,
+  createTestStore,
+  type OperationHandlers,
+} from '@/testing';
 import { storedVision } from '@/vision/visionTestKit';
+import { idsOf } from './boardList';
 import { useBoardOperations } from './useBoardOperations';
 import { useSelectMode } from './useSelectMode';
 
@@ -112,16 +119,88 @@ it('a copy keeps the board as it was and sends no renumbering', async () => {
   expect(sent(server, 'UpdateVisionPriority')).toEqual([]);
 });
 
-it('a failed move is only logged, and select mode still ends', async () => {
+it('a second Save while the answered chooser waits to close sends nothing', async () => {
+  const { result, server, store } = renderSelectMode({
+    CopyMoveMultipleVision: tomorrowAnswer(true),
+  });
+  await moveOrCopy(result, 'Copy To');
+  expect(result.current.select.request.showModal).toBe(true);
+  await act(async () => {
+    expect(await result.current.select.moveOrCopySelectedVisions('Tomorrow')).toBe(false);
+  });
+  expect(sent(server, 'CopyMoveMultipleVision')).toHaveLength(1);
+  expect(store.getState().vision.visions).toHaveLength(4);
+});
+
+it.each([
+  [
+    'fails',
+    () => {
+      throw new Error('down');
+    },
+  ],
+  ['answers without the visions', () => ({ copyMoveMultipleVision: { allVision: null } })],
+])('a move whose request %s keeps the chooser, the ticks and select mode', async (_, answer) => {
+  const { result, store } = renderSelectMode({ CopyMoveMultipleVision: answer });
+  const lines = await captureConsole(() => moveOrCopy(result, 'Move To'));
+  expect(lines).toEqual([expect.stringContaining('Exception in moving or copying visions')]);
+  expect(messages).toEqual(['Something went wrong, please try again later']);
+  expect(store.getState().vision.visions).toEqual(stored);
+  expect(result.current.selection).toContain('Move, Copy & Delete');
+  expect(idsOf(result.current.select.selectedVisionBoardItems)).toEqual(['a']);
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(result.current.select.request).toMatchObject({ showModal: true, ids: ['a'] });
+});
+
+it('a failed delete keeps the confirmation and the ticks', async () => {
   const { result, store } = renderSelectMode({
-    CopyMoveMultipleVision: () => {
+    DeleteMultipleVision: () => {
       throw new Error('down');
     },
   });
-  await moveOrCopy(result, 'Move To');
-  expect(messages).toEqual([]);
+  act(() => result.current.select.toggleVisionSelection(stored[0]));
+  act(() => result.current.select.openDeleteConfirmation());
+  await captureConsole(() => act(() => result.current.select.deleteSelectedVisions()));
+  expect(messages).toEqual(['Something went wrong, please try again later']);
+  expect(result.current.select.deleteConfirmationVisible).toBe(true);
+  expect(idsOf(result.current.select.selectedVisionBoardItems)).toEqual(['a']);
   expect(store.getState().vision.visions).toEqual(stored);
-  expect(result.current.selection).toEqual(['Complete', 'Incomplete']);
+});
+
+describe('a ticked vision deleted by its own row loses its tick', () => {
+  /** Ticks a and b, then takes a out of the store as its row's delete does. */
+  async function tickTwoAndDeleteOne(handlers: OperationHandlers) {
+    const view = renderSelectMode(handlers);
+    act(() => view.result.current.select.toggleVisionSelection(stored[0]));
+    act(() => view.result.current.select.toggleVisionSelection(stored[1]));
+    act(() => {
+      view.store.dispatch(removeVision({ visionId: 'a' }));
+    });
+    return view;
+  }
+
+  it('the bulk delete sends only what remains ticked', async () => {
+    const { result, server } = await tickTwoAndDeleteOne({
+      DeleteMultipleVision: ({ ids }) => ({
+        deleteMultipleVision: { vision: (ids as string[]).map((_id) => ({ _id })) },
+      }),
+    });
+    expect(idsOf(result.current.select.selectedVisionBoardItems)).toEqual(['b']);
+    await act(() => result.current.select.deleteSelectedVisions());
+    expect(sent(server, 'DeleteMultipleVision')).toEqual([{ ids: ['b'] }]);
+  });
+
+  it('so does a move opened before the delete', async () => {
+    const view = renderSelectMode({ CopyMoveMultipleVision: tomorrowAnswer(false) });
+    act(() => view.result.current.select.toggleVisionSelection(stored[0]));
+    act(() => view.result.current.select.toggleVisionSelection(stored[1]));
+    act(() => view.result.current.select.openMoveCopy('Move To'));
+    act(() => {
+      view.store.dispatch(removeVision({ visionId: 'a' }));
+    });
+    await act(() => view.result.current.select.moveOrCopySelectedVisions('Tomorrow'));
+    expect(sent(view.server, 'CopyMoveMultipleVision')[0]).toMatchObject({ ids: ['b'] });
+  });
 });
 
 it('deleting ticked visions removes them and renumbers the rest', async () => {

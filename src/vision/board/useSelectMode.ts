@@ -1,10 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { displayFailure, displaySnackbar } from '@/app/utils/snackbar';
 import { updateVisionDateModalActions } from '@/data/content/visionEnumerations';
-import { useAppDispatch } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/rootReducer';
 import { selectVisions, setAllVisions } from '@/data/store/slices/visionSlice';
 import type { VisionEntryType } from '@/data/types';
@@ -39,6 +40,16 @@ interface SelectModeOptions {
   markRenumberPending: () => void;
 }
 
+/** The ticked visions that are still stored: a vision deleted or gone elsewhere loses its tick. */
+function stillStored(
+  ticked: VisionEntryType[],
+  stored: readonly (VisionEntryType | null | undefined)[] | null | undefined
+): VisionEntryType[] {
+  const ids = new Set((stored ?? []).map((vision) => vision?._id));
+  const kept = ticked.filter((vision) => ids.has(vision._id));
+  return kept.length === ticked.length ? ticked : kept;
+}
+
 /** Ticked visions and what the Move, Copy and Delete buttons do with them. */
 export function useSelectMode({
   shown,
@@ -49,18 +60,30 @@ export function useSelectMode({
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [selectedVisionBoardItems, setSelectedVisionBoardItems] = useState<VisionEntryType[]>([]);
+  const visions = useAppSelector(selectVisions);
+  const [ticked, setSelectedVisionBoardItems] = useState<VisionEntryType[]>([]);
+  const selectedVisionBoardItems = useMemo(() => stillStored(ticked, visions), [ticked, visions]);
   const [request, setRequest] = useState<MoveCopyRequest>(closedRequest);
-  const [moveCopyLoading, setMoveCopyLoading] = useState(false);
+  const moveCopy = useOneSaveAtATime();
+  const deletion = useOneSaveAtATime();
   const [deleteConfirmationVisible, setDeleteConfirmationVisible] = useState(false);
-  const [deleteLoading, setDeleteLoading] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set once the open request's move or copy was answered: its chooser only waits to close.
+  const requestAnswered = useRef(false);
 
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
+  const stopCloseTimer = () => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+  };
+  useEffect(() => stopCloseTimer, []);
+
+  /** The ids that are still stored when a request is sent. */
+  const storedIds = useCallback(
+    (ids: readonly string[]) => {
+      const stored = new Set((selectVisions(store.getState()) ?? []).map((vision) => vision?._id));
+      return ids.filter((id) => stored.has(id));
     },
-    []
+    [store]
   );
 
   const finishSelection = useCallback(() => {
@@ -77,7 +100,9 @@ export function useSelectMode({
   }, []);
 
   const openMoveCopy = useCallback(
-    (action: MoveCopyAction) =>
+    (action: MoveCopyAction) => {
+      stopCloseTimer();
+      requestAnswered.current = false;
       setRequest({
         showModal: true,
         ids: idsOf(selectedVisionBoardItems),
@@ -86,67 +111,61 @@ export function useSelectMode({
             ? 'Move your vision note to...'
             : 'Copy your vision note to...',
         action,
-      }),
+      });
+    },
     [selectedVisionBoardItems]
   );
 
   const closeRequest = useCallback(() => setRequest(closedRequest), []);
 
-  const moveOrCopySelectedVisions = useCallback(
-    async (targetLabel: string) => {
+  /** Resolves to true once the server confirmed the move or copy; the chooser keeps its pick otherwise. */
+  const moveOrCopySelectedVisions = async (targetLabel: string): Promise<boolean> => {
+    let confirmed = false;
+    await moveCopy.runSave(async () => {
+      if (requestAnswered.current) return;
       const isMove = request.action === updateVisionDateModalActions.moveTo;
       const { start, key } = spanPeriod(spanChoiceOf(targetLabel));
-      setMoveCopyLoading(true);
       try {
         const all = await copyOrMoveVisions(client, {
-          ids: request.ids,
+          ids: storedIds(request.ids),
           method: isMove ? '0' : '1',
           dueDate: visionDueDateText(start),
           label: key,
         });
-        if (all) {
-          if (isMove) markRenumberPending();
-          dispatch(setAllVisions({ visions: all }));
-          displaySnackbar(visionMessages.updated);
-        }
-      } catch (error) {
-        logFailure('Exception in moving or copying visions ', error);
-      } finally {
-        setMoveCopyLoading(false);
+        if (!all) throw new Error('The answer holds no visions');
+        confirmed = true;
+        requestAnswered.current = true;
+        if (isMove) markRenumberPending();
+        dispatch(setAllVisions({ visions: all }));
+        displaySnackbar(visionMessages.updated);
         finishSelection();
         closeTimer.current = setTimeout(closeRequest, CHOOSER_CLOSE_DELAY_MS);
+      } catch (error) {
+        logFailure('Exception in moving or copying visions ', error);
+        displayFailure();
       }
-    },
-    [client, dispatch, request, markRenumberPending, finishSelection, closeRequest]
-  );
+    });
+    return confirmed;
+  };
 
-  const deleteSelectedVisions = useCallback(async () => {
-    const ids = idsOf(selectedVisionBoardItems);
-    setDeleteLoading(true);
-    try {
-      await deleteVisions(client, ids);
+  const deleteSelectedVisions = () =>
+    deletion.runSave(async () => {
+      const ids = storedIds(idsOf(selectedVisionBoardItems));
+      try {
+        await deleteVisions(client, ids);
+      } catch (error) {
+        logFailure('Exception in deleting visions ', error);
+        displayFailure();
+        return;
+      }
       const gone = new Set(ids);
       const stored = selectVisions(store.getState()) ?? [];
       dispatch(setAllVisions({ visions: stored.filter((vision) => !gone.has(vision._id)) }));
       const remaining = shown.filter((vision) => !gone.has(vision._id));
       if (remaining.length > 0) void sendVisionPriorities(idsOf(remaining));
-    } catch (error) {
-      logFailure('Exception in deleting visions ', error);
-      displayFailure();
-    } finally {
-      setDeleteLoading(false);
       finishSelection();
       setDeleteConfirmationVisible(false);
-    }
-  }, [
-    client,
-    dispatch,
-    store,
-    selectedVisionBoardItems,
-    shown,
-    sendVisionPriorities,
-    finishSelection,
-  ]);
+    });
 
   return {
     selectedVisionBoardItems,
@@ -155,12 +174,12 @@ export function useSelectMode({
     request,
     openMoveCopy,
     closeRequest,
-    moveCopyLoading,
+    moveCopyLoading: moveCopy.isSaving,
     moveOrCopySelectedVisions,
     deleteConfirmationVisible,
     openDeleteConfirmation: useCallback(() => setDeleteConfirmationVisible(true), []),
     closeDeleteConfirmation: useCallback(() => setDeleteConfirmationVisible(false), []),
-    deleteLoading,
+    deleteLoading: deletion.isSaving,
     deleteSelectedVisions,
   };
 }

@@ -1,18 +1,16 @@
-import { memo, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
 import { VectorIcon } from '@/app/components/VectorIcon';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
+import { useToday } from '@/app/utils/useToday';
 import { iconNames, type IconName } from '@/data/constants';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectVisions } from '@/data/store/slices/visionSlice';
 import type { VisionEntryType } from '@/data/types';
-import { isSelectMode, type MenuSelection } from '@/vision/board/boardList';
-import { SelectionCircle } from '@/vision/board/SelectionCircle';
-import { BoardItem } from '@/vision/rows/BoardItem';
-import { visionTitle } from '@/vision/rows/visionTitle';
+import { idsOf, isSelectMode, type MenuSelection } from '@/vision/board/boardList';
 import { allPastVisions, periodVisions } from './historyList';
 import {
   canStepForward,
@@ -24,6 +22,7 @@ import {
   type Period,
 } from './historyPeriods';
 import { HistoryPeriodPickers } from './HistoryPeriodPickers';
+import { HistoryRow, type HistoryRowHandlers } from './HistoryRow';
 import { useHistoryOperations } from './useHistoryOperations';
 
 export interface BoardItemsInHistoryProps {
@@ -41,8 +40,6 @@ const calendarIcons: Record<HistorySpan, IconName> = {
   Year: iconNames.historyCalenderYearView,
 };
 
-const doNothing = () => undefined;
-
 function RowGap() {
   return <View style={styles.gap} />;
 }
@@ -55,51 +52,61 @@ export const BoardItemsInHistory = memo(function BoardItemsInHistory({
   setSelectedVisionBoardItems,
 }: BoardItemsInHistoryProps) {
   const visions = useAppSelector(selectVisions);
-  const [shown, setShown] = useState<Period>(() => lastFinishedPeriod(dateSpan));
+  const today = useToday();
+  const [shown, setShown] = useState<Period>(() => lastFinishedPeriod(dateSpan, today));
+  const [shownOn, setShownOn] = useState(today);
+  // On a new day, a page still on the last finished period moves on to the new one.
+  if (shownOn !== today) {
+    setShownOn(today);
+    if (shown.start.getTime() === lastFinishedPeriod(dateSpan, shownOn).start.getTime()) {
+      setShown(lastFinishedPeriod(dateSpan, today));
+    }
+  }
   const [viewAll, setViewAll] = useState(false);
   const [openPicker, setOpenPicker] = useState<HistorySpan | null>(null);
   const history = useHistoryOperations();
   const selectMode = isSelectMode(selectedFilterCategory);
-  const forwardEnabled = canStepForward(dateSpan, shown);
+  const forwardEnabled = canStepForward(dateSpan, shown, today);
 
   const list = useMemo(
     () =>
       viewAll
-        ? allPastVisions(visions ?? [], dateSpan, selectedFilterCategory)
+        ? allPastVisions(visions ?? [], dateSpan, selectedFilterCategory, today)
         : periodVisions(visions ?? [], dateSpan, shown, selectedFilterCategory),
-    [visions, dateSpan, shown, viewAll, selectedFilterCategory]
+    [visions, dateSpan, shown, viewAll, selectedFilterCategory, today]
   );
 
-  const toggleVisionSelection = (vision: VisionEntryType) =>
-    setSelectedVisionBoardItems((selected) =>
-      selected.some((entry) => entry._id === vision._id)
-        ? selected.filter((entry) => entry._id !== vision._id)
-        : [...selected, vision]
-    );
-
-  const renderHistoryItem = ({ item }: { item: VisionEntryType }) => {
-    if (!item?.visionType) return <View />;
-    return (
-      <View style={selectMode && styles.indented}>
-        {selectMode ? (
-          <SelectionCircle
-            selected={selectedVisionBoardItems.some((entry) => entry._id === item._id)}
-            title={visionTitle(item)}
-            onPress={() => toggleVisionSelection(item)}
-          />
-        ) : null}
-        <BoardItem
-          vision={item}
-          onClickRorderButton={doNothing}
-          onClickNavigate={doNothing}
-          onDeleteVision={history.deleteHistoryVision}
-          deleteVisionLoading={history.deleteLoading}
-          onUpdateStatus={history.updateHistoryVision}
-          updateStatusLoading={history.updateLoading}
-        />
-      </View>
-    );
-  };
+  const toggleVisionSelection = useCallback(
+    (vision: VisionEntryType) =>
+      setSelectedVisionBoardItems((selected) =>
+        selected.some((entry) => entry._id === vision._id)
+          ? selected.filter((entry) => entry._id !== vision._id)
+          : [...selected, vision]
+      ),
+    [setSelectedVisionBoardItems]
+  );
+  const { updateHistoryVision, deleteHistoryVision } = history;
+  const handlers = useMemo<HistoryRowHandlers>(
+    () => ({ toggleVisionSelection, updateHistoryVision, deleteHistoryVision }),
+    [toggleVisionSelection, updateHistoryVision, deleteHistoryVision]
+  );
+  const selectedIds = useMemo(
+    () => new Set(idsOf(selectedVisionBoardItems)),
+    [selectedVisionBoardItems]
+  );
+  const renderHistoryItem = useCallback(
+    ({ item }: { item: VisionEntryType }) => (
+      <HistoryRow
+        vision={item}
+        selectMode={selectMode}
+        selected={selectedIds.has(item._id)}
+        updateLoading={history.updateLoading}
+        deleteLoading={history.deleteLoading}
+        handlers={handlers}
+      />
+    ),
+    [selectMode, selectedIds, history.updateLoading, history.deleteLoading, handlers]
+  );
 
   return (
     <View style={styles.page} role="region" aria-label={`${dateSpan} history`}>
@@ -209,5 +216,4 @@ const styles = StyleSheet.create({
   },
   calendar: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 0.9 * 8 },
-  indented: { paddingLeft: 32 },
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
@@ -6,7 +6,7 @@ import { appColors } from '@/app/theme';
 import { MONTHS } from '@/data/constants';
 import { PeriodCell } from './PeriodCell';
 import { PeriodPicker } from './PeriodPicker';
-import { monthDays, type PickerCell } from './pickerCells';
+import { monthDays, yearOf, type PickerCell } from './pickerCells';
 import { useVisionCounts } from './usePickerSelection';
 
 interface CustomDatePickerModalProps {
@@ -16,94 +16,113 @@ interface CustomDatePickerModalProps {
   onDateSelect: (date: Date) => void;
 }
 
-interface MonthGridProps {
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+interface Month {
+  name: string;
   year: number;
-  month: number;
+  /** Rows of seven slots, Sunday first; empty slots before the 1st and after the last day. */
+  weeks: (PickerCell | null)[][];
+}
+
+function monthsOfThisYear(today: string) {
+  const year = yearOf(today);
+  const months: Month[] = MONTHS.map((name, month) => {
+    const { leadingBlanks, days } = monthDays(year, month, today);
+    const slots: (PickerCell | null)[] = [...Array<null>(leadingBlanks).fill(null), ...days];
+    const weeks = Array.from({ length: Math.ceil(slots.length / 7) }, (_, index) => {
+      const row = slots.slice(index * 7, index * 7 + 7);
+      return [...row, ...Array<null>(7 - row.length).fill(null)];
+    });
+    return { name, year, weeks };
+  });
+  return {
+    cells: months.flatMap((month) => month.weeks.flat().filter((day) => !!day)),
+    layout: months,
+  };
+}
+
+interface MonthGridProps {
+  month: Month;
   selectedId: string | null;
+  count: (key: string) => number;
   onSelect: (cell: PickerCell) => void;
 }
 
-/** One month of day cells, Sunday first; redrawn when the stored visions change. */
-function MonthGrid({ year, month, selectedId, onSelect }: MonthGridProps) {
-  const count = useVisionCounts();
-  const { leadingBlanks, days } = useMemo(() => monthDays(year, month), [year, month]);
-  const slots: (PickerCell | null)[] = [...Array<null>(leadingBlanks).fill(null), ...days];
-  const rows = Array.from({ length: Math.ceil(slots.length / 7) }, (_, index) =>
-    slots.slice(index * 7, index * 7 + 7)
-  );
+/** One month of day cells under the weekdays, Sunday first. */
+const MonthGrid = memo(function MonthGrid({ month, selectedId, count, onSelect }: MonthGridProps) {
   return (
     <View>
       <MontAltText textType="bold" style={styles.month}>
-        {`${MONTHS[month]} ${year}`}
+        {`${month.name} ${month.year}`}
       </MontAltText>
-      {rows.map((cells, rowIndex) => (
+      <View style={styles.week}>
+        {WEEKDAYS.map((weekday) => (
+          <MontAltText key={weekday} style={[styles.day, styles.weekday]}>
+            {weekday}
+          </MontAltText>
+        ))}
+      </View>
+      {month.weeks.map((cells, rowIndex) => (
         <View key={rowIndex} style={styles.week}>
-          {Array.from({ length: 7 }, (_, column) => {
-            const cell = cells[column];
-            if (!cell) return <View key={column} style={styles.day} />;
-            return (
+          {cells.map((cell, column) =>
+            cell ? (
               <PeriodCell
                 key={cell.id}
                 cell={cell}
                 small
-                label={`${MONTHS[month]} ${cell.title}`}
+                label={`${month.name} ${cell.title}`}
                 selected={cell.id === selectedId}
                 count={count(cell.key)}
                 onSelect={onSelect}
                 style={styles.day}
               />
-            );
-          })}
+            ) : (
+              <View key={column} style={styles.day} />
+            )
+          )}
         </View>
       ))}
     </View>
   );
-}
+});
 
-/** The day picker; its host redraws it only when it opens or closes. */
-export const CustomDatePickerModal = memo(
-  function CustomDatePickerModal({
-    isVisible,
-    previousDate,
-    onRequestClose,
-    onDateSelect,
-  }: CustomDatePickerModalProps) {
-    const year = new Date().getFullYear();
-    const cells = useMemo(
-      () => Array.from({ length: 12 }, (_, month) => monthDays(year, month).days).flat(),
-      [year]
-    );
-    return (
-      <PeriodPicker
-        isVisible={isVisible}
-        heading="Day's Calendar"
-        span="Day"
-        cells={cells}
-        pagePeriod={{ start: previousDate, end: previousDate }}
-        onSelect={({ start }) => onDateSelect(start)}
-        onRequestClose={onRequestClose}
-      >
-        {({ selectedId, select }) =>
-          isVisible
-            ? MONTHS.map((name, month) => (
-                <MonthGrid
-                  key={name}
-                  year={year}
-                  month={month}
-                  selectedId={selectedId}
-                  onSelect={select}
-                />
-              ))
-            : null
-        }
-      </PeriodPicker>
-    );
-  },
-  (previous, next) => previous.isVisible === next.isVisible
-);
+/** The day picker: the months of this year, each a grid of its days. */
+export function CustomDatePickerModal({
+  isVisible,
+  previousDate,
+  onRequestClose,
+  onDateSelect,
+}: CustomDatePickerModalProps) {
+  const count = useVisionCounts();
+  return (
+    <PeriodPicker
+      isVisible={isVisible}
+      heading="Day's Calendar"
+      span="Day"
+      build={monthsOfThisYear}
+      pagePeriod={{ start: previousDate, end: previousDate }}
+      onSelect={({ start }) => onDateSelect(start)}
+      onRequestClose={onRequestClose}
+    >
+      {({ layout, selectedId, select }) =>
+        layout.map((month) => (
+          <MonthGrid
+            key={month.name}
+            month={month}
+            selectedId={selectedId}
+            count={count}
+            onSelect={select}
+          />
+        ))
+      }
+    </PeriodPicker>
+  );
+}
 
 const styles = StyleSheet.create({
   month: { fontSize: 15, color: appColors.goalsDarkColor, marginTop: 16, marginBottom: 8 },
   week: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   day: { width: '13%', minHeight: 40 },
+  weekday: { minHeight: 0, textAlign: 'center', fontSize: 11, color: appColors.goalsDarkColor },
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
@@ -6,7 +6,7 @@ import { appColors } from '@/app/theme';
 import { periodText } from './historyPeriods';
 import { PeriodCell } from './PeriodCell';
 import { PeriodPicker } from './PeriodPicker';
-import { yearWeeks } from './pickerCells';
+import { yearOf, yearWeeks, type PickerCell } from './pickerCells';
 import { useVisionCounts } from './usePickerSelection';
 
 interface CustomWeekPickerModalProps {
@@ -18,6 +18,47 @@ interface CustomWeekPickerModalProps {
   onDateWeekSelect: (period: { startDate: Date; endDate: Date }) => void;
 }
 
+type WeekCell = PickerCell & { dates: string };
+
+function weeksOfThisYear(today: string) {
+  const year = yearOf(today);
+  const weeks: WeekCell[] = yearWeeks(year, today).map((week) => ({
+    ...week,
+    dates: periodText('Week', week.period),
+  }));
+  return { cells: weeks, layout: { year, weeks } };
+}
+
+interface WeekRowProps {
+  week: WeekCell;
+  selected: boolean;
+  count: number;
+  onSelect: (cell: PickerCell) => void;
+}
+
+/** One week: its dates at the left, its title at the right; drawn again only when it changes. */
+const WeekRow = memo(function WeekRow({ week, selected, count, onSelect }: WeekRowProps) {
+  return (
+    <PeriodCell
+      cell={week}
+      label={`${week.title}, ${week.dates}`}
+      selected={selected}
+      count={count}
+      onSelect={onSelect}
+      style={styles.row}
+    >
+      <View style={styles.dates}>
+        <MontAltText style={[styles.datesText, selected && styles.white]}>{week.dates}</MontAltText>
+      </View>
+      <View style={styles.titleBox}>
+        <MontAltText textType="bold" style={[styles.title, selected && styles.white]}>
+          {week.title}
+        </MontAltText>
+      </View>
+    </PeriodCell>
+  );
+});
+
 export function CustomWeekPickerModal({
   isVisible,
   dateSpan,
@@ -26,50 +67,31 @@ export function CustomWeekPickerModal({
   onRequestClose,
   onDateWeekSelect,
 }: CustomWeekPickerModalProps) {
-  const year = new Date().getFullYear();
-  const weeks = useMemo(() => yearWeeks(year), [year]);
   const count = useVisionCounts();
   return (
     <PeriodPicker
       isVisible={isVisible}
       heading={`${dateSpan}'s Calendar`}
       span="Week"
-      cells={weeks}
+      build={weeksOfThisYear}
       pagePeriod={{ start: previousStartDate, end: previousEndDate }}
       onSelect={({ start, end }) => onDateWeekSelect({ startDate: start, endDate: end })}
       onRequestClose={onRequestClose}
     >
-      {({ selectedId, select }) => (
+      {({ layout, selectedId, select }) => (
         <>
           <MontAltText textType="bold" style={styles.year}>
-            {year}
+            {layout.year}
           </MontAltText>
-          {weeks.map((week) => {
-            const selected = week.id === selectedId;
-            const dates = periodText('Week', week.period);
-            return (
-              <PeriodCell
-                key={week.id}
-                cell={week}
-                label={`${week.title}, ${dates}`}
-                selected={selected}
-                count={count(week.key)}
-                onSelect={select}
-                style={styles.row}
-              >
-                <View style={styles.dates}>
-                  <MontAltText style={[styles.datesText, selected && styles.white]}>
-                    {dates}
-                  </MontAltText>
-                </View>
-                <View style={styles.titleBox}>
-                  <MontAltText textType="bold" style={[styles.title, selected && styles.white]}>
-                    {week.title}
-                  </MontAltText>
-                </View>
-              </PeriodCell>
-            );
-          })}
+          {layout.weeks.map((week) => (
+            <WeekRow
+              key={week.id}
+              week={week}
+              selected={week.id === selectedId}
+              count={count(week.key)}
+              onSelect={select}
+            />
+          ))}
         </>
       )}
     </PeriodPicker>

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PeriodCell } from './PeriodCell';
 import { PeriodPicker } from './PeriodPicker';
-import { yearCell } from './pickerCells';
+import { yearCell, yearOf } from './pickerCells';
 import { useVisionCounts } from './usePickerSelection';
 
 interface CustomYearPickerModalProps {
@@ -15,6 +14,12 @@ interface CustomYearPickerModalProps {
   onDateYearSelect: (period: { startDate: Date; endDate: Date }) => void;
 }
 
+function lastAndThisYear(today: string) {
+  const year = yearOf(today);
+  const cells = [yearCell(year - 1, today), yearCell(year, today)];
+  return { cells, layout: cells };
+}
+
 export function CustomYearPickerModal({
   isVisible,
   dateSpan,
@@ -23,33 +28,29 @@ export function CustomYearPickerModal({
   onRequestClose,
   onDateYearSelect,
 }: CustomYearPickerModalProps) {
-  const year = new Date().getFullYear();
-  const cells = useMemo(() => [yearCell(year - 1), yearCell(year)], [year]);
   const count = useVisionCounts();
   return (
     <PeriodPicker
       isVisible={isVisible}
       heading={`${dateSpan}'s Calendar`}
       span="Year"
-      cells={cells}
+      build={lastAndThisYear}
       pagePeriod={{ start: previousStartDate, end: previousEndDate }}
       onSelect={({ start, end }) => onDateYearSelect({ startDate: start, endDate: end })}
       onRequestClose={onRequestClose}
     >
-      {({ selectedId, select }) => (
-        <>
-          {cells.map((cell) => (
-            <View key={cell.id} style={styles.row}>
-              <PeriodCell
-                cell={cell}
-                selected={cell.id === selectedId}
-                count={count(cell.key)}
-                onSelect={select}
-              />
-            </View>
-          ))}
-        </>
-      )}
+      {({ layout, selectedId, select }) =>
+        layout.map((cell) => (
+          <View key={cell.id} style={styles.row}>
+            <PeriodCell
+              cell={cell}
+              selected={cell.id === selectedId}
+              count={count(cell.key)}
+              onSelect={select}
+            />
+          </View>
+        ))
+      }
     </PeriodPicker>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing';
 import type { HistorySpan, Period } from './historyPeriods';
@@ -77,5 +77,31 @@ describe('the history period pickers', () => {
     const { onPeriodSelect } = renderPicker('Month', shown);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPeriodSelect).toHaveBeenCalledWith(shown);
+  });
+
+  it('heads every month of the day grid with the weekdays, Sunday first', () => {
+    renderPicker('Day', { start: at(2025, 11, 18), end: at(2025, 11, 18) });
+    const headings = screen.getAllByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/);
+    expect(headings).toHaveLength(12 * 7);
+    expect(headings.slice(0, 7).map((heading) => heading.props.children)).toEqual([
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+    ]);
+  });
+
+  it('follows the year when the day changes while open', async () => {
+    jest.setSystemTime(new Date(2025, 11, 31, 23, 59, 30));
+    renderPicker('Week', { start: at(2025, 12, 22), end: at(2025, 12, 28) });
+    expect(screen.getByText('2025')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('2026')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: /^WK 1, Dec 29, 2025 - Jan 4, 2026/ })
+    ).toBeDisabled();
   });
 });

@@ -1,7 +1,9 @@
+import { memo, useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
 import { appColors } from '@/app/theme';
+import { SelectedCellAnchor } from './PeriodPickerSheet';
 import type { PickerCell } from './pickerCells';
 
 interface PeriodCellProps {
@@ -18,7 +20,7 @@ interface PeriodCellProps {
 }
 
 /** One period of a picker: disabled until finished, a badge with its number of visions. */
-export function PeriodCell({
+export const PeriodCell = memo(function PeriodCell({
   cell,
   selected,
   count,
@@ -29,8 +31,10 @@ export function PeriodCell({
   children,
 }: PeriodCellProps) {
   const badge = !cell.disabled && count > 0;
+  const anchor = useContext(SelectedCellAnchor);
   return (
     <TouchableOpacity
+      ref={selected ? anchor : undefined}
       accessibilityRole="button"
       accessibilityLabel={`${label ?? cell.title}${badge ? `, ${count} visions` : ''}`}
       accessibilityState={{ disabled: cell.disabled, selected }}
@@ -59,7 +63,7 @@ export function PeriodCell({
       ) : null}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: {

@@ -1,39 +1,55 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
+import { useToday } from '@/app/utils/useToday';
 import { type HistorySpan, type Period } from './historyPeriods';
 import { PeriodPickerSheet } from './PeriodPickerSheet';
 import { selectionIdFor, type PickerCell } from './pickerCells';
 import { usePickerSelection } from './usePickerSelection';
 
-interface PeriodPickerProps {
+/** What a picker draws: its cells, and how it lays them out. */
+export interface PickerContent<Layout> {
+  cells: readonly PickerCell[];
+  layout: Layout;
+}
+
+interface PeriodPickerProps<Layout> {
   isVisible: boolean;
   heading: string;
   span: HistorySpan;
-  cells: readonly PickerCell[];
+  /** Builds the cells as of today (a "YYYY-MM-DD" text); keep it stable. */
+  build: (today: string) => PickerContent<Layout>;
   /** The page's period: preselected on opening, handed back when nothing listed is selected. */
   pagePeriod: Period;
   onSelect: (period: Period) => void;
   onRequestClose: () => void;
   children: (selection: {
+    layout: Layout;
     selectedId: string | null;
     select: (cell: PickerCell) => void;
   }) => ReactNode;
 }
 
-/** A period picker: the shared sheet over its cells, with the selection "Save" hands back. */
-export function PeriodPicker({
+const noCells: readonly PickerCell[] = [];
+
+/**
+ * A period picker: the shared sheet over its cells, with the selection "Save" hands back. The
+ * cells are built, and drawn, only while the sheet is open.
+ */
+export function PeriodPicker<Layout>({
   isVisible,
   heading,
   span,
-  cells,
+  build,
   pagePeriod,
   onSelect,
   onRequestClose,
   children,
-}: PeriodPickerProps) {
+}: PeriodPickerProps<Layout>) {
+  const today = useToday();
+  const content = useMemo(() => (isVisible ? build(today) : null), [isVisible, build, today]);
   const { selectedId, select, save } = usePickerSelection(
     isVisible,
-    cells,
+    content?.cells ?? noCells,
     selectionIdFor(span, pagePeriod.start),
     pagePeriod,
     onSelect,
@@ -46,7 +62,7 @@ export function PeriodPicker({
       onRequestClose={onRequestClose}
       onSave={save}
     >
-      {children({ selectedId, select })}
+      {content ? children({ layout: content.layout, selectedId, select }) : null}
     </PeriodPickerSheet>
   );
 }

@@ -1,10 +1,17 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { createContext, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '@/app/components/BottomSheetModal';
 import { SheetHeader } from '@/app/components/SheetHeader';
 import { SheetSaveButton } from '@/app/components/SheetSaveButton';
 import { appColors } from '@/app/theme';
+
+/** Handed the selected cell's view, so that the sheet opens scrolled to it. */
+export const SelectedCellAnchor = createContext<((cell: View | null) => void) | undefined>(
+  undefined
+);
+
+const ABOVE_SELECTED = 48;
 
 interface PeriodPickerSheetProps {
   isVisible: boolean;
@@ -22,6 +29,30 @@ export function PeriodPickerSheet({
   onSave,
   children,
 }: PeriodPickerSheetProps) {
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  // The selected cell of this opening, until the sheet has scrolled to it.
+  const selectedCell = useRef<View | null>(null);
+  const scrolled = useRef(false);
+  const anchor = useCallback((cell: View | null) => {
+    if (cell && !scrolled.current) selectedCell.current = cell;
+  }, []);
+
+  // Once per opening, when the cells are drawn: scroll the selected one into view.
+  useEffect(() => {
+    if (!isVisible) {
+      scrolled.current = false;
+      selectedCell.current = null;
+      return;
+    }
+    const cell = selectedCell.current;
+    if (scrolled.current || !cell || !content.current) return;
+    scrolled.current = true;
+    cell.measureLayout(content.current, (_x, y) =>
+      scroll.current?.scrollTo({ y: Math.max(0, y - ABOVE_SELECTED), animated: false })
+    );
+  });
+
   return (
     <BottomSheetModal isVisible={isVisible} onRequestClose={onRequestClose} style={styles.sheet}>
       <SheetHeader
@@ -32,7 +63,11 @@ export function PeriodPickerSheet({
         closeColor={appColors.goalsDarkColor}
         style={styles.header}
       />
-      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+      <ScrollView ref={scroll} contentContainerStyle={styles.body}>
+        <View ref={content}>
+          <SelectedCellAnchor.Provider value={anchor}>{children}</SelectedCellAnchor.Provider>
+        </View>
+      </ScrollView>
       <SheetSaveButton
         onPress={onSave}
         color={appColors.goalsInputBackgroundColor}

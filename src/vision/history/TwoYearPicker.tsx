@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 
 import type { Period } from './historyPeriods';
 import { PeriodPicker } from './PeriodPicker';
-import type { PickerCell } from './pickerCells';
+import { yearOf, type PickerCell } from './pickerCells';
 import { useVisionCounts } from './usePickerSelection';
 import { YearBlocks } from './YearBlocks';
 
@@ -10,8 +10,8 @@ interface TwoYearPickerProps {
   isVisible: boolean;
   heading: string;
   span: 'Month' | 'Quarter';
-  /** A year's cells; keep it stable (a module-level function). */
-  cellsOf: (year: number) => PickerCell[];
+  /** A year's cells as of today; keep it stable (a module-level function). */
+  cellsOf: (year: number, today: string) => PickerCell[];
   columns: 1 | 2;
   pagePeriod: Period;
   onSelect: (period: { startDate: Date; endDate: Date }) => void;
@@ -29,28 +29,32 @@ export function TwoYearPicker({
   onSelect,
   onRequestClose,
 }: TwoYearPickerProps) {
-  const year = new Date().getFullYear();
-  const { blocks, cells } = useMemo(() => {
-    const years = [year - 1, year].map((blockYear) => ({
-      year: blockYear,
-      cells: cellsOf(blockYear),
-    }));
-    return { blocks: years, cells: years.flatMap((block) => block.cells) };
-  }, [cellsOf, year]);
+  const build = useCallback(
+    (today: string) => {
+      const year = yearOf(today);
+      const blocks = [year - 1, year].map((blockYear) => ({
+        year: blockYear,
+        cells: cellsOf(blockYear, today),
+      }));
+      return { cells: blocks.flatMap((block) => block.cells), layout: blocks };
+    },
+    [cellsOf]
+  );
   const count = useVisionCounts();
+
   return (
     <PeriodPicker
       isVisible={isVisible}
       heading={heading}
       span={span}
-      cells={cells}
+      build={build}
       pagePeriod={pagePeriod}
       onSelect={({ start, end }) => onSelect({ startDate: start, endDate: end })}
       onRequestClose={onRequestClose}
     >
-      {({ selectedId, select }) => (
+      {({ layout, selectedId, select }) => (
         <YearBlocks
-          blocks={blocks}
+          blocks={layout}
           selectedId={selectedId}
           count={count}
           onSelect={select}

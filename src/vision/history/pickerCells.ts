@@ -85,6 +85,9 @@ export function yearCell(year: number, now?: DateInput): PickerCell {
   return cell('Year', String(year), start, end, end.isAfter(midnight(now)));
 }
 
+/** The year of a "YYYY-MM-DD" day text. */
+export const yearOf = (day: string) => toDayjs(day).year();
+
 /** The cell id a picker preselects for the page's period start. */
 export function selectionIdFor(span: HistorySpan, start: DateInput): string {
   const day = midnight(start);

@@ -23,6 +23,8 @@ export interface BoardItemProps {
   onDeleteVision: (vision: VisionEntryType) => void;
   deleteVisionLoading?: boolean;
   onClickNavigate: OpenVisionTarget;
+  /** A shared picture leaves out the "more" control. */
+  showMoreActions?: boolean;
 }
 
 /**
@@ -38,6 +40,7 @@ export function BoardItem({
   onDeleteVision,
   deleteVisionLoading,
   onClickNavigate,
+  showMoreActions = true,
 }: BoardItemProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const closeRow = useCallback(() => swipeable.current?.close(), []);
@@ -87,14 +90,16 @@ export function BoardItem({
         <View style={styles.body}>
           <BoardVisionItem vision={vision} onClickNavigate={onClickNavigate} />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="More actions"
-          onPress={() => swipeable.current?.openRight()}
-          style={styles.more}
-        >
-          {getIcon(iconNames.dotsFilterVisionModalIcon, { width: 18, height: 18 })}
-        </TouchableOpacity>
+        {showMoreActions ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="More actions"
+            onPress={() => swipeable.current?.openRight()}
+            style={styles.more}
+          >
+            {getIcon(iconNames.dotsFilterVisionModalIcon, { width: 18, height: 18 })}
+          </TouchableOpacity>
+        ) : null}
       </View>
     </ReanimatedSwipeable>
   );

@@ -45,6 +45,7 @@ export function VisionScreenshot({
       captureDelayMs={CAPTURE_DELAY_MS}
       onFinished={finish}
       background={imageUrl ? { uri: imageUrl } : undefined}
+      backgroundFit="cover"
     >
       <MontAltText textType="bold" style={styles.heading}>
         {`${firstName ?? ''}'s Vision Board `}
@@ -61,6 +62,7 @@ export function VisionScreenshot({
             onClickRorderButton={doNothing}
             onDeleteVision={doNothing}
             onClickNavigate={doNothing}
+            showMoreActions={false}
           />
         </View>
       ))}

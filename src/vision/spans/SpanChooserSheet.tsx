@@ -60,6 +60,7 @@ export function SpanChooserSheet({
               accessibilityRole="radio"
               accessibilityLabel={item.label}
               accessibilityState={{ selected: picked, checked: picked }}
+              aria-checked={picked}
               onPress={() => onPick(item)}
               style={styles.row}
             >

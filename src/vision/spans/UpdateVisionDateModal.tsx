@@ -7,7 +7,8 @@ interface UpdateVisionDateModalProps {
   isVisible: boolean;
   headingText: string;
   onCloseModal: () => void;
-  onSavePress: (label: string) => Promise<void>;
+  /** Resolves to true once the request was confirmed; the pick stays until then. */
+  onSavePress: (label: string) => Promise<boolean>;
   isSaveLoading: boolean;
   /** The board's span label, left out unless the history is shown. */
   selectedFilterDate: string;
@@ -35,8 +36,7 @@ export function UpdateVisionDateModal({
   );
 
   const _handleSave = async () => {
-    if (picked) await onSavePress(picked);
-    setPicked(null);
+    if (picked && (await onSavePress(picked))) setPicked(null);
   };
 
   const _handleClose = () => {

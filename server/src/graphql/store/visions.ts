@@ -48,17 +48,33 @@ function columnValues(fields: VisionFields): Record<string, string | number | nu
   return values;
 }
 
-/** Visions of the board, numbered "1".."n" within each label. */
+const LIFETIME_PREFIX = 'Lifetime/';
+
+/** Whether two labels share one numbering: the board shows every lifetime vision as one list. */
+function sameNumbering(a: string, b: string): boolean {
+  return a === b || (a.startsWith(LIFETIME_PREFIX) && b.startsWith(LIFETIME_PREFIX));
+}
+
+/** The statement's parameters for a label's numbering: the label, and whether it is a lifetime one. */
+const numberingOf = (label: string): [string, number] => [
+  label,
+  label.startsWith(LIFETIME_PREFIX) ? 1 : 0,
+];
+
+/** Matches the visions numbered with the label and lifetime flag bound after the user. */
+const IN_NUMBERING = `user_id = ? AND (label = ? OR (? = 1 AND substr(label, 1, ${LIFETIME_PREFIX.length}) = '${LIFETIME_PREFIX}'))`;
+
+/** Visions of the board, numbered "1".."n" within each label; all lifetime labels as one. */
 export function createVisionStore(db: Db) {
   const byId = db.prepare<[string], VisionRow>('SELECT * FROM visions WHERE id = ?');
   const ofUser = db.prepare<[string], VisionRow>(
     'SELECT * FROM visions WHERE user_id = ? ORDER BY label, priority, seq'
   );
-  const lastPriority = db.prepare<[string, string], { last: number | null }>(
-    'SELECT MAX(priority) AS last FROM visions WHERE user_id = ? AND label = ?'
+  const lastPriority = db.prepare<[string, string, number], { last: number | null }>(
+    `SELECT MAX(priority) AS last FROM visions WHERE ${IN_NUMBERING}`
   );
-  const inLabel = db.prepare<[string, string], { id: string }>(
-    'SELECT id FROM visions WHERE user_id = ? AND label = ? ORDER BY priority, seq'
+  const inLabel = db.prepare<[string, string, number], { id: string }>(
+    `SELECT id FROM visions WHERE ${IN_NUMBERING} ORDER BY priority, seq`
   );
   const setPriority = db.prepare<[number, string]>('UPDATE visions SET priority = ? WHERE id = ?');
   const moveTo = db.prepare<[string, string, number, string]>(
@@ -67,11 +83,13 @@ export function createVisionStore(db: Db) {
   const remove = db.prepare<[string]>('DELETE FROM visions WHERE id = ?');
 
   const nextPriority = (userId: string, label: string) =>
-    (lastPriority.get(userId, label)?.last ?? 0) + 1;
+    (lastPriority.get(userId, ...numberingOf(label))?.last ?? 0) + 1;
 
   /** Closes the gaps a removal or move leaves in a label. */
   function renumber(userId: string, label: string): void {
-    inLabel.all(userId, label).forEach((row, index) => setPriority.run(index + 1, row.id));
+    inLabel
+      .all(userId, ...numberingOf(label))
+      .forEach((row, index) => setPriority.run(index + 1, row.id));
   }
 
   function insert(userId: string, fields: VisionFields): string {
@@ -106,7 +124,7 @@ export function createVisionStore(db: Db) {
     /** A vision that changes label without a priority goes to the end of the new one. */
     update: db.transaction((row: VisionRow, fields: VisionFields) => {
       const changes = { ...fields };
-      const movesLabel = changes.label !== undefined && changes.label !== row.label;
+      const movesLabel = changes.label !== undefined && !sameNumbering(changes.label, row.label);
       if (movesLabel && changes.priority === undefined) {
         changes.priority = nextPriority(row.user_id, changes.label as string);
       }
@@ -133,9 +151,14 @@ export function createVisionStore(db: Db) {
       const userId = rows[0].user_id;
       let priority = nextPriority(userId, label);
       for (const row of rows)
-        moveTo.run(label, dueDate, row.label === label ? row.priority : priority++, row.id);
+        moveTo.run(
+          label,
+          dueDate,
+          sameNumbering(row.label, label) ? row.priority : priority++,
+          row.id
+        );
       for (const old of new Set(rows.map((row) => row.label)))
-        if (old !== label) renumber(userId, old);
+        if (!sameNumbering(old, label)) renumber(userId, old);
       renumber(userId, label);
     }),
     copy: db.transaction((rows: VisionRow[], label: string, dueDate: string) => {
