@@ -23,6 +23,9 @@ const transformPackages = [
 ];
 
 module.exports = {
+  // A worker has half a second to exit once the run ends, and freeing a heap of a few GB takes
+  // longer: workers that grew past this are replaced between files, so every one ends small.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',

@@ -25,7 +25,16 @@ async function bundlePhoneApps() {
 const stages = [
   ['Type check', () => run('npm', ['run', '--silent', 'typecheck'])],
   ['Lint', () => run('npm', ['run', '--silent', 'lint'])],
-  ['Jest (app and server)', () => run('npx', ['jest', '--ci', '--testTimeout=15000'])],
+  // Apart, so that no worker carries both the app's and the services' modules to its exit.
+  [
+    'Jest (app)',
+    () => run('npx', ['jest', '--ci', '--testTimeout=15000', '--selectProjects', 'app']),
+  ],
+  [
+    'Jest (services and scripts)',
+    () =>
+      run('npx', ['jest', '--ci', '--testTimeout=15000', '--selectProjects', 'server', 'scripts']),
+  ],
   ['Android and iOS bundles', bundlePhoneApps],
   ['Browser tests', () => run('npm', ['run', '--silent', 'test:e2e'])],
 ];
