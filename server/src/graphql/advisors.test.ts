@@ -322,20 +322,21 @@ describe('who counts as an advisor', () => {
   });
 
   test.each([
-    ['the same address, unverified', 'coach@example.com', false, false],
-    ['the address with a trailing dot', 'coach@example.com.', true, false],
-    ['a look-alike with a Cyrillic letter', 'c\u043Each@example.com', true, false],
-    ['a look-alike with a longer domain', 'coach@example.co', true, false],
-    ['the address in other letter case, verified', 'COACH@Example.com', true, true],
+    ['the same address, unverified', 'kim.coach@example.com', false, false],
+    ['the address with a trailing dot', 'kim.coach@example.com.', true, false],
+    ['a look-alike with a Cyrillic letter', 'kim.c\u043Each@example.com', true, false],
+    ['a look-alike with the Kelvin sign', '\u212Aim.coach@example.com', true, false],
+    ['a look-alike with a longer domain', 'kim.coach@example.co', true, false],
+    ['the address in other letter case, verified', 'KIM.Coach@Example.com', true, true],
   ])('a claim of %s (%s)', async (_case, email, verified, advises) => {
     const person = await signIn(disk, { subject: `owner-${email}-${verified}`, name: 'Sam Owner' });
     const record = await graphqlRequest<{ advisors: { advisor: AdvisorType } }>(
       disk,
       SAVE_ADVISORS_DATA,
-      { name: 'Coach', email: 'coach@example.com' },
+      { name: 'Coach', email: 'kim.coach@example.com' },
       person.token
     );
-    await graphqlRequest(
+    const shared = await graphqlRequest<{ goals: { userGoal: GoalsType } }>(
       disk,
       CREATE_GOAL_MUTATION,
       { title: 'Shared', advisorData: [record.data!.advisors.advisor._id] },
@@ -358,6 +359,13 @@ describe('who counts as an advisor', () => {
       claimer
     );
     expect(advisees.data!.myAdvisee.users.some((u) => u._id === person.user._id)).toBe(advises);
+    const comment = await graphqlRequest(
+      disk,
+      ADD_COMMENT_MUTATION,
+      { _id: shared.data!.goals.userGoal._id, description: 'Keep going' },
+      claimer
+    );
+    expect(comment.errors === undefined).toBe(advises);
     const goalForThem = await graphqlRequest(
       disk,
       CREATE_GOAL_MUTATION,

@@ -1,5 +1,6 @@
 import type { AdvisorType } from '../../../../src/data/types';
 import { isProvider, ProviderTokenError } from '../../identity';
+import { normalEmail } from '../../identity/emailAddress';
 import { logInfo } from '../../http/log';
 import { userError } from '../errors';
 import { verifyPassword } from '../passwords';
@@ -57,7 +58,7 @@ export const accountResolvers = {
       // Outside development mode there are no e-mail accounts: refuse before any hashing.
       if (!settings.development) throw userError(LOGIN_FAILED, 'UNAUTHENTICATED');
       takeSignInAttempt(context);
-      const account = users.findByAccount(EMAIL_PROVIDER, args.email.trim().toLowerCase());
+      const account = users.findByAccount(EMAIL_PROVIDER, normalEmail(args.email));
       const valid = await verifyPassword(args.password, account?.password_hash ?? null);
       if (!account || !valid) throw userError(LOGIN_FAILED, 'UNAUTHENTICATED');
       return signedIn(context, account, EMAIL_PROVIDER);
