@@ -7,6 +7,7 @@ import {
   CREATE_GOAL_MUTATION,
   GET_USER_ALL_GOALS,
   LOGIN_WITH_EMAIL_PASS,
+  SAVE_ADVISORS_DATA,
   UPDATE_GOAL_MUTATION,
   UPDATE_VISIONS_PRIORITIES,
 } from '../../../src/data/graphql';
@@ -163,6 +164,47 @@ describe('goals per user', () => {
         token
       );
       expect(messages(answer)[0]).toMatch(new RegExp(`^${field} takes at most \\d+ items$`));
+    });
+  });
+});
+
+describe('goals made for another person', () => {
+  test('count against what one advisor may make for that person, with a clear error', async () => {
+    await withApi({ settings: { maxGoalsForAdvisee: 3 } }, async (api) => {
+      const advisee = await signIn(api, { subject: 'advisee' });
+      const coach = await signIn(api, { subject: 'coach', email: 'coach@example.com' });
+      const other = await signIn(api, { subject: 'other', email: 'other@example.com' });
+      for (const email of ['coach@example.com', 'other@example.com']) {
+        await graphqlRequest(api, SAVE_ADVISORS_DATA, { name: 'Coach', email }, advisee.token);
+      }
+      const makeFor = (token: string, title: string, subTasks: string[] = []) =>
+        graphqlRequest(
+          api,
+          CREATE_GOAL_MUTATION,
+          { userId: advisee.user._id, title, subTasks },
+          token
+        );
+      expect(messages(await makeFor(coach.token, 'One', ['a', 'b']))).toEqual([]);
+      const refused = await makeFor(coach.token, 'Two');
+      expect(refused.errors?.[0]).toMatchObject({
+        message: 'You can make at most 3 goals and subtasks for one person',
+        extensions: { code: 'LIMIT_REACHED' },
+      });
+      expect(messages(await makeFor(other.token, 'From another advisor'))).toEqual([]);
+      expect(
+        messages(await graphqlRequest(api, CREATE_GOAL_MUTATION, { title: 'Own' }, advisee.token))
+      ).toEqual([]);
+      const list = await graphqlRequest<{ allGoals: { userGoals: GoalsType[] } }>(
+        api,
+        GET_USER_ALL_GOALS,
+        {},
+        advisee.token
+      );
+      expect(list.data!.allGoals.userGoals.map((g) => g.title)).toEqual([
+        'One',
+        'From another advisor',
+        'Own',
+      ]);
     });
   });
 });

@@ -12,6 +12,8 @@ export interface GraphqlSettings {
   maxBodyBytes: number;
   /** Goals (subtasks included) one user may have. */
   maxGoalsPerUser: number;
+  /** Goals (subtasks included) one advisor may make for each person they advise. */
+  maxGoalsForAdvisee: number;
   /** Changes one user may make per second (twice as many in a burst). */
   mutationsPerSecond: number;
   /** Sign-in attempts one client address may make per minute. */
@@ -42,6 +44,7 @@ export function readGraphqlSettings(
     devAccounts: readDevAccounts(env),
     maxBodyBytes: whole('GRAPHQL_MAX_BODY_BYTES', 1024 * 1024),
     maxGoalsPerUser: whole('MAX_GOALS_PER_USER', 10_000),
+    maxGoalsForAdvisee: whole('MAX_GOALS_FOR_ADVISEE', 100),
     mutationsPerSecond: whole('MUTATIONS_PER_SECOND', 20),
     signInsPerMinute: whole('SIGN_INS_PER_MINUTE', 60),
   };
