@@ -14,7 +14,7 @@ import { closeServerAndDatabase } from './http/closeServer';
 import { applyCors } from './http/cors';
 import { HttpError } from './http/errors';
 import { logRequest } from './http/log';
-import { appOrigins, isLoopbackHost } from './http/origins';
+import { appOrigins, createHostCheck, isLoopbackHost } from './http/origins';
 import { PAGE_HEADERS } from './http/pageHeaders';
 import { sendError } from './http/respond';
 import { pathSegments, type RouteHandler } from './http/route';
@@ -69,6 +69,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const url = `http://localhost:${port}`;
   const publicOrigin = config.publicOrigin || url;
   const allowedOrigins = appOrigins(publicOrigin, port, config.extraOrigins);
+  const isKnownHost = createHostCheck(publicOrigin, config.extraOrigins);
 
   const identitySettings = readIdentitySettings();
   const identity = await createIdentityService({
@@ -129,6 +130,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     logRequest(req, res);
     try {
       for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
+      if (!isKnownHost(req.headers.host)) {
+        throw new HttpError(421, 'The services do not answer this host name');
+      }
       if (applyCors(req, res, allowedOrigins)) return;
       const requestUrl = new URL(`http://local${req.url ?? '/'}`);
       pathname = requestUrl.pathname;
