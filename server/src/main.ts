@@ -107,6 +107,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       verifyCloudSession,
       maxUploadBytes: config.maxUploadBytes,
       uploadQuotaBytes: config.uploadQuotaBytes,
+      uploadsPerAccount: config.uploadsPerAccount,
+      uploadStallMs: config.uploadStallMs,
       uploadsDir: uploads.folder,
       publicOrigin,
     }),

@@ -323,23 +323,109 @@ describe('hardening', () => {
   });
 
   test('uploads past the number served at once are asked to come back', async () => {
+    const senders = await Promise.all(
+      [1, 2, 3, 4].map((n) => cloudSession(server.url, `sender-${n}`))
+    );
     const held = Array.from({ length: 8 }, (_, i) =>
-      http.request(`${server.url}/cloud/files/goal_images/held-${i}.png`, {
-        method: 'PUT',
-        headers: { ...auth(alice.session), 'Content-Length': String(PNG.length + 10) },
-      })
+      holdUpload(server.url, `goal_images/held-${i}.png`, senders[i % 4].session)
     );
-    const finished = held.map(
-      (request) =>
-        new Promise<number>((resolve) => request.on('response', (res) => resolve(res.statusCode!)))
+    await eventually(
+      async () => (await upload('goal_images/probe.png', PNG, bob.session)).status === 503
     );
-    held.forEach((request) => request.write(PNG));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const extra = await upload('goal_images/one-too-many.png', PNG, alice.session);
+    const extra = await upload('goal_images/one-too-many.png', PNG, bob.session);
     expect(extra.status).toBe(503);
     expect(extra.headers.get('retry-after')).toBe('2');
-    held.forEach((request) => request.end(Buffer.alloc(10)));
-    expect(await Promise.all(finished)).toEqual(Array(8).fill(201));
-    expect((await upload('goal_images/one-too-many.png', PNG, alice.session)).status).toBe(201);
+    held.forEach((request) => request.finish());
+    expect(await Promise.all(held.map((request) => request.status))).toEqual(Array(8).fill(201));
+    expect((await upload('goal_images/one-too-many.png', PNG, bob.session)).status).toBe(201);
+  });
+
+  test("one account's stalled uploads hold only its own slots, and are dropped", async () => {
+    const slow = await startTestServer({ uploadStallMs: 500 });
+    try {
+      const [staller, other] = await Promise.all([
+        cloudSession(slow.url, 'staller'),
+        cloudSession(slow.url, 'other'),
+      ]);
+      const send = (name: string, session: string) =>
+        fetch(`${slow.url}/cloud/files/goal_images/${name}`, {
+          method: 'PUT',
+          headers: auth(session),
+          body: new Uint8Array(PNG),
+        });
+      const stalled = [1, 2].map((n) =>
+        holdUpload(slow.url, `goal_images/stalled-${n}.png`, staller.session)
+      );
+      await eventually(async () => (await send('probe.png', staller.session)).status === 503);
+      expect((await send('theirs.png', other.session)).status).toBe(201);
+      expect(await Promise.all(stalled.map((request) => request.status))).toEqual([408, 408]);
+      expect(await Promise.all(stalled.map((request) => request.closed))).toEqual([true, true]);
+      expect((await send('third.png', staller.session)).status).toBe(201);
+      expect((await fetch(`${slow.url}/cloud/files/goal_images/stalled-1.png`)).status).toBe(404);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  test('uploads sent side by side never take an account past its quota', async () => {
+    const quota = await startTestServer({ uploadQuotaBytes: 3000, uploadsPerAccount: 8 });
+    try {
+      const { session } = await cloudSession(quota.url, 'parallel');
+      const photo = Buffer.concat([PNG, Buffer.alloc(1400)]);
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, (_, i) =>
+          fetch(`${quota.url}/cloud/files/goal_images/side-${i}.png`, {
+            method: 'PUT',
+            headers: auth(session),
+            body: new Uint8Array(photo),
+          })
+        )
+      );
+      const statuses = answers.map((answer) => answer.status);
+      expect(statuses.filter((status) => status === 201)).toHaveLength(2);
+      expect(statuses.filter((status) => status === 413)).toHaveLength(4);
+      const kept = await Promise.all(
+        Array.from({ length: 6 }, (_, i) =>
+          fetch(`${quota.url}/cloud/files/goal_images/side-${i}.png`).then((r) => r.status)
+        )
+      );
+      expect(kept.filter((status) => status === 200)).toHaveLength(2);
+      // What the refused ones set aside is free again once they are done.
+      const small = await fetch(`${quota.url}/cloud/files/goal_images/small.png`, {
+        method: 'PUT',
+        headers: auth(session),
+        body: new Uint8Array(PNG),
+      });
+      expect(small.status).toBe(201);
+    } finally {
+      await quota.close();
+    }
   });
 });
+
+/** Retries `check` until it holds, for states reached by requests still under way. */
+async function eventually(check: () => Promise<boolean>, attempts = 100): Promise<void> {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('the expected state was never reached');
+}
+
+/** An upload that sends its first bytes and then waits to be finished (or never is). */
+function holdUpload(url: string, path: string, session: string) {
+  const request = http.request(`${url}/cloud/files/${path}`, {
+    method: 'PUT',
+    headers: { ...auth(session), 'Content-Length': String(PNG.length + 10) },
+  });
+  const status = new Promise<number>((resolve, reject) => {
+    request.on('response', (res) => {
+      res.resume();
+      resolve(res.statusCode!);
+    });
+    request.on('error', reject);
+  });
+  const closed = new Promise<boolean>((resolve) => request.on('close', () => resolve(true)));
+  request.write(PNG);
+  return { status, closed, finish: () => request.end(Buffer.alloc(10)) };
+}
