@@ -6,7 +6,11 @@ import {
   CORE_GOAL_FIELDS,
   CREATE_GOAL_MUTATION,
   GET_USER_ALL_GOALS,
+  ADD_CHECKIN_MUTATION,
+  ADD_COMMENT_MUTATION,
+  GET_GOAL_WITH_ID,
   LOGIN_WITH_EMAIL_PASS,
+  UPDATE_USER_META,
   SAVE_ADVISORS_DATA,
   UPDATE_GOAL_MUTATION,
   UPDATE_VISIONS_PRIORITIES,
@@ -278,5 +282,142 @@ describe('changes per user', () => {
       );
       expect(list.data!.allGoals.userGoals).toHaveLength(4);
     });
+  });
+});
+
+describe('root fields', () => {
+  test('a change of five fields counts five times', async () => {
+    stillClock();
+    await withApi({ settings: { mutationsPerSecond: 5 } }, async (api) => {
+      const { token } = await signIn(api, { subject: 'batcher' });
+      const five = `mutation {
+        a: goals(title: "a") { message } b: goals(title: "b") { message }
+        c: goals(title: "c") { message } d: goals(title: "d") { message }
+        goals(title: "e") { message } }`;
+      expect(messages(await graphqlRequest(api, five, {}, token))).toEqual([]);
+      expect(messages(await graphqlRequest(api, five, {}, token))).toEqual([]);
+      const single = await graphqlRequest(api, CREATE_GOAL_MUTATION, { title: 'f' }, token);
+      expect(messages(single)).toEqual(['Too many changes at once; please try again']);
+      const list = await graphqlRequest<{ allGoals: { userGoals: GoalsType[] } }>(
+        api,
+        GET_USER_ALL_GOALS,
+        {},
+        token
+      );
+      expect(list.data!.allGoals.userGoals).toHaveLength(10);
+    });
+  });
+
+  test('reads are limited per user as changes are, each root field counted', async () => {
+    stillClock();
+    await withApi({ settings: { queriesPerSecond: 2 } }, async (api) => {
+      const [hasty, calm] = await Promise.all([
+        signIn(api, { subject: 'reader' }),
+        signIn(api, { subject: 'calm-reader' }),
+      ]);
+      const read = (token: string, id: string) =>
+        graphqlRequest(api, GET_GOAL_WITH_ID, { _id: id }, token);
+      const first = await graphqlRequest(
+        api,
+        '{ a: viewGoal(_id: "1") { message } b: viewGoal(_id: "2") { message } allGoals { userGoals { _id } } }',
+        {},
+        hasty.token
+      );
+      expect(messages(first)).toEqual(['Goal not found', 'Goal not found']);
+      expect(messages(await read(hasty.token, 'x'))).toEqual(['Goal not found']);
+      expect(messages(await read(hasty.token, 'y'))).toEqual([
+        'Too many requests at once; please try again',
+      ]);
+      expect(messages(await read(calm.token, 'x'))).toEqual(['Goal not found']);
+    });
+  });
+});
+
+describe('stored text', () => {
+  let api: LocalApi;
+  let token: string;
+  let goalId: string;
+  beforeAll(async () => {
+    api = await startLocalApi({ dataDir: ':memory:' });
+    ({ token } = await signIn(api, { subject: 'writer' }));
+    const goal = await graphqlRequest<{ goals: { userGoal: GoalsType } }>(
+      api,
+      CREATE_GOAL_MUTATION,
+      { title: 'Write' },
+      token
+    );
+    goalId = goal.data!.goals.userGoal._id;
+  });
+  afterAll(() => api.close());
+
+  const storedGoal = async () =>
+    (
+      await graphqlRequest<{ viewGoal: { userGoal: GoalsType } }>(
+        api,
+        GET_GOAL_WITH_ID,
+        { _id: goalId },
+        token
+      )
+    ).data!.viewGoal.userGoal;
+
+  test('a comment of a few thousand characters is kept; a longer one is refused, nothing stored', async () => {
+    const comment = (description: string) =>
+      graphqlRequest(api, ADD_COMMENT_MUTATION, { _id: goalId, description }, token);
+    expect(messages(await comment('é'.repeat(5000)))).toEqual([]);
+    const refused = await comment('x'.repeat(100_000));
+    expect(refused.errors?.[0]).toMatchObject({
+      message: 'description takes at most 5000 characters',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect((await storedGoal()).comments.map((c) => c.description.length)).toEqual([5000]);
+  });
+
+  test.each([
+    ['a title', CREATE_GOAL_MUTATION, { title: 'x'.repeat(2001) }, 'title', 2000],
+    [
+      'a subtask in a list',
+      CREATE_GOAL_MUTATION,
+      { subTasks: ['ok', 'x'.repeat(2001)] },
+      'subTasks',
+      2000,
+    ],
+    [
+      'an address inside a location',
+      ADD_CHECKIN_MUTATION,
+      { _id: 'g', location: { formattedAddress: 'x'.repeat(2001) } },
+      'location',
+      2000,
+    ],
+    ['a check-in note', ADD_CHECKIN_MUTATION, { _id: 'g', note: 'x'.repeat(5001) }, 'note', 5000],
+  ])('%s past its length is refused', async (_case, document, variables, field, max) => {
+    const answer = await graphqlRequest(api, document, variables, token);
+    expect(messages(answer)).toEqual([`${field} takes at most ${max} characters`]);
+  });
+
+  test("a user's categories and tags are capped; past the cap nothing is added", async () => {
+    const add = (categories: string[], tags: string[]) =>
+      graphqlRequest<{ userMeta: { userMeta: { categories: unknown[]; tags: unknown[] } } }>(
+        api,
+        UPDATE_USER_META,
+        {
+          categories: categories.map((title) => ({ title })),
+          tags: tags.map((title) => ({ title })),
+        },
+        token
+      );
+    const many = (what: string, count: number) =>
+      Array.from({ length: count }, (_, i) => `${what} ${i}`);
+    const filled = await add(many('Category', 200), many('Tag', 10));
+    expect(filled.data!.userMeta.userMeta.categories).toHaveLength(200);
+    // Titles already kept (in any case) take no more room.
+    expect(messages(await add(['CATEGORY 3'], []))).toEqual([]);
+    const refused = await add(['One more'], ['Tag 10']);
+    expect(refused.errors?.[0]).toMatchObject({
+      message: 'A user can have at most 200 categories',
+      extensions: { code: 'LIMIT_REACHED' },
+    });
+    const kept = await add([], []);
+    expect(kept.data!.userMeta.userMeta.categories).toHaveLength(200);
+    expect(kept.data!.userMeta.userMeta.tags).toHaveLength(10);
   });
 });

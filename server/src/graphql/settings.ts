@@ -16,6 +16,8 @@ export interface GraphqlSettings {
   maxGoalsForAdvisee: number;
   /** Changes one user may make per second (twice as many in a burst). */
   mutationsPerSecond: number;
+  /** Reads one user may make per second (twice as many in a burst). */
+  queriesPerSecond: number;
   /** Sign-in attempts one client address may make per minute. */
   signInsPerMinute: number;
 }
@@ -46,6 +48,7 @@ export function readGraphqlSettings(
     maxGoalsPerUser: whole('MAX_GOALS_PER_USER', 10_000),
     maxGoalsForAdvisee: whole('MAX_GOALS_FOR_ADVISEE', 100),
     mutationsPerSecond: whole('MUTATIONS_PER_SECOND', 20),
+    queriesPerSecond: whole('QUERIES_PER_SECOND', 50),
     signInsPerMinute: whole('SIGN_INS_PER_MINUTE', 60),
   };
 }

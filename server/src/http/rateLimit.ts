@@ -10,8 +10,8 @@ export function createRateLimiter({
 }) {
   const buckets = new Map<string, { tokens: number; at: number }>();
   return {
-    /** Takes one token for `key`; false when its bucket is empty. */
-    take(key: string, now = Date.now()): boolean {
+    /** Takes `count` tokens for `key`; false, taking none, when its bucket has fewer. */
+    take(key: string, count = 1, now = Date.now()): boolean {
       const bucket = buckets.get(key) ?? { tokens: capacity, at: now };
       bucket.tokens = Math.min(capacity, bucket.tokens + ((now - bucket.at) / 1000) * perSecond);
       bucket.at = now;
@@ -19,8 +19,8 @@ export function createRateLimiter({
       // Oldest keys go first once too many are tracked; a forgotten key starts full.
       if (buckets.size >= maxKeys) buckets.delete(buckets.keys().next().value as string);
       buckets.set(key, bucket);
-      if (bucket.tokens < 1) return false;
-      bucket.tokens -= 1;
+      if (bucket.tokens < count) return false;
+      bucket.tokens -= count;
       return true;
     },
   };
