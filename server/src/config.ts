@@ -38,6 +38,8 @@ export interface ServerConfig {
   maxGoalsPerUser: number;
   /** Open connections served at once; more are refused. */
   maxConnections: number;
+  /** Open connections one client address may have; more are closed. */
+  maxConnectionsPerAddress: number;
 }
 
 const projectRoot = path.resolve(__dirname, '..', '..');
@@ -72,5 +74,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     uploadStallMs: positiveInteger(env.UPLOAD_STALL_SECONDS, 10) * 1000,
     maxGoalsPerUser: positiveInteger(env.MAX_GOALS_PER_USER, 10_000),
     maxConnections: positiveInteger(env.MAX_CONNECTIONS, 512),
+    maxConnectionsPerAddress: positiveInteger(env.MAX_CONNECTIONS_PER_ADDRESS, 128),
   };
 }

@@ -11,6 +11,7 @@ import { DATABASE_FILE, openDatabase } from './db';
 import { createGeocodingHandler } from './geocoding/handler';
 import { createGraphqlHandler } from './graphql';
 import { closeServerAndDatabase } from './http/closeServer';
+import { limitConnectionsPerAddress } from './http/connectionLimit';
 import { applyCors } from './http/cors';
 import { HttpError } from './http/errors';
 import { logRequest } from './http/log';
@@ -48,6 +49,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   server.setTimeout(30_000);
   server.maxConnections = config.maxConnections;
+  limitConnectionsPerAddress(server, config.maxConnectionsPerAddress);
   // The port is known only once listening, and the services need it; requests that arrive
   // meanwhile wait for them instead of finding no handler.
   let handlerReady!: (handler: http.RequestListener) => void;
