@@ -9,6 +9,7 @@ import { readBody } from '../http/body';
 import { answerEncoding, compressFast } from '../http/compress';
 import { HttpError } from '../http/errors';
 import { createRateLimiter, type RateLimiter } from '../http/rateLimit';
+import { createSignInLimit } from '../http/signInLimit';
 import { sendAnswer, sendEncoded } from '../http/respond';
 import type { IdentityService } from '../identity';
 import { createAnswerCache, type CachedAnswer } from './answerCache';
@@ -156,9 +157,9 @@ export function createGraphqlHandler({
     capacity: settings.queriesPerSecond * 2,
     perSecond: settings.queriesPerSecond,
   });
-  const signIns = createRateLimiter({
-    capacity: settings.signInsPerMinute,
-    perSecond: settings.signInsPerMinute / 60,
+  const signIns = createSignInLimit({
+    failuresPerAddress: settings.signInsPerMinute,
+    failuresPerIdentity: settings.signInFailuresPerIdentity,
   });
   const yoga = createYoga<RequestContext, GraphqlContext>({
     schema: createGraphqlSchema(),
@@ -185,7 +186,10 @@ export function createGraphqlHandler({
     context: ({ userId, clientAddress }) => ({
       services,
       userId,
-      signInAllowed: () => signIns.take(clientAddress),
+      signIns: {
+        mayTry: (identity: string) => signIns.mayTry(clientAddress, identity),
+        failed: (identity: string) => signIns.failed(clientAddress, identity),
+      },
     }),
   });
 

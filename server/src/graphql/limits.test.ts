@@ -112,6 +112,44 @@ describe('sign-in floods', () => {
   });
 });
 
+describe('sign-in failures', () => {
+  const devAccount = { email: 'dev@example.com', password: 'right password' };
+  const logIn = (api: LocalApi, email: string, password: string) =>
+    graphqlRequest<{ logIn: { token: string } }>(api, LOGIN_WITH_EMAIL_PASS, { email, password });
+  const TOO_MANY = 'Too many sign-in attempts; please wait a minute';
+
+  test("a good sign-in gets through when others' failures spent the address's", async () => {
+    stillClock();
+    const settings = { signInsPerMinute: 3, devAccounts: [devAccount] };
+    await withApi({ development: true, settings }, async (api) => {
+      for (const other of ['a@example.com', 'b@example.com', 'c@example.com']) {
+        expect(messages(await logIn(api, other, 'guess'))).toEqual(['Invalid e-mail or password']);
+      }
+      expect(messages(await logIn(api, 'a@example.com', 'guess'))).toEqual([TOO_MANY]);
+      const good = await logIn(api, 'DEV@example.com', devAccount.password);
+      expect(good.data?.logIn.token).toEqual(expect.any(String));
+      // Once it has failed itself while the address is spent, it waits too.
+      expect(messages(await logIn(api, devAccount.email, 'typo'))).toEqual([
+        'Invalid e-mail or password',
+      ]);
+      expect(messages(await logIn(api, devAccount.email, devAccount.password))).toEqual([TOO_MANY]);
+    });
+  });
+
+  test('an identity is refused after its own failures, however many the address has left', async () => {
+    stillClock();
+    const settings = { signInFailuresPerIdentity: 2, devAccounts: [devAccount] };
+    await withApi({ development: true, settings }, async (api) => {
+      await logIn(api, devAccount.email, 'one');
+      await logIn(api, 'Dev@Example.com', 'two');
+      expect(messages(await logIn(api, devAccount.email, devAccount.password))).toEqual([TOO_MANY]);
+      expect(messages(await logIn(api, 'someone@example.com', 'x'))).toEqual([
+        'Invalid e-mail or password',
+      ]);
+    });
+  });
+});
+
 describe('goals per user', () => {
   test('the cap counts subtasks and answers a clear error, for new goals and new subtasks', async () => {
     await withApi({ settings: { maxGoalsPerUser: 4 } }, async (api) => {

@@ -18,8 +18,10 @@ export interface GraphqlSettings {
   mutationsPerSecond: number;
   /** Reads one user may make per second (twice as many in a burst). */
   queriesPerSecond: number;
-  /** Sign-in attempts one client address may make per minute. */
+  /** Failed sign-ins one client address may make per minute. */
   signInsPerMinute: number;
+  /** Failed sign-ins one identity may have per minute, from any address. */
+  signInFailuresPerIdentity: number;
 }
 
 /** Reads DEV_LOGIN_EMAIL_1 / DEV_LOGIN_PASSWORD_1, _2, ... until a pair is missing. */
@@ -50,5 +52,6 @@ export function readGraphqlSettings(
     mutationsPerSecond: whole('MUTATIONS_PER_SECOND', 20),
     queriesPerSecond: whole('QUERIES_PER_SECOND', 50),
     signInsPerMinute: whole('SIGN_INS_PER_MINUTE', 60),
+    signInFailuresPerIdentity: whole('SIGN_IN_FAILURES_PER_IDENTITY', 10),
   };
 }
