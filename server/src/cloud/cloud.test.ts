@@ -341,7 +341,7 @@ describe('hardening', () => {
   });
 
   test("one account's stalled uploads hold only its own slots, and are dropped", async () => {
-    const slow = await startTestServer({ uploadStallMs: 500 });
+    const slow = await startTestServer({ uploadStallMs: 1000 });
     try {
       const [staller, other] = await Promise.all([
         cloudSession(slow.url, 'staller'),
@@ -358,6 +358,8 @@ describe('hardening', () => {
       );
       await eventually(async () => (await send('probe.png', staller.session)).status === 503);
       expect((await send('theirs.png', other.session)).status).toBe(201);
+      // A byte every 100 ms kept them going; silence gets them dropped.
+      stalled.forEach((request) => request.stopSending());
       expect(await Promise.all(stalled.map((request) => request.status))).toEqual([408, 408]);
       expect(await Promise.all(stalled.map((request) => request.closed))).toEqual([true, true]);
       expect((await send('third.png', staller.session)).status).toBe(201);
@@ -404,7 +406,7 @@ describe('hardening', () => {
 });
 
 /** Retries `check` until it holds, for states reached by requests still under way. */
-async function eventually(check: () => Promise<boolean>, attempts = 100): Promise<void> {
+async function eventually(check: () => Promise<boolean>, attempts = 250): Promise<void> {
   for (let attempt = 0; attempt < attempts; attempt += 1) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -412,20 +414,40 @@ async function eventually(check: () => Promise<boolean>, attempts = 100): Promis
   throw new Error('the expected state was never reached');
 }
 
-/** An upload that sends its first bytes and then waits to be finished (or never is). */
+/**
+ * An upload that sends its first bytes, then a byte every 100 ms until it is finished or
+ * stops sending.
+ */
 function holdUpload(url: string, path: string, session: string) {
+  const padding = 1000;
   const request = http.request(`${url}/cloud/files/${path}`, {
     method: 'PUT',
-    headers: { ...auth(session), 'Content-Length': String(PNG.length + 10) },
+    headers: { ...auth(session), 'Content-Length': String(PNG.length + padding) },
   });
-  const status = new Promise<number>((resolve, reject) => {
+  // A connection lost before any answer reads as its error code, never as a stray rejection.
+  const status = new Promise<number | string>((resolve) => {
     request.on('response', (res) => {
       res.resume();
       resolve(res.statusCode!);
     });
-    request.on('error', reject);
+    request.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
   });
   const closed = new Promise<boolean>((resolve) => request.on('close', () => resolve(true)));
   request.write(PNG);
-  return { status, closed, finish: () => request.end(Buffer.alloc(10)) };
+  let sent = 0;
+  const trickle = setInterval(() => {
+    if (sent < padding - 1) {
+      request.write(Buffer.alloc(1));
+      sent += 1;
+    }
+  }, 100);
+  return {
+    status,
+    closed,
+    stopSending: () => clearInterval(trickle),
+    finish: () => {
+      clearInterval(trickle);
+      request.end(Buffer.alloc(padding - sent));
+    },
+  };
 }
