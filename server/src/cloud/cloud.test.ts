@@ -326,11 +326,10 @@ describe('hardening', () => {
     const senders = await Promise.all(
       [1, 2, 3, 4].map((n) => cloudSession(server.url, `sender-${n}`))
     );
-    const held = Array.from({ length: 8 }, (_, i) =>
-      holdUpload(server.url, `goal_images/held-${i}.png`, senders[i % 4].session)
-    );
-    await eventually(
-      async () => (await upload('goal_images/probe.png', PNG, bob.session)).status === 503
+    const held = await Promise.all(
+      Array.from({ length: 8 }, (_, i) =>
+        holdUpload(server.url, `goal_images/held-${i}.png`, senders[i % 4].session)
+      )
     );
     const extra = await upload('goal_images/one-too-many.png', PNG, bob.session);
     expect(extra.status).toBe(503);
@@ -353,10 +352,10 @@ describe('hardening', () => {
           headers: auth(session),
           body: new Uint8Array(PNG),
         });
-      const stalled = [1, 2].map((n) =>
-        holdUpload(slow.url, `goal_images/stalled-${n}.png`, staller.session)
+      const stalled = await Promise.all(
+        [1, 2].map((n) => holdUpload(slow.url, `goal_images/stalled-${n}.png`, staller.session))
       );
-      await eventually(async () => (await send('probe.png', staller.session)).status === 503);
+      expect((await send('third.png', staller.session)).status).toBe(503);
       expect((await send('theirs.png', other.session)).status).toBe(201);
       // A byte every 100 ms kept them going; silence gets them dropped.
       stalled.forEach((request) => request.stopSending());
@@ -405,24 +404,20 @@ describe('hardening', () => {
   });
 });
 
-/** Retries `check` until it holds, for states reached by requests still under way. */
-async function eventually(check: () => Promise<boolean>, attempts = 250): Promise<void> {
-  for (let attempt = 0; attempt < attempts; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('the expected state was never reached');
-}
-
 /**
- * An upload that sends its first bytes, then a byte every 100 ms until it is finished or
- * stops sending.
+ * An upload that sends its first bytes once the server has taken it up (`ready`), then a
+ * byte every 100 ms until it is finished or stops sending.
  */
-function holdUpload(url: string, path: string, session: string) {
+async function holdUpload(url: string, path: string, session: string) {
   const padding = 1000;
+  // The server takes the upload up (its slot included) as it answers 100 Continue.
   const request = http.request(`${url}/cloud/files/${path}`, {
     method: 'PUT',
-    headers: { ...auth(session), 'Content-Length': String(PNG.length + padding) },
+    headers: {
+      ...auth(session),
+      'Content-Length': String(PNG.length + padding),
+      Expect: '100-continue',
+    },
   });
   // A connection lost before any answer reads as its error code, never as a stray rejection.
   const status = new Promise<number | string>((resolve) => {
@@ -433,6 +428,8 @@ function holdUpload(url: string, path: string, session: string) {
     request.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
   });
   const closed = new Promise<boolean>((resolve) => request.on('close', () => resolve(true)));
+  request.flushHeaders();
+  await new Promise((resolve) => request.once('continue', resolve));
   request.write(PNG);
   let sent = 0;
   const trickle = setInterval(() => {
