@@ -94,8 +94,9 @@ async function startServices(webDir) {
       PORT: String(port),
       DATA_DIR: dataDir,
       WEB_DIR: webDir,
-      // The seeds write a thousand rows in seconds, past the services' usual limit per user.
+      // The seeds write a thousand rows in seconds, past the services' usual limits per user.
       MUTATIONS_PER_SECOND: '100000',
+      QUERIES_PER_SECOND: '100000',
     },
   });
   const url = `http://127.0.0.1:${port}`;

@@ -24,7 +24,11 @@ async function main() {
   // The load is one user's: lift the per-user limits, which would otherwise be what is measured.
   const api = await startLocalApi({
     dataDir,
-    settings: { mutationsPerSecond: 1_000_000, maxGoalsPerUser: 10_000_000 },
+    settings: {
+      mutationsPerSecond: 1_000_000,
+      queriesPerSecond: 1_000_000,
+      maxGoalsPerUser: 10_000_000,
+    },
   });
   try {
     const login = await signIn(api, {

@@ -30,10 +30,16 @@ export interface ServerConfig {
   maxUploadBytes: number;
   /** Stored bytes of uploads allowed per cloud account. */
   uploadQuotaBytes: number;
+  /** Uploads one cloud account may send at once. */
+  uploadsPerAccount: number;
+  /** An upload body that sends nothing for this long is dropped. */
+  uploadStallMs: number;
   /** Goals (subtasks included) one user may have. */
   maxGoalsPerUser: number;
   /** Open connections served at once; more are refused. */
   maxConnections: number;
+  /** Open connections one client address may have; more are closed. */
+  maxConnectionsPerAddress: number;
 }
 
 const projectRoot = path.resolve(__dirname, '..', '..');
@@ -67,7 +73,10 @@ export function loadConfig(env: Environment = process.env): ServerConfig {
     geocodingKey: env.GEOCODING_API_KEY || 'local-geocoding-key',
     maxUploadBytes: positiveInteger(env.MAX_UPLOAD_BYTES, 15 * 1024 * 1024),
     uploadQuotaBytes: positiveInteger(env.UPLOAD_QUOTA_BYTES, 500 * 1024 * 1024),
+    uploadsPerAccount: positiveInteger(env.UPLOADS_PER_ACCOUNT, 2),
+    uploadStallMs: positiveInteger(env.UPLOAD_STALL_SECONDS, 10) * 1000,
     maxGoalsPerUser: positiveInteger(env.MAX_GOALS_PER_USER, 10_000),
     maxConnections: positiveInteger(env.MAX_CONNECTIONS, 512),
+    maxConnectionsPerAddress: positiveInteger(env.MAX_CONNECTIONS_PER_ADDRESS, 128),
   };
 }

@@ -12,10 +12,11 @@ import { DATABASE_FILE, openDatabase } from './db';
 import { createGeocodingHandler } from './geocoding/handler';
 import { createGraphqlHandler } from './graphql';
 import { closeServerAndDatabase } from './http/closeServer';
+import { limitConnectionsPerAddress } from './http/connectionLimit';
 import { applyCors } from './http/cors';
 import { HttpError } from './http/errors';
 import { logRequest } from './http/log';
-import { appOrigins, isLoopbackHost } from './http/origins';
+import { appOrigins, createHostCheck, isLoopbackHost } from './http/origins';
 import { PAGE_HEADERS } from './http/pageHeaders';
 import { sendError } from './http/respond';
 import { pathSegments, type RouteHandler } from './http/route';
@@ -49,6 +50,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   server.setTimeout(30_000);
   server.maxConnections = config.maxConnections;
+  limitConnectionsPerAddress(server, config.maxConnectionsPerAddress);
   // The port is known only once listening, and the services need it; requests that arrive
   // meanwhile wait for them instead of finding no handler.
   let handlerReady!: (handler: http.RequestListener) => void;
@@ -70,6 +72,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const url = `http://localhost:${port}`;
   const publicOrigin = config.publicOrigin || url;
   const allowedOrigins = appOrigins(publicOrigin, port, config.extraOrigins);
+  const isKnownHost = createHostCheck(publicOrigin, config.extraOrigins);
 
   const identitySettings = readIdentitySettings();
   const identity = await createIdentityService({
@@ -109,6 +112,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       verifyCloudSession,
       maxUploadBytes: config.maxUploadBytes,
       uploadQuotaBytes: config.uploadQuotaBytes,
+      uploadsPerAccount: config.uploadsPerAccount,
+      uploadStallMs: config.uploadStallMs,
       uploadsDir: uploads.folder,
       publicOrigin,
     }),
@@ -133,6 +138,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     logRequest(req, res);
     try {
       for (const [name, value] of Object.entries(PAGE_HEADERS)) res.setHeader(name, value);
+      if (!isKnownHost(req.headers.host)) {
+        throw new HttpError(421, 'The services do not answer this host name');
+      }
       if (applyCors(req, res, allowedOrigins)) return;
       const requestUrl = new URL(`http://local${req.url ?? '/'}`);
       pathname = requestUrl.pathname;

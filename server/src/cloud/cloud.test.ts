@@ -245,12 +245,12 @@ describe('hardening', () => {
     expect((await getDocument(`dream/${alice.uid}`, alice.session)).status).toBe(404);
   });
 
-  test('addresses in answers use the configured origin, whatever Host the client sends', async () => {
+  test('addresses in answers use the configured origin, whichever loopback name the client sends', async () => {
     const sendWithHost = (path: string, method: string, body?: Buffer) =>
       new Promise<string>((resolve, reject) => {
         const request = http.request(
           `${server.url}${path}`,
-          { method, headers: { Host: 'evil.test', ...auth(alice.session) } },
+          { method, headers: { Host: '127.0.0.9:1', ...auth(alice.session) } },
           (res) => {
             let text = '';
             res.on('data', (chunk: Buffer) => (text += chunk.toString()));
@@ -265,7 +265,7 @@ describe('hardening', () => {
     const origin = new URL(server.url).origin;
     expect(JSON.parse(stored).downloadURL).toBe(`${origin}/cloud/files/goal_images/host-test.png`);
     expect(shared).toContain(`${origin}/content/statuses/`);
-    expect(`${stored}${shared}`).not.toContain('evil.test');
+    expect(`${stored}${shared}`).not.toContain('127.0.0.9');
   });
 
   test('uploads are kept as files under names the server makes', async () => {
@@ -323,23 +323,128 @@ describe('hardening', () => {
   });
 
   test('uploads past the number served at once are asked to come back', async () => {
-    const held = Array.from({ length: 8 }, (_, i) =>
-      http.request(`${server.url}/cloud/files/goal_images/held-${i}.png`, {
-        method: 'PUT',
-        headers: { ...auth(alice.session), 'Content-Length': String(PNG.length + 10) },
-      })
+    const senders = await Promise.all(
+      [1, 2, 3, 4].map((n) => cloudSession(server.url, `sender-${n}`))
     );
-    const finished = held.map(
-      (request) =>
-        new Promise<number>((resolve) => request.on('response', (res) => resolve(res.statusCode!)))
+    const held = await Promise.all(
+      Array.from({ length: 8 }, (_, i) =>
+        holdUpload(server.url, `goal_images/held-${i}.png`, senders[i % 4].session)
+      )
     );
-    held.forEach((request) => request.write(PNG));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const extra = await upload('goal_images/one-too-many.png', PNG, alice.session);
+    const extra = await upload('goal_images/one-too-many.png', PNG, bob.session);
     expect(extra.status).toBe(503);
     expect(extra.headers.get('retry-after')).toBe('2');
-    held.forEach((request) => request.end(Buffer.alloc(10)));
-    expect(await Promise.all(finished)).toEqual(Array(8).fill(201));
-    expect((await upload('goal_images/one-too-many.png', PNG, alice.session)).status).toBe(201);
+    held.forEach((request) => request.finish());
+    expect(await Promise.all(held.map((request) => request.status))).toEqual(Array(8).fill(201));
+    expect((await upload('goal_images/one-too-many.png', PNG, bob.session)).status).toBe(201);
+  });
+
+  test("one account's stalled uploads hold only its own slots, and are dropped", async () => {
+    const slow = await startTestServer({ uploadStallMs: 1000 });
+    try {
+      const [staller, other] = await Promise.all([
+        cloudSession(slow.url, 'staller'),
+        cloudSession(slow.url, 'other'),
+      ]);
+      const send = (name: string, session: string) =>
+        fetch(`${slow.url}/cloud/files/goal_images/${name}`, {
+          method: 'PUT',
+          headers: auth(session),
+          body: new Uint8Array(PNG),
+        });
+      const stalled = await Promise.all(
+        [1, 2].map((n) => holdUpload(slow.url, `goal_images/stalled-${n}.png`, staller.session))
+      );
+      expect((await send('third.png', staller.session)).status).toBe(503);
+      expect((await send('theirs.png', other.session)).status).toBe(201);
+      // A byte every 100 ms kept them going; silence gets them dropped.
+      stalled.forEach((request) => request.stopSending());
+      expect(await Promise.all(stalled.map((request) => request.status))).toEqual([408, 408]);
+      expect(await Promise.all(stalled.map((request) => request.closed))).toEqual([true, true]);
+      expect((await send('third.png', staller.session)).status).toBe(201);
+      expect((await fetch(`${slow.url}/cloud/files/goal_images/stalled-1.png`)).status).toBe(404);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  test('uploads sent side by side never take an account past its quota', async () => {
+    const quota = await startTestServer({ uploadQuotaBytes: 3000, uploadsPerAccount: 8 });
+    try {
+      const { session } = await cloudSession(quota.url, 'parallel');
+      const photo = Buffer.concat([PNG, Buffer.alloc(1400)]);
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, (_, i) =>
+          fetch(`${quota.url}/cloud/files/goal_images/side-${i}.png`, {
+            method: 'PUT',
+            headers: auth(session),
+            body: new Uint8Array(photo),
+          })
+        )
+      );
+      const statuses = answers.map((answer) => answer.status);
+      expect(statuses.filter((status) => status === 201)).toHaveLength(2);
+      expect(statuses.filter((status) => status === 413)).toHaveLength(4);
+      const kept = await Promise.all(
+        Array.from({ length: 6 }, (_, i) =>
+          fetch(`${quota.url}/cloud/files/goal_images/side-${i}.png`).then((r) => r.status)
+        )
+      );
+      expect(kept.filter((status) => status === 200)).toHaveLength(2);
+      // What the refused ones set aside is free again once they are done.
+      const small = await fetch(`${quota.url}/cloud/files/goal_images/small.png`, {
+        method: 'PUT',
+        headers: auth(session),
+        body: new Uint8Array(PNG),
+      });
+      expect(small.status).toBe(201);
+    } finally {
+      await quota.close();
+    }
   });
 });
+
+/**
+ * An upload that sends its first bytes once the server has taken it up (`ready`), then a
+ * byte every 100 ms until it is finished or stops sending.
+ */
+async function holdUpload(url: string, path: string, session: string) {
+  const padding = 1000;
+  // The server takes the upload up (its slot included) as it answers 100 Continue.
+  const request = http.request(`${url}/cloud/files/${path}`, {
+    method: 'PUT',
+    headers: {
+      ...auth(session),
+      'Content-Length': String(PNG.length + padding),
+      Expect: '100-continue',
+    },
+  });
+  // A connection lost before any answer reads as its error code, never as a stray rejection.
+  const status = new Promise<number | string>((resolve) => {
+    request.on('response', (res) => {
+      res.resume();
+      resolve(res.statusCode!);
+    });
+    request.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
+  });
+  const closed = new Promise<boolean>((resolve) => request.on('close', () => resolve(true)));
+  request.flushHeaders();
+  await new Promise((resolve) => request.once('continue', resolve));
+  request.write(PNG);
+  let sent = 0;
+  const trickle = setInterval(() => {
+    if (sent < padding - 1) {
+      request.write(Buffer.alloc(1));
+      sent += 1;
+    }
+  }, 100);
+  return {
+    status,
+    closed,
+    stopSending: () => clearInterval(trickle),
+    finish: () => {
+      clearInterval(trickle);
+      request.end(Buffer.alloc(padding - sent));
+    },
+  };
+}

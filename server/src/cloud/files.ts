@@ -15,7 +15,7 @@ export interface StoredFile {
   filePath: string;
 }
 
-export type PutResult = 'created' | 'replaced' | 'owned-by-another';
+export type PutResult = 'created' | 'replaced' | 'owned-by-another' | 'over-quota';
 
 /** A received upload, still in its own file until it is committed. */
 export interface ReceivedFile {
@@ -28,9 +28,11 @@ export interface ReceivedFile {
 export interface UploadLimits {
   /** Largest single file. */
   maxBytes: number;
-  /** Bytes the uploader still has room for, the file it replaces counted as free. */
+  /** Bytes set aside for this upload: more are refused as over the quota. */
   roomBytes: number;
   quotaBytes: number;
+  /** A body that sends nothing for this long is dropped. */
+  stallMs: number;
 }
 
 const HEAD_BYTES = 64;
@@ -41,6 +43,12 @@ const readableSize = (bytes: number) =>
   bytes >= 1024 * 1024
     ? `${Math.round(bytes / (1024 * 1024))} MB`
     : `${Math.round(bytes / 1024)} KB`;
+
+export const storageFull = (quotaBytes: number) =>
+  new HttpError(413, `Your file storage of ${readableSize(quotaBytes)} is full`);
+
+/** The answer to an upload whose body stopped coming. */
+export const UPLOAD_STALLED = 408;
 
 /**
  * Uploads live as files in `folder` under names the server makes (never the client's), with
@@ -129,10 +137,14 @@ export function createFileStore(db: Db, folder: string) {
       name: string,
       owner: string,
       contentType: string,
-      received: ReceivedFile
+      received: ReceivedFile,
+      quotaBytes: number
     ): { result: PutResult; replaced?: string } => {
       const existing = select.get(cloudFolder, name);
       if (existing && existing.owner !== owner) return { result: 'owned-by-another' };
+      // Checked again as the file is kept: uploads received side by side share the room.
+      const usedAfter = (usage.get(owner) ?? 0) - (existing?.size ?? 0) + received.size;
+      if (usedAfter > quotaBytes) return { result: 'over-quota' };
       const storedAs = path.basename(received.filePath);
       upsert.run(
         cloudFolder,
@@ -169,14 +181,13 @@ export function createFileStore(db: Db, folder: string) {
 
     /**
      * Streams the request body to a new file, refusing it with 413 once it passes the file
-     * size or the uploader's room. A refused body is read to its end and dropped, so the
-     * client gets the answer.
+     * size or the room set aside for it, and with 408 when it stalls. A refused body is read
+     * to its end and dropped, so the client gets the answer.
      */
     receive(req: IncomingMessage, limits: UploadLimits): Promise<ReceivedFile> {
       const filePath = pathOf(newStoredName());
       const tooLarge = () => new HttpError(413, 'Request body too large');
-      const overQuota = () =>
-        new HttpError(413, `Your file storage of ${readableSize(limits.quotaBytes)} is full`);
+      const overQuota = () => storageFull(limits.quotaBytes);
       return new Promise((resolve, reject) => {
         const declared = Number(req.headers['content-length']);
         const out = fs.createWriteStream(filePath, { flags: 'wx', mode: 0o600 });
@@ -184,17 +195,28 @@ export function createFileStore(db: Db, folder: string) {
         const head: Buffer[] = [];
         let headSize = 0;
         let failed = false;
+        let stall: NodeJS.Timeout | undefined;
+        const watchForStall = () => {
+          clearTimeout(stall);
+          stall = setTimeout(
+            () => fail(new HttpError(UPLOAD_STALLED, 'The upload stopped sending')),
+            limits.stallMs
+          );
+        };
         const fail = (error: Error) => {
           if (failed) return;
           failed = true;
+          clearTimeout(stall);
           out.destroy();
           fs.rm(filePath, { force: true }, () => reject(error));
           req.resume();
         };
         if (Number.isFinite(declared) && declared > limits.maxBytes) fail(tooLarge());
         else if (Number.isFinite(declared) && declared > limits.roomBytes) fail(overQuota());
+        else watchForStall();
         req.on('data', (chunk: Buffer) => {
           if (failed) return;
+          watchForStall();
           size += chunk.length;
           if (headSize < HEAD_BYTES) {
             head.push(chunk);
@@ -209,6 +231,7 @@ export function createFileStore(db: Db, folder: string) {
         });
         req.on('end', () => {
           if (failed) return;
+          clearTimeout(stall);
           out.end(() =>
             resolve({ filePath, size, head: Buffer.concat(head).subarray(0, HEAD_BYTES) })
           );
@@ -220,16 +243,27 @@ export function createFileStore(db: Db, folder: string) {
       });
     },
 
-    /** Files the received upload under its public name, unless another user has that name. */
+    /**
+     * Files the received upload under its public name, unless another user has that name or
+     * it would take the owner past the quota.
+     */
     commit(
       cloudFolder: CloudFolder,
       name: string,
       owner: string,
       contentType: string,
-      received: ReceivedFile
+      received: ReceivedFile,
+      quotaBytes: number
     ): PutResult {
-      const { result, replaced } = commit(cloudFolder, name, owner, contentType, received);
-      if (result === 'owned-by-another') discard(received);
+      const { result, replaced } = commit(
+        cloudFolder,
+        name,
+        owner,
+        contentType,
+        received,
+        quotaBytes
+      );
+      if (result === 'owned-by-another' || result === 'over-quota') discard(received);
       if (replaced) fs.rm(pathOf(replaced), { force: true }, () => undefined);
       return result;
     },

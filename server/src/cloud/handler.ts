@@ -5,7 +5,7 @@ import { sendFile, sendJson, sendNoContent } from '../http/respond';
 import { pathSegments, type RouteContext, type RouteHandler } from '../http/route';
 import type { VerifyCloudSession } from './access';
 import { createDocumentStore } from './documents';
-import { createFileStore } from './files';
+import { createFileStore, storageFull, UPLOAD_STALLED } from './files';
 import { detectTypeFor, isCloudFolder, type CloudFolder } from './fileTypes';
 import { isSharedCollection, sharedDocuments } from './sharedCollections';
 
@@ -14,6 +14,7 @@ const MAX_DOCUMENT_BYTES = 1024 * 1024;
 const MAX_DOCUMENT_DEPTH = 64;
 /** Uploads received at once; more wait for their turn on the client. */
 const MAX_CONCURRENT_UPLOADS = 8;
+
 
 /** The per-user collections the app keeps, each document named by the account's uid. */
 const USER_COLLECTIONS = new Set([
@@ -47,6 +48,10 @@ export interface CloudDeps {
   maxUploadBytes: number;
   /** Stored upload bytes allowed per account. */
   uploadQuotaBytes: number;
+  /** Uploads one account may send at once, of the ones received at once. */
+  uploadsPerAccount: number;
+  /** An upload body that sends nothing for this long is dropped, its slot freed. */
+  uploadStallMs: number;
   /** Folder the uploaded files are kept in. */
   uploadsDir: string;
   /** Origin of the download and picture addresses in answers. */
@@ -59,12 +64,16 @@ export function createCloudHandler({
   verifyCloudSession,
   maxUploadBytes,
   uploadQuotaBytes,
+  uploadsPerAccount,
+  uploadStallMs,
   uploadsDir,
   publicOrigin,
 }: CloudDeps): RouteHandler {
   const documents = createDocumentStore(db);
   const files = createFileStore(db, uploadsDir);
   let uploading = 0;
+  /** Uploads under way per account, and the bytes set aside for them. */
+  const underWay = new Map<string, { count: number; reservedBytes: number }>();
 
   async function signedInUid(context: RouteContext): Promise<string> {
     const uid = await verifyCloudSession(context.req.headers.authorization);
@@ -143,15 +152,26 @@ export function createCloudHandler({
     if (req.method !== 'PUT' && req.method !== 'POST')
       throw new HttpError(405, 'Method not allowed');
     const uid = await signedInUid(context);
-    if (uploading >= MAX_CONCURRENT_UPLOADS) {
+    const own = underWay.get(uid) ?? { count: 0, reservedBytes: 0 };
+    if (uploading >= MAX_CONCURRENT_UPLOADS || own.count >= uploadsPerAccount) {
       res.setHeader('Retry-After', '2');
       throw new HttpError(503, 'Too many uploads at once; please try again shortly');
     }
     uploading += 1;
+    own.count += 1;
+    underWay.set(uid, own);
     try {
-      await receiveUpload(context, uid, folder, name);
+      await receiveUpload(context, uid, folder, name, own);
+    } catch (error) {
+      // A stalled client is let go, not kept on a connection that may never finish.
+      if (error instanceof HttpError && error.status === UPLOAD_STALLED) {
+        res.setHeader('Connection', 'close');
+      }
+      throw error;
     } finally {
       uploading -= 1;
+      own.count -= 1;
+      if (own.count === 0) underWay.delete(uid);
     }
   }
 
@@ -159,26 +179,39 @@ export function createCloudHandler({
     { req, res }: RouteContext,
     uid: string,
     folder: CloudFolder,
-    name: string
+    name: string,
+    own: { reservedBytes: number }
   ): Promise<void> {
     const existing = files.get(folder, name);
-    const roomBytes = uploadQuotaBytes - files.usageOf(uid) + (existing?.size ?? 0);
-    const received = await files.receive(req, {
-      maxBytes: maxUploadBytes,
-      roomBytes,
-      quotaBytes: uploadQuotaBytes,
-    });
-    const contentType = received.size > 0 ? detectTypeFor(folder, received.head) : null;
-    if (!contentType) {
-      files.discard(received);
-      if (received.size === 0) throw new HttpError(400, 'The file is empty');
-      throw new HttpError(415, `This kind of file cannot be stored in ${folder}`);
+    const freed = existing?.owner === uid ? existing.size : 0;
+    const room = uploadQuotaBytes - files.usageOf(uid) - own.reservedBytes + freed;
+    if (room <= 0) throw storageFull(uploadQuotaBytes);
+    // The declared size is set aside until the file is kept or refused; without one, the room.
+    const declared = Number(req.headers['content-length']);
+    const reserved = Number.isFinite(declared) ? declared : Math.min(room, maxUploadBytes);
+    own.reservedBytes += reserved;
+    try {
+      const received = await files.receive(req, {
+        maxBytes: maxUploadBytes,
+        roomBytes: Math.min(room, reserved),
+        quotaBytes: uploadQuotaBytes,
+        stallMs: uploadStallMs,
+      });
+      const contentType = received.size > 0 ? detectTypeFor(folder, received.head) : null;
+      if (!contentType) {
+        files.discard(received);
+        if (received.size === 0) throw new HttpError(400, 'The file is empty');
+        throw new HttpError(415, `This kind of file cannot be stored in ${folder}`);
+      }
+      const outcome = files.commit(folder, name, uid, contentType, received, uploadQuotaBytes);
+      if (outcome === 'owned-by-another')
+        throw new HttpError(403, 'A file of another user has this name');
+      if (outcome === 'over-quota') throw storageFull(uploadQuotaBytes);
+      const downloadURL = `${publicOrigin}/cloud/files/${folder}/${name}`;
+      sendJson(res, outcome === 'created' ? 201 : 200, { folder, name, contentType, downloadURL });
+    } finally {
+      own.reservedBytes -= reserved;
     }
-    const outcome = files.commit(folder, name, uid, contentType, received);
-    if (outcome === 'owned-by-another')
-      throw new HttpError(403, 'A file of another user has this name');
-    const downloadURL = `${publicOrigin}/cloud/files/${folder}/${name}`;
-    sendJson(res, outcome === 'created' ? 201 : 200, { folder, name, contentType, downloadURL });
   }
 
   return async (context) => {

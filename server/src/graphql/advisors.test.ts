@@ -9,6 +9,7 @@ import {
   DELETE_ADVISOR,
   DELETE_GOAL_MUTATION,
   GET_ADVISEES,
+  GET_USER_ALL_GOALS,
   ME,
   SAVE_ADVISORS_DATA,
   SOCIAL_LOGIN,
@@ -239,7 +240,7 @@ describe("what an advisor may do to an advisee's shared goal", () => {
 });
 
 test('an advisor creates a goal for the person they advise, shared with themselves', async () => {
-  await saveAdvisor(owner.token, 'Jordan Lee', 'jordan@example.com');
+  const record = await saveAdvisor(owner.token, 'Jordan Lee', 'jordan@example.com');
   const goal = await createGoal(advisorUser.token, {
     userId: owner.user._id,
     title: 'Walk daily',
@@ -247,7 +248,7 @@ test('an advisor creates a goal for the person they advise, shared with themselv
     status: 'Bucket List',
   });
   expect(goal.userId).toBe(owner.user._id);
-  expect(goal.advisorData.map((a) => a.email)).toEqual(['jordan@example.com']);
+  expect(goal.advisorData.map((a) => a._id)).toEqual([record._id]);
   const advisees = await graphqlRequest<{ myAdvisee: { goals: GoalsType[] } }>(
     api,
     GET_ADVISEES,
@@ -255,6 +256,114 @@ test('an advisor creates a goal for the person they advise, shared with themselv
     advisorUser.token
   );
   expect(advisees.data!.myAdvisee.goals.map((g) => g.title)).toEqual(['Walk daily']);
+});
+
+describe("an advisee's other advisors", () => {
+  let coAdvisor: LoginResultType;
+  let ownRecord: AdvisorType;
+  let coRecord: AdvisorType;
+  beforeEach(async () => {
+    coAdvisor = await signIn(api, { subject: 'riley', name: 'Riley', email: 'riley@example.com' });
+    ownRecord = await saveAdvisor(owner.token, 'Jordan Lee', 'jordan@example.com');
+    coRecord = await saveAdvisor(owner.token, 'Riley Chen', 'riley@example.com');
+  });
+
+  const goalsSharedWith = async (token: string) =>
+    (await graphqlRequest<{ myAdvisee: { goals: GoalsType[] } }>(api, GET_ADVISEES, {}, token))
+      .data!.myAdvisee.goals;
+
+  test.each([
+    ['a co-advisor', () => [coRecord._id]],
+    ['themselves and a co-advisor', () => [advisorUser.user._id, coRecord._id]],
+    ['their own record and a co-advisor', () => [ownRecord._id, coRecord._id]],
+  ])(
+    'are not given a goal an advisor makes for the advisee, naming %s; nothing is stored',
+    async (_case, advisorData) => {
+      const answer = await graphqlRequest(
+        api,
+        CREATE_GOAL_MUTATION,
+        { userId: owner.user._id, title: 'Proposal', advisorData: advisorData() },
+        advisorUser.token
+      );
+      expect(answer.errors?.[0]).toMatchObject({
+        message: 'A goal made for another person has only you as its advisor',
+        extensions: { code: 'FORBIDDEN' },
+      });
+      expect(await goalsSharedWith(coAdvisor.token)).toEqual([]);
+      expect(await goalsSharedWith(advisorUser.token)).toEqual([]);
+      const own = await graphqlRequest<{ allGoals: { userGoals: GoalsType[] } }>(
+        api,
+        GET_USER_ALL_GOALS,
+        {},
+        owner.token
+      );
+      expect(own.data!.allGoals.userGoals).toEqual([]);
+    }
+  );
+
+  test("never read the records' e-mails and phones, which only the owner reads", async () => {
+    await createGoal(owner.token, {
+      title: 'Shared with both',
+      advisorData: [ownRecord._id, coRecord._id],
+    });
+    const made = await graphqlRequest(
+      api,
+      CREATE_GOAL_MUTATION,
+      { userId: owner.user._id, title: 'Made for them', advisorData: [advisorUser.user._id] },
+      advisorUser.token
+    );
+    const everyField = 'advisorData { _id firstName email phone category }';
+    const asAdvisor = await graphqlRequest(
+      api,
+      `{ myAdvisee { goals { ${everyField} } } }`,
+      {},
+      advisorUser.token
+    );
+    const asCoAdvisor = await graphqlRequest(
+      api,
+      `{ myAdvisee { goals { ${everyField} } } }`,
+      {},
+      coAdvisor.token
+    );
+    const seenByOthers = JSON.stringify([made, asAdvisor, asCoAdvisor]);
+    expect(asCoAdvisor.data).toEqual({
+      myAdvisee: {
+        goals: [
+          {
+            advisorData: [
+              {
+                _id: ownRecord._id,
+                firstName: 'Jordan Lee',
+                email: '',
+                phone: '',
+                category: 'Core Work',
+              },
+              {
+                _id: coRecord._id,
+                firstName: 'Riley Chen',
+                email: '',
+                phone: '',
+                category: 'Core Work',
+              },
+            ],
+          },
+        ],
+      },
+    });
+    expect(seenByOthers).not.toContain('7946');
+    expect(seenByOthers).not.toMatch(/(jordan|riley)@example\.com/);
+
+    const asOwner = await graphqlRequest<{ allGoals: { userGoals: GoalsType[] } }>(
+      api,
+      `{ allGoals { userGoals { ${everyField} } } }`,
+      {},
+      owner.token
+    );
+    expect(asOwner.data!.allGoals.userGoals[0].advisorData).toEqual([
+      expect.objectContaining({ email: 'jordan@example.com', phone: '+44 20 7946 0000' }),
+      expect.objectContaining({ email: 'riley@example.com', phone: '+44 20 7946 0000' }),
+    ]);
+  });
 });
 
 test('a tip is kept as typed, blanks included, and an empty one is refused', async () => {
@@ -322,20 +431,21 @@ describe('who counts as an advisor', () => {
   });
 
   test.each([
-    ['the same address, unverified', 'coach@example.com', false, false],
-    ['the address with a trailing dot', 'coach@example.com.', true, false],
-    ['a look-alike with a Cyrillic letter', 'c\u043Each@example.com', true, false],
-    ['a look-alike with a longer domain', 'coach@example.co', true, false],
-    ['the address in other letter case, verified', 'COACH@Example.com', true, true],
+    ['the same address, unverified', 'kim.coach@example.com', false, false],
+    ['the address with a trailing dot', 'kim.coach@example.com.', true, false],
+    ['a look-alike with a Cyrillic letter', 'kim.c\u043Each@example.com', true, false],
+    ['a look-alike with the Kelvin sign', '\u212Aim.coach@example.com', true, false],
+    ['a look-alike with a longer domain', 'kim.coach@example.co', true, false],
+    ['the address in other letter case, verified', 'KIM.Coach@Example.com', true, true],
   ])('a claim of %s (%s)', async (_case, email, verified, advises) => {
     const person = await signIn(disk, { subject: `owner-${email}-${verified}`, name: 'Sam Owner' });
     const record = await graphqlRequest<{ advisors: { advisor: AdvisorType } }>(
       disk,
       SAVE_ADVISORS_DATA,
-      { name: 'Coach', email: 'coach@example.com' },
+      { name: 'Coach', email: 'kim.coach@example.com' },
       person.token
     );
-    await graphqlRequest(
+    const shared = await graphqlRequest<{ goals: { userGoal: GoalsType } }>(
       disk,
       CREATE_GOAL_MUTATION,
       { title: 'Shared', advisorData: [record.data!.advisors.advisor._id] },
@@ -358,6 +468,13 @@ describe('who counts as an advisor', () => {
       claimer
     );
     expect(advisees.data!.myAdvisee.users.some((u) => u._id === person.user._id)).toBe(advises);
+    const comment = await graphqlRequest(
+      disk,
+      ADD_COMMENT_MUTATION,
+      { _id: shared.data!.goals.userGoal._id, description: 'Keep going' },
+      claimer
+    );
+    expect(comment.errors === undefined).toBe(advises);
     const goalForThem = await graphqlRequest(
       disk,
       CREATE_GOAL_MUTATION,

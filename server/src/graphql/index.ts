@@ -10,11 +10,13 @@ import { readBody } from '../http/body';
 import { answerEncoding, compressFast } from '../http/compress';
 import { HttpError } from '../http/errors';
 import { createRateLimiter, type RateLimiter } from '../http/rateLimit';
+import { createSignInLimit } from '../http/signInLimit';
 import { sendAnswer, sendEncoded } from '../http/respond';
 import type { IdentityService } from '../identity';
 import { createAnswerCache, type CachedAnswer } from './answerCache';
 import { guardPlugin } from './guards';
 import { limitPlugins } from './limits';
+import { overlongText, rootCalls } from './rootCalls';
 import { hashPassword } from './passwords';
 import { accountResolvers, EMAIL_PROVIDER } from './resolvers/account';
 import { advisorResolvers } from './resolvers/advisors';
@@ -86,23 +88,41 @@ function sendGraphqlError(res: ServerResponse, status: number, message: string):
 const rateLimited = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'RATE_LIMITED', http: { status: 429 } } });
 
-/** Limits changes per user, and marks error-free query answers as safe to keep. */
-function executionPlugin(mutations: RateLimiter): Plugin<GraphqlContext & RequestContext> {
+/**
+ * Limits changes and reads per user, each root field counted, refuses over-long texts, and
+ * marks error-free query answers as safe to keep.
+ */
+function executionPlugin(limits: {
+  mutations: RateLimiter;
+  queries: RateLimiter;
+}): Plugin<GraphqlContext & RequestContext> {
   return {
     onExecute({ args, setResultAndStopExecution }) {
       const context = args.contextValue;
       const operation = getOperationAST(args.document, args.operationName);
-      if (
-        operation?.operation === 'mutation' &&
-        context.userId &&
-        !mutations.take(context.userId)
-      ) {
-        setResultAndStopExecution({
-          errors: [rateLimited('Too many changes at once; please try again')],
-        });
+      if (!operation) return;
+      const calls = rootCalls(
+        args.schema,
+        args.document,
+        operation,
+        args.variableValues ?? undefined
+      );
+      if (!calls) return;
+      const limiter = operation.operation === 'mutation' ? limits.mutations : limits.queries;
+      if (context.userId && !limiter.take(context.userId, calls.length)) {
+        const message =
+          operation.operation === 'mutation'
+            ? 'Too many changes at once; please try again'
+            : 'Too many requests at once; please try again';
+        setResultAndStopExecution({ errors: [rateLimited(message)] });
         return;
       }
-      if (operation?.operation !== 'query') return;
+      const overlong = overlongText(calls);
+      if (overlong) {
+        setResultAndStopExecution({ errors: [overlong] });
+        return;
+      }
+      if (operation.operation !== 'query') return;
       return {
         onExecuteDone({ result }) {
           if (!isAsyncIterable(result) && !result.errors) context.outcome.cacheable = true;
@@ -137,9 +157,13 @@ export function createGraphqlHandler({
     capacity: settings.mutationsPerSecond * 2,
     perSecond: settings.mutationsPerSecond,
   });
-  const signIns = createRateLimiter({
-    capacity: settings.signInsPerMinute,
-    perSecond: settings.signInsPerMinute / 60,
+  const queries = createRateLimiter({
+    capacity: settings.queriesPerSecond * 2,
+    perSecond: settings.queriesPerSecond,
+  });
+  const signIns = createSignInLimit({
+    failuresPerAddress: settings.signInsPerMinute,
+    failuresPerIdentity: settings.signInFailuresPerIdentity,
   });
   const yoga = createYoga<RequestContext, GraphqlContext>({
     schema: createGraphqlSchema(),
@@ -148,7 +172,7 @@ export function createGraphqlHandler({
     plugins: [
       ...limitPlugins(settings.development),
       guardPlugin,
-      executionPlugin(mutations),
+      executionPlugin({ mutations, queries }),
       graphqlJitPlugin(),
     ],
     maskedErrors: { isDev: false },
@@ -166,7 +190,10 @@ export function createGraphqlHandler({
     context: ({ userId, clientAddress }) => ({
       services,
       userId,
-      signInAllowed: () => signIns.take(clientAddress),
+      signIns: {
+        mayTry: (identity: string) => signIns.mayTry(clientAddress, identity),
+        failed: (identity: string) => signIns.failed(clientAddress, identity),
+      },
     }),
   });
 

@@ -6,7 +6,12 @@ import {
   CORE_GOAL_FIELDS,
   CREATE_GOAL_MUTATION,
   GET_USER_ALL_GOALS,
+  ADD_CHECKIN_MUTATION,
+  ADD_COMMENT_MUTATION,
+  GET_GOAL_WITH_ID,
   LOGIN_WITH_EMAIL_PASS,
+  UPDATE_USER_META,
+  SAVE_ADVISORS_DATA,
   UPDATE_GOAL_MUTATION,
   UPDATE_VISIONS_PRIORITIES,
 } from '../../../src/data/graphql';
@@ -107,6 +112,44 @@ describe('sign-in floods', () => {
   });
 });
 
+describe('sign-in failures', () => {
+  const devAccount = { email: 'dev@example.com', password: 'right password' };
+  const logIn = (api: LocalApi, email: string, password: string) =>
+    graphqlRequest<{ logIn: { token: string } }>(api, LOGIN_WITH_EMAIL_PASS, { email, password });
+  const TOO_MANY = 'Too many sign-in attempts; please wait a minute';
+
+  test("a good sign-in gets through when others' failures spent the address's", async () => {
+    stillClock();
+    const settings = { signInsPerMinute: 3, devAccounts: [devAccount] };
+    await withApi({ development: true, settings }, async (api) => {
+      for (const other of ['a@example.com', 'b@example.com', 'c@example.com']) {
+        expect(messages(await logIn(api, other, 'guess'))).toEqual(['Invalid e-mail or password']);
+      }
+      expect(messages(await logIn(api, 'a@example.com', 'guess'))).toEqual([TOO_MANY]);
+      const good = await logIn(api, 'DEV@example.com', devAccount.password);
+      expect(good.data?.logIn.token).toEqual(expect.any(String));
+      // Once it has failed itself while the address is spent, it waits too.
+      expect(messages(await logIn(api, devAccount.email, 'typo'))).toEqual([
+        'Invalid e-mail or password',
+      ]);
+      expect(messages(await logIn(api, devAccount.email, devAccount.password))).toEqual([TOO_MANY]);
+    });
+  });
+
+  test('an identity is refused after its own failures, however many the address has left', async () => {
+    stillClock();
+    const settings = { signInFailuresPerIdentity: 2, devAccounts: [devAccount] };
+    await withApi({ development: true, settings }, async (api) => {
+      await logIn(api, devAccount.email, 'one');
+      await logIn(api, 'Dev@Example.com', 'two');
+      expect(messages(await logIn(api, devAccount.email, devAccount.password))).toEqual([TOO_MANY]);
+      expect(messages(await logIn(api, 'someone@example.com', 'x'))).toEqual([
+        'Invalid e-mail or password',
+      ]);
+    });
+  });
+});
+
 describe('goals per user', () => {
   test('the cap counts subtasks and answers a clear error, for new goals and new subtasks', async () => {
     await withApi({ settings: { maxGoalsPerUser: 4 } }, async (api) => {
@@ -163,6 +206,47 @@ describe('goals per user', () => {
         token
       );
       expect(messages(answer)[0]).toMatch(new RegExp(`^${field} takes at most \\d+ items$`));
+    });
+  });
+});
+
+describe('goals made for another person', () => {
+  test('count against what one advisor may make for that person, with a clear error', async () => {
+    await withApi({ settings: { maxGoalsForAdvisee: 3 } }, async (api) => {
+      const advisee = await signIn(api, { subject: 'advisee' });
+      const coach = await signIn(api, { subject: 'coach', email: 'coach@example.com' });
+      const other = await signIn(api, { subject: 'other', email: 'other@example.com' });
+      for (const email of ['coach@example.com', 'other@example.com']) {
+        await graphqlRequest(api, SAVE_ADVISORS_DATA, { name: 'Coach', email }, advisee.token);
+      }
+      const makeFor = (token: string, title: string, subTasks: string[] = []) =>
+        graphqlRequest(
+          api,
+          CREATE_GOAL_MUTATION,
+          { userId: advisee.user._id, title, subTasks },
+          token
+        );
+      expect(messages(await makeFor(coach.token, 'One', ['a', 'b']))).toEqual([]);
+      const refused = await makeFor(coach.token, 'Two');
+      expect(refused.errors?.[0]).toMatchObject({
+        message: 'You can make at most 3 goals and subtasks for one person',
+        extensions: { code: 'LIMIT_REACHED' },
+      });
+      expect(messages(await makeFor(other.token, 'From another advisor'))).toEqual([]);
+      expect(
+        messages(await graphqlRequest(api, CREATE_GOAL_MUTATION, { title: 'Own' }, advisee.token))
+      ).toEqual([]);
+      const list = await graphqlRequest<{ allGoals: { userGoals: GoalsType[] } }>(
+        api,
+        GET_USER_ALL_GOALS,
+        {},
+        advisee.token
+      );
+      expect(list.data!.allGoals.userGoals.map((g) => g.title)).toEqual([
+        'One',
+        'From another advisor',
+        'Own',
+      ]);
     });
   });
 });
@@ -236,5 +320,142 @@ describe('changes per user', () => {
       );
       expect(list.data!.allGoals.userGoals).toHaveLength(4);
     });
+  });
+});
+
+describe('root fields', () => {
+  test('a change of five fields counts five times', async () => {
+    stillClock();
+    await withApi({ settings: { mutationsPerSecond: 5 } }, async (api) => {
+      const { token } = await signIn(api, { subject: 'batcher' });
+      const five = `mutation {
+        a: goals(title: "a") { message } b: goals(title: "b") { message }
+        c: goals(title: "c") { message } d: goals(title: "d") { message }
+        goals(title: "e") { message } }`;
+      expect(messages(await graphqlRequest(api, five, {}, token))).toEqual([]);
+      expect(messages(await graphqlRequest(api, five, {}, token))).toEqual([]);
+      const single = await graphqlRequest(api, CREATE_GOAL_MUTATION, { title: 'f' }, token);
+      expect(messages(single)).toEqual(['Too many changes at once; please try again']);
+      const list = await graphqlRequest<{ allGoals: { userGoals: GoalsType[] } }>(
+        api,
+        GET_USER_ALL_GOALS,
+        {},
+        token
+      );
+      expect(list.data!.allGoals.userGoals).toHaveLength(10);
+    });
+  });
+
+  test('reads are limited per user as changes are, each root field counted', async () => {
+    stillClock();
+    await withApi({ settings: { queriesPerSecond: 2 } }, async (api) => {
+      const [hasty, calm] = await Promise.all([
+        signIn(api, { subject: 'reader' }),
+        signIn(api, { subject: 'calm-reader' }),
+      ]);
+      const read = (token: string, id: string) =>
+        graphqlRequest(api, GET_GOAL_WITH_ID, { _id: id }, token);
+      const first = await graphqlRequest(
+        api,
+        '{ a: viewGoal(_id: "1") { message } b: viewGoal(_id: "2") { message } allGoals { userGoals { _id } } }',
+        {},
+        hasty.token
+      );
+      expect(messages(first)).toEqual(['Goal not found', 'Goal not found']);
+      expect(messages(await read(hasty.token, 'x'))).toEqual(['Goal not found']);
+      expect(messages(await read(hasty.token, 'y'))).toEqual([
+        'Too many requests at once; please try again',
+      ]);
+      expect(messages(await read(calm.token, 'x'))).toEqual(['Goal not found']);
+    });
+  });
+});
+
+describe('stored text', () => {
+  let api: LocalApi;
+  let token: string;
+  let goalId: string;
+  beforeAll(async () => {
+    api = await startLocalApi({ dataDir: ':memory:' });
+    ({ token } = await signIn(api, { subject: 'writer' }));
+    const goal = await graphqlRequest<{ goals: { userGoal: GoalsType } }>(
+      api,
+      CREATE_GOAL_MUTATION,
+      { title: 'Write' },
+      token
+    );
+    goalId = goal.data!.goals.userGoal._id;
+  });
+  afterAll(() => api.close());
+
+  const storedGoal = async () =>
+    (
+      await graphqlRequest<{ viewGoal: { userGoal: GoalsType } }>(
+        api,
+        GET_GOAL_WITH_ID,
+        { _id: goalId },
+        token
+      )
+    ).data!.viewGoal.userGoal;
+
+  test('a comment of a few thousand characters is kept; a longer one is refused, nothing stored', async () => {
+    const comment = (description: string) =>
+      graphqlRequest(api, ADD_COMMENT_MUTATION, { _id: goalId, description }, token);
+    expect(messages(await comment('é'.repeat(5000)))).toEqual([]);
+    const refused = await comment('x'.repeat(100_000));
+    expect(refused.errors?.[0]).toMatchObject({
+      message: 'description takes at most 5000 characters',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect((await storedGoal()).comments.map((c) => c.description.length)).toEqual([5000]);
+  });
+
+  test.each([
+    ['a title', CREATE_GOAL_MUTATION, { title: 'x'.repeat(2001) }, 'title', 2000],
+    [
+      'a subtask in a list',
+      CREATE_GOAL_MUTATION,
+      { subTasks: ['ok', 'x'.repeat(2001)] },
+      'subTasks',
+      2000,
+    ],
+    [
+      'an address inside a location',
+      ADD_CHECKIN_MUTATION,
+      { _id: 'g', location: { formattedAddress: 'x'.repeat(2001) } },
+      'location',
+      2000,
+    ],
+    ['a check-in note', ADD_CHECKIN_MUTATION, { _id: 'g', note: 'x'.repeat(5001) }, 'note', 5000],
+  ])('%s past its length is refused', async (_case, document, variables, field, max) => {
+    const answer = await graphqlRequest(api, document, variables, token);
+    expect(messages(answer)).toEqual([`${field} takes at most ${max} characters`]);
+  });
+
+  test("a user's categories and tags are capped; past the cap nothing is added", async () => {
+    const add = (categories: string[], tags: string[]) =>
+      graphqlRequest<{ userMeta: { userMeta: { categories: unknown[]; tags: unknown[] } } }>(
+        api,
+        UPDATE_USER_META,
+        {
+          categories: categories.map((title) => ({ title })),
+          tags: tags.map((title) => ({ title })),
+        },
+        token
+      );
+    const many = (what: string, count: number) =>
+      Array.from({ length: count }, (_, i) => `${what} ${i}`);
+    const filled = await add(many('Category', 200), many('Tag', 10));
+    expect(filled.data!.userMeta.userMeta.categories).toHaveLength(200);
+    // Titles already kept (in any case) take no more room.
+    expect(messages(await add(['CATEGORY 3'], []))).toEqual([]);
+    const refused = await add(['One more'], ['Tag 10']);
+    expect(refused.errors?.[0]).toMatchObject({
+      message: 'A user can have at most 200 categories',
+      extensions: { code: 'LIMIT_REACHED' },
+    });
+    const kept = await add([], []);
+    expect(kept.data!.userMeta.userMeta.categories).toHaveLength(200);
+    expect(kept.data!.userMeta.userMeta.tags).toHaveLength(10);
   });
 });

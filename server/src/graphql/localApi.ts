@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { openDatabase, type Db } from '../db';
 import { closeServerAndDatabase } from '../http/closeServer';
 import { createIdentityService, type IdentityService } from '../identity';
-import { readIdentitySettings } from '../identity/settings';
+import { readIdentitySettings, type IdentitySettings } from '../identity/settings';
 import { createGraphqlHandler } from './index';
 import type { GraphqlSettings } from './settings';
 
@@ -20,6 +20,7 @@ export interface LocalApiOptions {
   dataDir: string;
   development?: boolean;
   settings?: Partial<GraphqlSettings>;
+  identitySettings?: Partial<IdentitySettings>;
 }
 
 /**
@@ -30,12 +31,17 @@ export async function startLocalApi({
   dataDir,
   development = false,
   settings,
+  identitySettings,
 }: LocalApiOptions): Promise<LocalApi> {
   const db = openDatabase(dataDir);
   const identity = await createIdentityService({
     db,
     dataDir,
-    settings: { ...readIdentitySettings({}), issuerOrigin: 'http://identity.test' },
+    settings: {
+      ...readIdentitySettings({}),
+      issuerOrigin: 'http://identity.test',
+      ...identitySettings,
+    },
   }).catch((error: Error) => {
     db.close();
     throw error;

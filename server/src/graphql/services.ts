@@ -39,8 +39,12 @@ export interface GraphqlContext {
   services: Services;
   /** The user of the request's session token, or null. */
   userId: string | null;
-  /** Takes one of the sign-in attempts the client's address may make; false when none left. */
-  signInAllowed(): boolean;
+  /** Failed sign-ins of the client's address, counted per identity asked for. */
+  signIns: {
+    /** True when a sign-in of `identity` may be tried. */
+    mayTry(identity: string): boolean;
+    failed(identity: string): void;
+  };
 }
 
 /** The signed-in caller; every operation but the sign-ins needs one. */

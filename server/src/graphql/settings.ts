@@ -14,10 +14,16 @@ export interface GraphqlSettings {
   maxBodyBytes: number;
   /** Goals (subtasks included) one user may have. */
   maxGoalsPerUser: number;
+  /** Goals (subtasks included) one advisor may make for each person they advise. */
+  maxGoalsForAdvisee: number;
   /** Changes one user may make per second (twice as many in a burst). */
   mutationsPerSecond: number;
-  /** Sign-in attempts one client address may make per minute. */
+  /** Reads one user may make per second (twice as many in a burst). */
+  queriesPerSecond: number;
+  /** Failed sign-ins one client address may make per minute. */
   signInsPerMinute: number;
+  /** Failed sign-ins one identity may have per minute, from any address. */
+  signInFailuresPerIdentity: number;
 }
 
 /** Reads DEV_LOGIN_EMAIL_1 / DEV_LOGIN_PASSWORD_1, _2, ... until a pair is missing. */
@@ -44,7 +50,10 @@ export function readGraphqlSettings(
     devAccounts: readDevAccounts(env),
     maxBodyBytes: whole('GRAPHQL_MAX_BODY_BYTES', 1024 * 1024),
     maxGoalsPerUser: whole('MAX_GOALS_PER_USER', 10_000),
+    maxGoalsForAdvisee: whole('MAX_GOALS_FOR_ADVISEE', 100),
     mutationsPerSecond: whole('MUTATIONS_PER_SECOND', 20),
+    queriesPerSecond: whole('QUERIES_PER_SECOND', 50),
     signInsPerMinute: whole('SIGN_INS_PER_MINUTE', 60),
+    signInFailuresPerIdentity: whole('SIGN_IN_FAILURES_PER_IDENTITY', 10),
   };
 }

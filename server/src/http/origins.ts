@@ -26,3 +26,34 @@ export function isLoopbackAddress(address: string | undefined): boolean {
 export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || isLoopbackAddress(host);
 }
+
+/** The host name of an origin or URL, in lower case; null when it has none. */
+function hostName(url: string): string | null {
+  try {
+    return new URL(url).hostname.toLowerCase() || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * True when a request names the services by a host they go by: the public origin's, a
+ * loopback name, or a listed origin's. Any other name is a page that pointed its own name at
+ * this machine (DNS rebinding), which must not reach the services.
+ */
+export function createHostCheck(
+  publicOrigin: string,
+  extraOrigins: readonly string[]
+): (hostHeader: string | undefined) => boolean {
+  const known = new Set(
+    [publicOrigin, ...extraOrigins]
+      .map(hostName)
+      .filter((name): name is string => name !== null)
+  );
+  return (hostHeader) => {
+    const name = hostHeader ? hostName(`http://${hostHeader}`) : null;
+    if (name === null) return false;
+    const bare = name.startsWith('[') ? name.slice(1, -1) : name;
+    return known.has(name) || name === 'localhost' || isLoopbackAddress(bare);
+  };
+}

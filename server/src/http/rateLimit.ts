@@ -9,18 +9,26 @@ export function createRateLimiter({
   maxKeys?: number;
 }) {
   const buckets = new Map<string, { tokens: number; at: number }>();
+  const refilled = (key: string, now: number) => {
+    const bucket = buckets.get(key);
+    return bucket
+      ? Math.min(capacity, bucket.tokens + ((now - bucket.at) / 1000) * perSecond)
+      : capacity;
+  };
   return {
-    /** Takes one token for `key`; false when its bucket is empty. */
-    take(key: string, now = Date.now()): boolean {
-      const bucket = buckets.get(key) ?? { tokens: capacity, at: now };
-      bucket.tokens = Math.min(capacity, bucket.tokens + ((now - bucket.at) / 1000) * perSecond);
-      bucket.at = now;
+    /** Tokens `key` has now, taking none. */
+    left(key: string, now = Date.now()): number {
+      return refilled(key, now);
+    },
+    /** Takes `count` tokens for `key`; false, taking none, when its bucket has fewer. */
+    take(key: string, count = 1, now = Date.now()): boolean {
+      const bucket = { tokens: refilled(key, now), at: now };
       buckets.delete(key);
       // Oldest keys go first once too many are tracked; a forgotten key starts full.
       if (buckets.size >= maxKeys) buckets.delete(buckets.keys().next().value as string);
       buckets.set(key, bucket);
-      if (bucket.tokens < 1) return false;
-      bucket.tokens -= 1;
+      if (bucket.tokens < count) return false;
+      bucket.tokens -= count;
       return true;
     },
   };

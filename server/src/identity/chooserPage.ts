@@ -152,7 +152,9 @@ export function renderChooserPage(
     var email = document.getElementById('email').value.trim();
     var name = document.getElementById('name').value.trim();
     if (!email) { message.textContent = 'Please type an e-mail.'; return; }
-    signIn({ subject: email.toLowerCase(), name: name || email, email: email });
+    // Only ASCII letters are folded, as the providers do: look-alikes stay apart.
+    var subject = email.replace(/[A-Z]/g, function (letter) { return letter.toLowerCase(); });
+    signIn({ subject: subject, name: name || email, email: email });
   });
   document.getElementById('cancel').addEventListener('click', function () {
     finish({ cancelled: true });

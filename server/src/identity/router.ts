@@ -5,6 +5,8 @@ import { HttpError } from '../http/errors';
 import { logInfo } from '../http/log';
 import { isLoopbackAddress } from '../http/origins';
 import { PAGE_HEADERS } from '../http/pageHeaders';
+import { createRateLimiter } from '../http/rateLimit';
+import { createSignInLimit, TOO_MANY_SIGN_INS } from '../http/signInLimit';
 import { sendError, sendJson } from '../http/respond';
 import type { RouteContext } from '../http/route';
 import {
@@ -13,6 +15,7 @@ import {
   renderChooserPage,
   type ChooserReply,
 } from './chooserPage';
+import { claimedSubject } from './claimedSubject';
 import type { CloudAccounts } from './cloudAccounts';
 import { parseIdentityInput, ProviderTokenError, type ProviderTokens } from './providerTokens';
 import { isProvider, type IdentitySettings, type Provider } from './settings';
@@ -64,10 +67,20 @@ function sendChooser(
 export function createIdentityRouter(
   tokens: ProviderTokens,
   cloud: CloudAccounts,
-  settings: Pick<IdentitySettings, 'appRedirectSchemes' | 'allowedOrigins' | 'networkTokens'>
+  settings: Pick<
+    IdentitySettings,
+    'appRedirectSchemes' | 'allowedOrigins' | 'networkTokens' | 'signInLimit' | 'tokensPerMinute'
+  >
 ) {
+  const cloudSignIns = createSignInLimit(settings.signInLimit);
+  const tokenRequests = createRateLimiter({
+    capacity: settings.tokensPerMinute,
+    perSecond: settings.tokensPerMinute / 60,
+  });
+
   async function answer(context: RouteContext, segments: string[]): Promise<void> {
     const { req, res } = context;
+    const address = req.socket.remoteAddress ?? '';
     const [first, second] = segments;
     if (segments.length === 1 && first === 'jwks.json' && req.method === 'GET') {
       sendJson(res, 200, tokens.jwks());
@@ -84,7 +97,13 @@ export function createIdentityRouter(
           throw new HttpError(400, 'Expected {provider: "facebook" | "google", token}');
         }
         const provider = body.provider as 'facebook' | 'google';
-        const answer = cloud.signIn(await tokens.verify(provider, body.token));
+        const claimed = `${provider}:${claimedSubject(body.token)}`;
+        if (!cloudSignIns.mayTry(address, claimed)) throw new HttpError(429, TOO_MANY_SIGN_INS);
+        const identity = await tokens.verify(provider, body.token).catch((error: Error) => {
+          if (error instanceof ProviderTokenError) cloudSignIns.failed(address, claimed);
+          throw error;
+        });
+        const answer = cloud.signIn(identity);
         logInfo(`cloud sign-in: ${provider}`);
         sendJson(res, 200, answer);
         return;
@@ -104,6 +123,9 @@ export function createIdentityRouter(
         // Whoever gets here may sign in as anyone: this machine only, unless opened on purpose.
         if (!settings.networkTokens && !isLoopbackAddress(req.socket.remoteAddress)) {
           throw new HttpError(403, 'Test tokens are issued only to this machine');
+        }
+        if (!tokenRequests.take(address)) {
+          throw new HttpError(429, 'Too many test tokens at once; please wait a minute');
         }
         const identity = parseIdentityInput(await readJson(req, MAX_BODY_BYTES));
         if (!identity) throw new HttpError(400, 'Expected {subject, name, email}');

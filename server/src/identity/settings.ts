@@ -1,5 +1,6 @@
 import { loadConfig, type Environment } from '../config';
 import { appOrigins } from '../http/origins';
+import type { SignInLimitSettings } from '../http/signInLimit';
 
 export const PROVIDERS = ['facebook', 'google', 'apple'] as const;
 export type Provider = (typeof PROVIDERS)[number];
@@ -21,6 +22,10 @@ export interface IdentitySettings {
   allowedOrigins: ReadonlySet<string>;
   /** Whether clients on other machines may get tokens; otherwise only this machine may. */
   networkTokens: boolean;
+  /** Failed cloud sign-ins allowed per client address and per identity, each per minute. */
+  signInLimit: SignInLimitSettings;
+  /** Test tokens one client address may get per minute. */
+  tokensPerMinute: number;
 }
 
 const URL_SCHEME = /^[a-z][a-z0-9+.-]*$/;
@@ -34,6 +39,10 @@ function readSchemes(text: string): string[] {
 
 export function readIdentitySettings(env: Environment = process.env): IdentitySettings {
   const config = loadConfig(env);
+  const whole = (name: string, fallback: number) => {
+    const value = Number(env[name]);
+    return Number.isInteger(value) && value > 0 ? value : fallback;
+  };
   const publicOrigin = config.publicOrigin || `http://localhost:${config.port}`;
   return {
     issuerOrigin: env.IDENTITY_ORIGIN || publicOrigin,
@@ -46,6 +55,11 @@ export function readIdentitySettings(env: Environment = process.env): IdentitySe
     appRedirectSchemes: readSchemes(env.APP_REDIRECT_SCHEMES || 'orvella'),
     allowedOrigins: appOrigins(publicOrigin, config.port, config.extraOrigins),
     networkTokens: config.networkTokens,
+    signInLimit: {
+      failuresPerAddress: whole('SIGN_INS_PER_MINUTE', 60),
+      failuresPerIdentity: whole('SIGN_IN_FAILURES_PER_IDENTITY', 10),
+    },
+    tokensPerMinute: whole('IDENTITY_TOKENS_PER_MINUTE', 300),
   };
 }
 

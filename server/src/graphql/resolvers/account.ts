@@ -1,6 +1,9 @@
 import type { AdvisorType } from '../../../../src/data/types';
 import { isProvider, ProviderTokenError } from '../../identity';
+import { normalEmail } from '../../identity/emailAddress';
 import { logInfo } from '../../http/log';
+import { TOO_MANY_SIGN_INS } from '../../http/signInLimit';
+import { claimedSubject } from '../../identity/claimedSubject';
 import { userError } from '../errors';
 import { verifyPassword } from '../passwords';
 import { currentUser, type GraphqlContext } from '../services';
@@ -20,10 +23,8 @@ function signedIn(context: GraphqlContext, user: UserRow, provider: string) {
   return { token, user: toUserType(user) };
 }
 
-function takeSignInAttempt(context: GraphqlContext): void {
-  if (!context.signInAllowed()) {
-    throw userError('Too many sign-in attempts; please wait a minute', 'RATE_LIMITED');
-  }
+function checkSignInAttempt(context: GraphqlContext, identity: string): void {
+  if (!context.signIns.mayTry(identity)) throw userError(TOO_MANY_SIGN_INS, 'RATE_LIMITED');
 }
 
 export const accountResolvers = {
@@ -42,13 +43,15 @@ export const accountResolvers = {
       context: GraphqlContext
     ) {
       if (!isProvider(args.provider)) throw userError('Unknown sign-in provider');
-      takeSignInAttempt(context);
+      const claimed = `${args.provider}:${claimedSubject(args.idToken)}`;
+      checkSignInAttempt(context, claimed);
       try {
         const identity = await context.services.tokens.verify(args.provider, args.idToken);
         return signedIn(context, context.services.users.findOrCreate(identity), args.provider);
       } catch (error) {
-        if (error instanceof ProviderTokenError) throw userError(error.message, 'UNAUTHENTICATED');
-        throw error;
+        if (!(error instanceof ProviderTokenError)) throw error;
+        context.signIns.failed(claimed);
+        throw userError(error.message, 'UNAUTHENTICATED');
       }
     },
 
@@ -56,10 +59,15 @@ export const accountResolvers = {
       const { settings, users } = context.services;
       // Outside development mode there are no e-mail accounts: refuse before any hashing.
       if (!settings.development) throw userError(LOGIN_FAILED, 'UNAUTHENTICATED');
-      takeSignInAttempt(context);
-      const account = users.findByAccount(EMAIL_PROVIDER, args.email.trim().toLowerCase());
+      const email = normalEmail(args.email);
+      const claimed = `${EMAIL_PROVIDER}:${email}`;
+      checkSignInAttempt(context, claimed);
+      const account = users.findByAccount(EMAIL_PROVIDER, email);
       const valid = await verifyPassword(args.password, account?.password_hash ?? null);
-      if (!account || !valid) throw userError(LOGIN_FAILED, 'UNAUTHENTICATED');
+      if (!account || !valid) {
+        context.signIns.failed(claimed);
+        throw userError(LOGIN_FAILED, 'UNAUTHENTICATED');
+      }
       return signedIn(context, account, EMAIL_PROVIDER);
     },
 

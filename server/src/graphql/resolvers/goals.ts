@@ -1,4 +1,4 @@
-import type { GoalOwnerType, GoalsType } from '../../../../src/data/types';
+import type { GoalAdvisorType, GoalOwnerType, GoalsType } from '../../../../src/data/types';
 import { advisesUser, isSharedWith, ownGoal } from '../access';
 import { notFound, userError } from '../errors';
 import { currentUser, type GraphqlContext } from '../services';
@@ -81,9 +81,26 @@ function checkGoalRoom(context: GraphqlContext, ownerId: string, added: number):
   }
 }
 
+/** Refuses goals for another person past what one advisor may make for them. */
+function checkAllowanceForOthers(
+  context: GraphqlContext,
+  caller: UserRow,
+  ownerId: string,
+  added: number
+): void {
+  const { goals, settings } = context.services;
+  if (goals.countMadeFor(ownerId, caller.id) + added > settings.maxGoalsForAdvisee) {
+    throw userError(
+      `You can make at most ${settings.maxGoalsForAdvisee} goals and subtasks for one person`,
+      'LIMIT_REACHED'
+    );
+  }
+}
+
 /**
  * The owner's advisor records a goal may be shared with. A goal made for someone the caller
- * advises is always shared with the caller, who may name themselves by their own user id.
+ * advises is shared with the caller alone, who may name themselves by their own user id or
+ * by their advisor records.
  */
 function advisorIdsFor(
   context: GraphqlContext,
@@ -92,17 +109,16 @@ function advisorIdsFor(
   ids: string[]
 ): string[] {
   const { advisors } = context.services;
+  if (ownerId !== caller.id) {
+    const callerRecords = advisors.recordsFor(ownerId, verifiedEmail(caller)).map((r) => r.id);
+    if (ids.some((id) => id !== caller.id && !callerRecords.includes(id))) {
+      throw userError('A goal made for another person has only you as its advisor', 'FORBIDDEN');
+    }
+    return callerRecords;
+  }
   const ownerAdvisors = new Set(advisors.ofUser(ownerId).map((record) => record.id));
-  const callerRecords =
-    ownerId === caller.id
-      ? []
-      : advisors.recordsFor(ownerId, verifiedEmail(caller)).map((r) => r.id);
-  const resolved = ids.flatMap((id) => {
-    if (ownerAdvisors.has(id)) return [id];
-    if (ownerId !== caller.id && id === caller.id) return callerRecords;
-    throw notFound('Advisor');
-  });
-  return [...new Set([...resolved, ...callerRecords])];
+  if (ids.some((id) => !ownerAdvisors.has(id))) throw notFound('Advisor');
+  return [...new Set(ids)];
 }
 
 function createGoal(context: GraphqlContext, caller: UserRow, args: GoalArgs) {
@@ -114,6 +130,7 @@ function createGoal(context: GraphqlContext, caller: UserRow, args: GoalArgs) {
   const titles = subTaskTitles(args);
   const advisorData = limitedList(args.advisorData, 'advisorData', 100) ?? [];
   const advisorIds = advisorIdsFor(context, caller, ownerId, advisorData);
+  if (ownerId !== caller.id) checkAllowanceForOthers(context, caller, ownerId, 1 + titles.length);
   checkGoalRoom(context, ownerId, 1 + titles.length);
   const { goals } = context.services;
   const id = goals.create(ownerId, caller.id, fields, titles, advisorIds);
@@ -280,6 +297,11 @@ export const goalResolvers = {
     },
   },
   GoalsType: {
+    /** E-mails and phones of a goal's advisors are its owner's records: only the owner reads them. */
+    advisorData(goal: GoalsType, _: unknown, context: GraphqlContext): GoalAdvisorType[] {
+      if (goal.userId === context.userId || !goal.advisorData) return goal.advisorData;
+      return goal.advisorData.map((advisor) => ({ ...advisor, email: '', phone: '' }));
+    },
     user(goal: GoalsType, _: unknown, context: GraphqlContext): GoalOwnerType | null {
       const owner = context.services.users.get(goal.userId);
       return owner

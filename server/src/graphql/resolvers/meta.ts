@@ -1,9 +1,12 @@
 import { DEFAULT_CATEGORIES, DEFAULT_TAGS } from '../defaults';
-import { notFound } from '../errors';
+import { notFound, userError } from '../errors';
 import { currentUser, type GraphqlContext } from '../services';
 import { toUserType } from '../store/users';
 
 type TitleInput = { title?: string | null } | null;
+
+/** Categories one user may keep, and as many tags. */
+const MAX_OWN_CATEGORIES = 200;
 
 function titles(items: TitleInput[] | null | undefined): string[] {
   return (items ?? []).map((item) => item?.title?.trim() ?? '').filter(Boolean);
@@ -33,8 +36,18 @@ export const metaResolvers = {
     ) {
       const caller = currentUser(context);
       const { meta } = context.services;
-      meta.categories.append(caller.id, titles(args.categories));
-      meta.tags.append(caller.id, titles(args.tags));
+      const categories = titles(args.categories);
+      const tags = titles(args.tags);
+      for (const [what, list, added] of [
+        ['categories', meta.categories, categories],
+        ['tags', meta.tags, tags],
+      ] as const) {
+        if (list.sizeAfter(caller.id, added) > MAX_OWN_CATEGORIES) {
+          throw userError(`A user can have at most ${MAX_OWN_CATEGORIES} ${what}`, 'LIMIT_REACHED');
+        }
+      }
+      meta.categories.append(caller.id, categories);
+      meta.tags.append(caller.id, tags);
       return {
         userMeta: {
           _id: caller.id,

@@ -1,5 +1,6 @@
 import type { AdvisorTipType } from '../../../../src/data/types';
 import type { Db } from '../../db';
+import { normalEmail } from '../../identity/emailAddress';
 import { newId, now } from './values';
 
 export interface AdvisorRow {
@@ -42,8 +43,7 @@ function columnValues(fields: AdvisorFields): Record<string, string> {
   return values;
 }
 
-const naming = (email: string) => (record: AdvisorRow) =>
-  record.email.trim().toLowerCase() === email;
+const naming = (email: string) => (record: AdvisorRow) => normalEmail(record.email) === email;
 
 /** The people on a user's board of advisors, their tips, and who has whom as advisor. */
 export function createAdvisorStore(db: Db) {
@@ -58,10 +58,10 @@ export function createAdvisorStore(db: Db) {
     'INSERT INTO advisor_tips (id, advisor_id, title, created_at) VALUES (?, ?, ?, ?)'
   );
   const byOwnerAndEmail = db.prepare<[string, string], AdvisorRow>(
-    'SELECT * FROM advisors WHERE user_id = ? AND email = ? COLLATE NOCASE ORDER BY seq'
+    'SELECT * FROM advisors WHERE user_id = ? AND lower(email) = ? ORDER BY seq'
   );
   const byEmail = db.prepare<[string], AdvisorRow>(
-    'SELECT * FROM advisors WHERE email = ? COLLATE NOCASE ORDER BY seq'
+    'SELECT * FROM advisors WHERE lower(email) = ? ORDER BY seq'
   );
   const removeStatements = [
     'DELETE FROM goal_advisors WHERE advisor_id = ?',
@@ -77,13 +77,13 @@ export function createAdvisorStore(db: Db) {
       return ofUser.all(userId);
     },
     /**
-     * The advisor records of `ownerId` that name this (lower-cased, verified) e-mail. The
-     * index finds candidates; only an exact match after lower-casing counts.
+     * The advisor records of `ownerId` that name this (normal, verified) e-mail. The index
+     * finds candidates (SQLite's lower() folds ASCII only); only an exact match counts.
      */
     recordsFor(ownerId: string, email: string): AdvisorRow[] {
       return email ? byOwnerAndEmail.all(ownerId, email).filter(naming(email)) : [];
     },
-    /** Every advisor record naming this (lower-cased, verified) e-mail, whoever made it. */
+    /** Every advisor record naming this (normal, verified) e-mail, whoever made it. */
     recordsNaming(email: string): AdvisorRow[] {
       return email ? byEmail.all(email).filter(naming(email)) : [];
     },

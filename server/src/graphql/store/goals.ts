@@ -242,6 +242,11 @@ export function createGoalStore(db: Db) {
   const countOf = db
     .prepare<[string], number>('SELECT count(*) FROM goals WHERE user_id = ?')
     .pluck();
+  const countMadeFor = db
+    .prepare<[string, string], number>(
+      'SELECT count(*) FROM goals WHERE user_id = ? AND created_by = ?'
+    )
+    .pluck();
   const advisorIdsOf = db
     .prepare<[string], string>(
       'SELECT advisor_id FROM goal_advisors WHERE goal_id = ? ORDER BY position'
@@ -317,6 +322,10 @@ export function createGoalStore(db: Db) {
     /** Goals and subtasks the user has. */
     countOf(userId: string): number {
       return countOf.get(userId) ?? 0;
+    },
+    /** Goals and subtasks `creatorId` made for the user. */
+    countMadeFor(userId: string, creatorId: string): number {
+      return countMadeFor.get(userId, creatorId) ?? 0;
     },
     /** The user's whole goal records, oldest first. */
     listOf(userId: string): GoalsType[] {

@@ -16,6 +16,12 @@ function createList(db: Db, table: MetaTable) {
     all(userId: string): (CategoryType & TagType)[] {
       return all.all(userId).map((row) => ({ _id: row.id, title: row.title }));
     },
+    /** How many items the list would hold once the titles are appended. */
+    sizeAfter(userId: string, titles: string[]): number {
+      const known = new Set(all.all(userId).map((row) => row.title.toLowerCase()));
+      for (const title of titles) known.add(title.toLowerCase());
+      return known.size;
+    },
     /** Appends the titles not yet in the list (compared without case). */
     append: db.transaction((userId: string, titles: string[]) => {
       const known = new Set(all.all(userId).map((row) => row.title.toLowerCase()));

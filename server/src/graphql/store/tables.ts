@@ -22,7 +22,6 @@ export function createTables(db: Db): void {
       created_at TEXT NOT NULL,
       UNIQUE (provider, subject)
     );
-    CREATE INDEX IF NOT EXISTS users_email ON users (email COLLATE NOCASE);
 
     CREATE TABLE IF NOT EXISTS sessions (
       token_hash TEXT PRIMARY KEY,
@@ -125,7 +124,6 @@ export function createTables(db: Db): void {
       created_at TEXT NOT NULL
     );
     CREATE INDEX IF NOT EXISTS advisors_user ON advisors (user_id, seq);
-    CREATE INDEX IF NOT EXISTS advisors_email ON advisors (email COLLATE NOCASE);
 
     CREATE TABLE IF NOT EXISTS advisor_tips (
       seq INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -154,4 +152,11 @@ export function createTables(db: Db): void {
     CREATE INDEX IF NOT EXISTS visions_user ON visions (user_id, label, priority);
   `);
   addMissingColumn(db, 'users', 'email_verified', 'INTEGER NOT NULL DEFAULT 0');
+  // E-mails are compared with ASCII letters folded only; earlier versions kept indexes that
+  // folded more. Dropping an index keeps every row.
+  db.exec(`
+    DROP INDEX IF EXISTS users_email;
+    DROP INDEX IF EXISTS advisors_email;
+    CREATE INDEX IF NOT EXISTS advisors_email_lower ON advisors (lower(email));
+  `);
 }

@@ -1,5 +1,6 @@
 import type { UserType } from '../../../../src/data/types';
 import type { Db } from '../../db';
+import { normalEmail } from '../../identity/emailAddress';
 import { listJson, newId, now, parseList } from './values';
 
 export interface UserRow {
@@ -69,11 +70,11 @@ export function toUserType(row: UserRow): Omit<UserType, 'userAdvisors'> {
 }
 
 /**
- * The caller's e-mail as advisor records are matched against it: lower-cased, and empty
+ * The caller's e-mail as advisor records are matched against it: in its normal form, and empty
  * unless the sign-in provider verified it, so no one becomes an advisor by claiming an address.
  */
 export function verifiedEmail(user: UserRow): string {
-  return user.email_verified === 1 ? user.email.trim().toLowerCase() : '';
+  return user.email_verified === 1 ? normalEmail(user.email) : '';
 }
 
 function splitName(name: string): { first: string; last: string } {
@@ -167,7 +168,7 @@ export function createUserStore(db: Db) {
       accounts: { email: string; passwordHash: string }[]
     ): void {
       db.transaction(() => {
-        const wanted = new Map(accounts.map((a) => [a.email.toLowerCase(), a.passwordHash]));
+        const wanted = new Map(accounts.map((a) => [normalEmail(a.email), a.passwordHash]));
         for (const row of passwordAccounts.all(provider)) {
           if (!wanted.has(row.subject)) setPassword.run(null, row.id);
         }
