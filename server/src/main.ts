@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createCloudHandler } from './cloud/handler';
+import { sharedDocuments } from './cloud/sharedCollections';
 import type { VerifyCloudSession } from './cloud/access';
 import { loadConfig, type ServerConfig } from './config';
 import { createContentHandler } from './content/handler';
@@ -92,7 +93,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     identity,
     settings: { maxGoalsPerUser: config.maxGoalsPerUser },
   });
-  const web = createWebBuildHandler(config.webDir, webPagePolicy(publicOrigin));
+  const startPictures = sharedDocuments('homescreen_statuses', publicOrigin).map(({ data }) =>
+    String(data.full_image)
+  );
+  const web = createWebBuildHandler(
+    config.webDir,
+    webPagePolicy(publicOrigin),
+    () => startPictures
+  );
 
   const routes: RouteHandler[] = [
     async ({ req, res, url: requestUrl }) => {

@@ -59,34 +59,77 @@ export function webPagePolicy(publicOrigin: string): PagePolicy {
     ].join('; ');
 }
 
+/** The download addresses of the start screen's pictures, as the app reads them. */
+export type StartPictures = () => readonly string[];
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The app's page with `picture` preloaded from its head, so the start picture downloads beside
+ * the first script; the app draws the picture that the link names.
+ */
+export function withStartPicture(html: string, picture: string): string {
+  const link = `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(picture)}" data-start-picture>`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return link + html;
+  const end = head.index + head[0].length;
+  return html.slice(0, end) + link + html.slice(end);
+}
+
+/** The app's page as served: with one start picture, picked at random per request. */
+interface PageVersion {
+  key: string;
+  render: (html: string) => string;
+}
+
+function pickPageVersion(pictures: readonly string[]): PageVersion | null {
+  if (pictures.length === 0) return null;
+  const index = Math.floor(Math.random() * pictures.length);
+  return { key: `p${index}`, render: (html) => withStartPicture(html, pictures[index]) };
+}
+
 interface CachedFile {
   stamp: string;
-  variants: Partial<Record<Encoding, Promise<Buffer>>>;
+  variants: Partial<Record<string, Promise<Buffer>>>;
 }
+
+const readBody = async (found: FoundFile, version: PageVersion | null) => {
+  const raw = await fs.promises.readFile(found.absolutePath);
+  return version ? Buffer.from(version.render(raw.toString('utf8'))) : raw;
+};
 
 /**
  * Serves the web build: compressed once per file version and kept in memory, hashed bundles
  * cached for a year, index.html revalidated, and unknown extensionless paths answered with
- * index.html so the app's own routes survive a reload.
+ * index.html so the app's own routes survive a reload. index.html names one of
+ * `startPictures` for the start screen, picked anew for every request.
  */
-export function createWebBuildHandler(webDir: string, pagePolicy: PagePolicy) {
+export function createWebBuildHandler(
+  webDir: string,
+  pagePolicy: PagePolicy,
+  startPictures: StartPictures = () => []
+) {
   const cache = new Map<string, CachedFile>();
 
-  function compressed(found: FoundFile, encoding: Encoding): Promise<Buffer> {
+  function compressed(
+    found: FoundFile,
+    encoding: Encoding,
+    version: PageVersion | null = null
+  ): Promise<Buffer> {
     const stamp = `${found.stat.size}-${found.stat.mtimeMs}`;
     let entry = cache.get(found.absolutePath);
     if (!entry || entry.stamp !== stamp) {
       entry = { stamp, variants: {} };
       cache.set(found.absolutePath, entry);
     }
-    let variant = entry.variants[encoding];
+    const key = version ? `${encoding}-${version.key}` : encoding;
+    let variant = entry.variants[key];
     if (!variant) {
       const current = entry;
-      variant = fs.promises
-        .readFile(found.absolutePath)
-        .then((raw) => compressSmallest(raw, encoding));
-      variant.catch(() => delete current.variants[encoding]);
-      entry.variants[encoding] = variant;
+      variant = readBody(found, version).then((raw) => compressSmallest(raw, encoding));
+      variant.catch(() => delete current.variants[key]);
+      entry.variants[key] = variant;
     }
     return variant;
   }
@@ -97,11 +140,12 @@ export function createWebBuildHandler(webDir: string, pagePolicy: PagePolicy) {
     found: FoundFile,
     urlPath: string
   ) {
+    const version = urlPath === '/index.html' ? pickPageVersion(startPictures()) : null;
     const contentType = contentTypeOf(found.absolutePath);
     const encoding = isCompressible(contentType)
       ? chooseEncoding(req.headers['accept-encoding'])
       : null;
-    const etag = `W/"${found.stat.size.toString(16)}-${Math.floor(found.stat.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+    const etag = `W/"${found.stat.size.toString(16)}-${Math.floor(found.stat.mtimeMs).toString(16)}${version ? `-${version.key}` : ''}${encoding ? `-${encoding}` : ''}"`;
     const headers: Record<string, string | number> = {
       'Content-Type': contentType,
       'Cache-Control': cacheControlFor(urlPath),
@@ -119,8 +163,8 @@ export function createWebBuildHandler(webDir: string, pagePolicy: PagePolicy) {
       return;
     }
     const body = encoding
-      ? await compressed(found, encoding)
-      : await fs.promises.readFile(found.absolutePath);
+      ? await compressed(found, encoding, version)
+      : await readBody(found, version);
     if (encoding) headers['Content-Encoding'] = encoding;
     headers['Content-Length'] = body.length;
     res.writeHead(200, headers);
