@@ -64,7 +64,7 @@ test('index.html and app routes revalidate and fall back to the page; missing fi
 });
 
 const namedPicture = (html: string) =>
-  /<link rel="preload" as="image" fetchpriority="high" href="([^"]+)" data-start-picture>/.exec(
+  /<link rel="preload" as="image" href="([^"]+)" data-start-picture>/.exec(
     html
   )?.[1];
 

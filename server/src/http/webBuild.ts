@@ -70,7 +70,7 @@ const escapeAttribute = (text: string) =>
  * the first script; the app draws the picture that the link names.
  */
 export function withStartPicture(html: string, picture: string): string {
-  const link = `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(picture)}" data-start-picture>`;
+  const link = `<link rel="preload" as="image" href="${escapeAttribute(picture)}" data-start-picture>`;
   const head = /<head[^>]*>/i.exec(html);
   if (!head) return link + html;
   const end = head.index + head[0].length;
