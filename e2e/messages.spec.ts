@@ -6,24 +6,27 @@ import type { AdvisorType } from '../src/data/types';
 
 import { button, dispatch, graphql, newIdentity, openMenu, signedIn, tab } from './helpers';
 
-/** Whether a press at the centre of `control` reaches it. */
-const isOnTop = (control: Locator) =>
-  control.evaluate((element) => {
+/** Whether a press at the centre of `control` reaches it while the message `text` shows. */
+const pressReachesWhileShown = (control: Locator, text: string) =>
+  control.evaluate((element, shownText) => {
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
+    if (hit === null || !element.contains(hit)) return 'covered';
+    const shown = [...document.querySelectorAll('div')].some(
+      (candidate) => candidate.textContent === shownText && candidate.offsetHeight > 0
+    );
+    return shown ? 'reached' : 'message gone';
+  }, text);
 
-/** The message shows, clear of `control`, which still takes presses. */
+/** The message shows, clear of `control`, which takes presses all the while. */
 async function expectShownClearOf(page: Page, text: string, control: Locator) {
   const message = page.getByText(text, { exact: true });
   await expect(message).toBeVisible();
-  await expect.poll(() => isOnTop(control)).toBe(true);
+  await expect.poll(() => pressReachesWhileShown(control, text)).toBe('reached');
   const [shown, pressed] = [await message.boundingBox(), await control.boundingBox()];
   expect(shown!.y + shown!.height <= pressed!.y || shown!.y >= pressed!.y + pressed!.height).toBe(
     true
   );
-  await expect(message).toBeVisible();
 }
 
 test('messages of the invitation sheet leave "Send" free and go at a press elsewhere', async ({
