@@ -5,6 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join, resolve } from 'node:path';
 
+import { askForStartPicture } from './startPicturePage.mjs';
 import { splitSharedChunk } from './webChunks.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -129,7 +130,10 @@ export async function buildWeb(outDir, extraEnv = {}) {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     ...extraEnv,
   });
-  if (code === 0) splitSharedChunk(webDir);
+  if (code === 0) {
+    splitSharedChunk(webDir);
+    askForStartPicture(webDir);
+  }
   return code;
 }
 

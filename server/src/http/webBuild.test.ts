@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 import type { RunningServer } from '../main';
 import { startTestServer } from '../../test/services';
 import { chooseEncoding } from './compress';
-import { webPagePolicy, withStartPicture } from './webBuild';
+import { START_PICTURE_PLACEHOLDER, webPagePolicy, withStartPicture } from './webBuild';
 
 let server: RunningServer;
 let root: string;
@@ -18,7 +18,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
   fs.writeFileSync(
     path.join(webDir, 'index.html'),
-    '<!doctype html><html><head><title>Orvella</title></head><body><div id="root"></div></body></html>'
+    `<!doctype html><html><head>${START_PICTURE_PLACEHOLDER}<title>Orvella</title></head><body><div id="root"></div></body></html>`
   );
   fs.writeFileSync(
     path.join(webDir, '_expo', 'static', 'js', 'web', 'entry-0123456789abcdef.js'),
@@ -107,15 +107,21 @@ test('the page preloads one start picture of the shared collection, picked per r
 });
 
 test.each([
-  ['a page without a head', '<div id="root"></div>', 'p.png', /^<link [^>]+><div id="root">/],
+  ['a page that asks for no picture is left as it is', '<head></head>', 'p.png', '<head></head>'],
   [
-    'an address that would end the attribute',
-    '<head></head>',
+    'an address that would end the attribute is escaped',
+    `<head>${START_PICTURE_PLACEHOLDER}</head>`,
     'http://x/a"<b&c.png',
-    /^<head><link [^>]+href="http:\/\/x\/a&quot;&lt;b&amp;c.png" data-start-picture><\/head>$/,
+    '<head><link rel="preload" as="image" href="http://x/a&quot;&lt;b&amp;c.png" data-start-picture></head>',
   ],
-])('the start picture link stays well formed: %s', (_case, html, picture, expected) => {
-  expect(withStartPicture(html, picture)).toMatch(expected);
+  [
+    'an address with replacement patterns is written as it is',
+    START_PICTURE_PLACEHOLDER,
+    "http://x/$&$'.png",
+    `<link rel="preload" as="image" href="http://x/$&amp;$'.png" data-start-picture>`,
+  ],
+])('the start picture link: %s', (_case, html, picture, expected) => {
+  expect(withStartPicture(html, picture)).toBe(expected);
 });
 
 test.each([

@@ -65,16 +65,18 @@ export type StartPictures = () => readonly string[];
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** Where the app's page, as the build writes it, asks for the start picture to be named. */
+export const START_PICTURE_PLACEHOLDER = '<link rel="preload" as="image" data-start-picture>';
+
 /**
  * The app's page with `picture` preloaded from its head, so the start picture downloads beside
  * the first script; the app draws the picture that the link names.
  */
 export function withStartPicture(html: string, picture: string): string {
-  const link = `<link rel="preload" as="image" href="${escapeAttribute(picture)}" data-start-picture>`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (!head) return link + html;
-  const end = head.index + head[0].length;
-  return html.slice(0, end) + link + html.slice(end);
+  return html.replace(
+    START_PICTURE_PLACEHOLDER,
+    () => `<link rel="preload" as="image" href="${escapeAttribute(picture)}" data-start-picture>`
+  );
 }
 
 /** The app's page as served: with one start picture, picked at random per request. */
@@ -83,10 +85,10 @@ interface PageVersion {
   render: (html: string) => string;
 }
 
-function pickPageVersion(pictures: readonly string[]): PageVersion | null {
-  if (pictures.length === 0) return null;
+function pickPageVersion(html: string, pictures: readonly string[]): PageVersion | null {
+  if (pictures.length === 0 || !html.includes(START_PICTURE_PLACEHOLDER)) return null;
   const index = Math.floor(Math.random() * pictures.length);
-  return { key: `p${index}`, render: (html) => withStartPicture(html, pictures[index]) };
+  return { key: `p${index}`, render: (page) => withStartPicture(page, pictures[index]) };
 }
 
 interface CachedFile {
@@ -102,8 +104,8 @@ const readBody = async (found: FoundFile, version: PageVersion | null) => {
 /**
  * Serves the web build: compressed once per file version and kept in memory, hashed bundles
  * cached for a year, index.html revalidated, and unknown extensionless paths answered with
- * index.html so the app's own routes survive a reload. index.html names one of
- * `startPictures` for the start screen, picked anew for every request.
+ * index.html so the app's own routes survive a reload. Where index.html asks for it, it names
+ * one of `startPictures` for the start screen, picked anew for every request.
  */
 export function createWebBuildHandler(
   webDir: string,
@@ -140,8 +142,12 @@ export function createWebBuildHandler(
     found: FoundFile,
     urlPath: string
   ) {
-    const version = urlPath === '/index.html' ? pickPageVersion(startPictures()) : null;
     const contentType = contentTypeOf(found.absolutePath);
+    const html = contentType.startsWith('text/html')
+      ? await fs.promises.readFile(found.absolutePath, 'utf8')
+      : null;
+    const version =
+      html !== null && urlPath === '/index.html' ? pickPageVersion(html, startPictures()) : null;
     const encoding = isCompressible(contentType)
       ? chooseEncoding(req.headers['accept-encoding'])
       : null;
@@ -152,11 +158,7 @@ export function createWebBuildHandler(
       ETag: etag,
       Vary: 'Accept-Encoding',
     };
-    if (contentType.startsWith('text/html')) {
-      headers['Content-Security-Policy'] = pagePolicy(
-        await fs.promises.readFile(found.absolutePath, 'utf8')
-      );
-    }
+    if (html !== null) headers['Content-Security-Policy'] = pagePolicy(html);
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers);
       res.end();
