@@ -6,7 +6,8 @@ import { CREATE_GOAL_MUTATION } from '../src/data/graphql';
 import { button, graphql, openApp, signedIn, tab } from './helpers';
 
 const appFont = /^"?MontserratAlternates-/;
-const fontOf = (field: Locator) => field.evaluate((element) => getComputedStyle(element).fontFamily);
+const fontOf = (field: Locator) =>
+  field.evaluate((element) => getComputedStyle(element).fontFamily);
 
 test("a questionnaire field and its placeholder are in the app's font", async ({ page }) => {
   await openApp(page);

@@ -12,5 +12,8 @@ export function askForStartPicture(webDir) {
   if (!existsSync(htmlFile)) return;
   const html = readFileSync(htmlFile, 'utf8');
   if (html.includes(placeholder)) return;
-  writeFileSync(htmlFile, html.replace(/<head[^>]*>/i, (head) => head + placeholder));
+  writeFileSync(
+    htmlFile,
+    html.replace(/<head[^>]*>/i, (head) => head + placeholder)
+  );
 }

@@ -64,9 +64,7 @@ test('index.html and app routes revalidate and fall back to the page; missing fi
 });
 
 const namedPicture = (html: string) =>
-  /<link rel="preload" as="image" href="([^"]+)" data-start-picture>/.exec(
-    html
-  )?.[1];
+  /<link rel="preload" as="image" href="([^"]+)" data-start-picture>/.exec(html)?.[1];
 
 test('the page preloads one start picture of the shared collection, picked per request', async () => {
   const documents = (await (

@@ -26,7 +26,10 @@ afterAll(() => {
 
 test('the start screen shows the picture the page named at once, and picks anew on a later report', async () => {
   const documents = createMemoryCloudDocuments();
-  documents.setDocument('homescreen_statuses', 's1', { _id: 's1', full_image: 'http://x.test/a.png' });
+  documents.setDocument('homescreen_statuses', 's1', {
+    _id: 's1',
+    full_image: 'http://x.test/a.png',
+  });
   const collectionReads = jest.spyOn(documents, 'getCollection');
   setCloudDocuments(documents);
   const network = createMemoryNetworkReachability();
