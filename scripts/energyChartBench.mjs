@@ -1,5 +1,5 @@
-// The energy tool's chart of today with 200 check-ins: the longest main-thread task of opening it
-// (headless Chromium, test build with the store exposed).
+// The energy tool's chart of today with 200 check-ins: the longest main-thread task of opening it,
+// first and again (headless Chromium, test build with the store exposed).
 import { median } from './benchWeb.mjs';
 import { observeLongTasks, openApp, takeLongestTask } from './benchPage.mjs';
 
@@ -57,7 +57,13 @@ export async function energyChartTiming(browser, url) {
       longest.push(await takeLongestTask(page));
       await page.goBack();
     }
-    return { entries: ENTRIES, longestTaskMs: median(longest), runsMs: longest };
+    // The first opening draws the chart's screen for the first time; the others draw it anew.
+    return {
+      entries: ENTRIES,
+      firstOpeningLongestTaskMs: longest[0],
+      reopeningLongestTaskMs: median(longest.slice(1)),
+      runsMs: longest,
+    };
   } finally {
     await context.close();
   }
