@@ -1,5 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+
 import { expect, test, type Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 import { print } from 'graphql';
 
 import { CREATE_GOAL_MUTATION, SAVE_ADVISORS_DATA } from '../src/data/graphql';
@@ -14,9 +16,15 @@ interface Finding {
   targets: string[];
 }
 
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
 /** The serious and critical findings of axe-core on what the page shows now. */
 async function scan(page: Page, screen: string): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Evaluated rather than added as a script tag, which the page's policy would refuse.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run()
+  );
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
