@@ -229,9 +229,7 @@ test('picked photos are paged, deleted and stored once; a double "Send" makes on
   await page.getByRole('button', { name: 'Close photos' }).click();
   await expect(page.getByText('+1')).toHaveCount(0);
 
-  const send = page.getByRole('button', { name: 'Send' });
-  await send.click();
-  await send.click();
+  await page.getByRole('button', { name: 'Send' }).dblclick();
   await expect(page.getByText('Check-In Added Successfully')).toBeVisible();
   await expect(day.getByRole('button', { name: 'Check-ins, 1' })).toBeVisible();
   expect(sent).toHaveLength(1);

@@ -1,7 +1,8 @@
 // `npm run bench`: code sizes, Lighthouse beside a blank Expo app, the signed-in home, the first
-// tap, start-screen timing, store save burst, step forms, the Journey tab, GraphQL load beside a
-// trivial handler. `--only journey,meditation` measures just those figures (names as printed);
-// `--out-dir <dir>` builds into <dir> and <dir>-e2e instead of dist and dist-e2e.
+// tap, start-screen timing, store save burst, the vision board and its history, the energy chart,
+// step forms, the Journey tab, GraphQL load beside a trivial handler. `--only journey,meditation`
+// measures just those figures (names as printed); `--out-dir <dir>` builds into <dir> and
+// <dir>-e2e instead of dist and dist-e2e.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -16,6 +17,7 @@ import { blankExpoWebBuild } from './benchBlankExpo.mjs';
 import { checkInsGoalSession, checkInsTimings } from './checkInsBench.mjs';
 import { stepFormTimings } from './benchForms.mjs';
 import { goalDetailsTimings } from './goalDetailsBench.mjs';
+import { energyChartTiming } from './energyChartBench.mjs';
 import { goalsListTimings } from './goalsListBench.mjs';
 import { journeyFirstDraw, meditationPlayback } from './journeyBench.mjs';
 import {
@@ -29,6 +31,7 @@ import {
 } from './benchWeb.mjs';
 import { buildWeb, findChromium, freePort, root, run, waitForServer } from './lib.mjs';
 import { visionBoardTiming } from './visionBoardBench.mjs';
+import { visionHistoryTiming } from './visionHistoryBench.mjs';
 
 const figureNames = [
   'code',
@@ -38,6 +41,8 @@ const figureNames = [
   'startScreen',
   'persistBurst',
   'visionBoard',
+  'visionHistory',
+  'energyChart',
   'stepForms',
   'goalsList',
   'checkIns',
@@ -58,9 +63,15 @@ if (unknown.length) {
 }
 const wanted = (name) => !only || only.includes(name);
 /** The figures measured on the test build (identity stand-in, store exposed). */
-const needsTestBuild = ['persistBurst', 'visionBoard', 'goalsList', 'checkIns', 'goalDetails'].some(
-  wanted
-);
+const needsTestBuild = [
+  'persistBurst',
+  'visionBoard',
+  'visionHistory',
+  'energyChart',
+  'goalsList',
+  'checkIns',
+  'goalDetails',
+].some(wanted);
 const webDir = options['out-dir'] ?? 'dist';
 const testWebDir = `${webDir}-e2e`;
 
@@ -94,6 +105,8 @@ async function startServices(webDir) {
       PORT: String(port),
       DATA_DIR: dataDir,
       WEB_DIR: webDir,
+      // Pictures on the page's own origin, as a deployment serves them.
+      PUBLIC_ORIGIN: `http://127.0.0.1:${port}`,
       // The seeds write a thousand rows in seconds, past the services' usual limits per user.
       MUTATIONS_PER_SECOND: '100000',
       QUERIES_PER_SECOND: '100000',
@@ -242,6 +255,8 @@ try {
   await measure('startScreen', () => startScreenTiming(browser, production.url));
   await measure('persistBurst', () => persistBurst(browser, testBuild.url));
   await measure('visionBoard', () => visionBoardTiming(browser, testBuild.url));
+  await measure('visionHistory', () => visionHistoryTiming(browser, testBuild.url));
+  await measure('energyChart', () => energyChartTiming(browser, testBuild.url));
   await measure('stepForms', () => stepFormTimings(browser, production.url));
   await measure('goalsList', () => goalsListTimings(browser, testBuild.url));
   await measure('checkIns', async () => checkInsTimings(await checkInsGoal.page()));

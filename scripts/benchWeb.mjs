@@ -120,7 +120,13 @@ export async function lighthouseSideBySide(chrome, appUrl, blankUrl) {
   }
   const startScreen = summarise(app);
   const blankApp = summarise(blank);
-  return { startScreen, blankApp, scoreGap: +(blankApp.score - startScreen.score).toFixed(2) };
+  return {
+    startScreen,
+    blankApp,
+    scoreGap: +(blankApp.score - startScreen.score).toFixed(2),
+    // The start picture's paint against the blank app's first paint of content.
+    lcpRatio: +(startScreen.lcpMs / blankApp.lcpMs).toFixed(2),
+  };
 }
 
 /**

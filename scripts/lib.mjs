@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { root } from './setup.mjs';
+import { askForStartPicture } from './startPicturePage.mjs';
 import { splitSharedChunk } from './webChunks.mjs';
 
 export { root, run } from './setup.mjs';
@@ -121,7 +122,10 @@ export async function buildWeb(outDir, extraEnv = {}) {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     ...extraEnv,
   });
-  if (code === 0) splitSharedChunk(webDir);
+  if (code === 0) {
+    splitSharedChunk(webDir);
+    askForStartPicture(webDir);
+  }
   return code;
 }
 

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { createCloudAccountErasure } from './cloud/accountErasure';
 import { createCloudHandler } from './cloud/handler';
+import { sharedDocuments } from './cloud/sharedCollections';
 import type { VerifyCloudSession } from './cloud/access';
 import { loadConfig, type ServerConfig } from './config';
 import { createContentHandler } from './content/handler';
@@ -98,7 +99,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     eraseCloudAccount: createCloudAccountErasure(db, uploads.folder, identity.cloudAccounts),
   });
   const pagePolicy = webPagePolicy(publicOrigin);
-  const web = createWebBuildHandler(config.webDir, pagePolicy);
+  const startPictures = sharedDocuments('homescreen_statuses', publicOrigin).map(({ data }) =>
+    String(data.full_image)
+  );
+  const web = createWebBuildHandler(config.webDir, pagePolicy, () => startPictures);
 
   const routes: RouteHandler[] = [
     async ({ req, res, url: requestUrl }) => {

@@ -29,7 +29,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
         <MenuProvider>
           {children}
           <HideKeyboardButton isKeyboardUp={keyboard.isUp} keyboardHeight={keyboard.height} />
-          <FeedbackHost />
+          <FeedbackHost keyboardHeight={keyboard.height} />
         </MenuProvider>
       </PaperProvider>
     </ApolloProvider>

@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 import type { RunningServer } from '../main';
 import { startTestServer } from '../../test/services';
 import { chooseEncoding } from './compress';
-import { webPagePolicy } from './webBuild';
+import { START_PICTURE_PLACEHOLDER, webPagePolicy, withStartPicture } from './webBuild';
 
 let server: RunningServer;
 let root: string;
@@ -18,7 +18,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
   fs.writeFileSync(
     path.join(webDir, 'index.html'),
-    '<!doctype html><title>Orvella</title><div id="root"></div>'
+    `<!doctype html><html><head>${START_PICTURE_PLACEHOLDER}<title>Orvella</title></head><body><div id="root"></div></body></html>`
   );
   fs.writeFileSync(
     path.join(webDir, '_expo', 'static', 'js', 'web', 'entry-0123456789abcdef.js'),
@@ -61,8 +61,65 @@ test('index.html and app routes revalidate and fall back to the page; missing fi
     expect(await answer.text()).toContain('<div id="root">');
   }
   expect((await fetch(`${server.url}/_expo/static/js/web/missing.js`)).status).toBe(404);
-  const etag = (await fetch(`${server.url}/`)).headers.get('etag')!;
-  expect((await fetch(`${server.url}/`, { headers: { 'If-None-Match': etag } })).status).toBe(304);
+});
+
+const namedPicture = (html: string) =>
+  /<link rel="preload" as="image" href="([^"]+)" data-start-picture>/.exec(html)?.[1];
+
+test('the page preloads one start picture of the shared collection, picked per request', async () => {
+  const documents = (await (
+    await fetch(`${server.url}/cloud/documents/homescreen_statuses`)
+  ).json()) as { documents: { data: { full_image: string } }[] };
+  const pictures = documents.documents.map(({ data }) => data.full_image);
+  expect(pictures.length).toBeGreaterThan(1);
+
+  const random = jest.spyOn(Math, 'random');
+  try {
+    const served: string[] = [];
+    for (const [fraction, accept] of [
+      [0, 'br'],
+      [0.999, 'br'],
+      [0.999, 'identity'],
+    ] as const) {
+      random.mockReturnValue(fraction);
+      const answer = await fetch(`${server.url}/goals`, { headers: { 'Accept-Encoding': accept } });
+      const html = await answer.text();
+      // In the head, ahead of everything the page loads.
+      expect(html).toMatch(/^<!doctype html><html><head><link rel="preload"[^>]+><title>/);
+      served.push(namedPicture(html)!);
+    }
+    expect(served).toEqual([pictures[0], pictures.at(-1), pictures.at(-1)]);
+
+    // A cached page is reused only while the same picture is picked.
+    random.mockReturnValue(0);
+    const etag = (await fetch(`${server.url}/`)).headers.get('etag')!;
+    const again = await fetch(`${server.url}/`, { headers: { 'If-None-Match': etag } });
+    expect(again.status).toBe(304);
+    random.mockReturnValue(0.999);
+    const other = await fetch(`${server.url}/`, { headers: { 'If-None-Match': etag } });
+    expect(other.status).toBe(200);
+    expect(namedPicture(await other.text())).toBe(pictures.at(-1));
+  } finally {
+    random.mockRestore();
+  }
+});
+
+test.each([
+  ['a page that asks for no picture is left as it is', '<head></head>', 'p.png', '<head></head>'],
+  [
+    'an address that would end the attribute is escaped',
+    `<head>${START_PICTURE_PLACEHOLDER}</head>`,
+    'http://x/a"<b&c.png',
+    '<head><link rel="preload" as="image" href="http://x/a&quot;&lt;b&amp;c.png" data-start-picture></head>',
+  ],
+  [
+    'an address with replacement patterns is written as it is',
+    START_PICTURE_PLACEHOLDER,
+    "http://x/$&$'.png",
+    `<link rel="preload" as="image" href="http://x/$&amp;$'.png" data-start-picture>`,
+  ],
+])('the start picture link: %s', (_case, html, picture, expected) => {
+  expect(withStartPicture(html, picture)).toBe(expected);
 });
 
 test.each([

@@ -59,34 +59,79 @@ export function webPagePolicy(publicOrigin: string): PagePolicy {
     ].join('; ');
 }
 
+/** The download addresses of the start screen's pictures, as the app reads them. */
+export type StartPictures = () => readonly string[];
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** Where the app's page, as the build writes it, asks for the start picture to be named. */
+export const START_PICTURE_PLACEHOLDER = '<link rel="preload" as="image" data-start-picture>';
+
+/**
+ * The app's page with `picture` preloaded from its head, so the start picture downloads beside
+ * the first script; the app draws the picture that the link names.
+ */
+export function withStartPicture(html: string, picture: string): string {
+  return html.replace(
+    START_PICTURE_PLACEHOLDER,
+    () => `<link rel="preload" as="image" href="${escapeAttribute(picture)}" data-start-picture>`
+  );
+}
+
+/** The app's page as served: with one start picture, picked at random per request. */
+interface PageVersion {
+  key: string;
+  render: (html: string) => string;
+}
+
+function pickPageVersion(html: string, pictures: readonly string[]): PageVersion | null {
+  if (pictures.length === 0 || !html.includes(START_PICTURE_PLACEHOLDER)) return null;
+  const index = Math.floor(Math.random() * pictures.length);
+  return { key: `p${index}`, render: (page) => withStartPicture(page, pictures[index]) };
+}
+
 interface CachedFile {
   stamp: string;
-  variants: Partial<Record<Encoding, Promise<Buffer>>>;
+  variants: Partial<Record<string, Promise<Buffer>>>;
 }
+
+const readBody = async (found: FoundFile, version: PageVersion | null) => {
+  const raw = await fs.promises.readFile(found.absolutePath);
+  return version ? Buffer.from(version.render(raw.toString('utf8'))) : raw;
+};
 
 /**
  * Serves the web build: compressed once per file version and kept in memory, hashed bundles
  * cached for a year, index.html revalidated, and unknown extensionless paths answered with
- * index.html so the app's own routes survive a reload.
+ * index.html so the app's own routes survive a reload. Where index.html asks for it, it names
+ * one of `startPictures` for the start screen, picked anew for every request.
  */
-export function createWebBuildHandler(webDir: string, pagePolicy: PagePolicy) {
+export function createWebBuildHandler(
+  webDir: string,
+  pagePolicy: PagePolicy,
+  startPictures: StartPictures = () => []
+) {
   const cache = new Map<string, CachedFile>();
 
-  function compressed(found: FoundFile, encoding: Encoding): Promise<Buffer> {
+  function compressed(
+    found: FoundFile,
+    encoding: Encoding,
+    version: PageVersion | null = null
+  ): Promise<Buffer> {
     const stamp = `${found.stat.size}-${found.stat.mtimeMs}`;
     let entry = cache.get(found.absolutePath);
     if (!entry || entry.stamp !== stamp) {
       entry = { stamp, variants: {} };
       cache.set(found.absolutePath, entry);
     }
-    let variant = entry.variants[encoding];
+    const key = version ? `${encoding}-${version.key}` : encoding;
+    let variant = entry.variants[key];
     if (!variant) {
       const current = entry;
-      variant = fs.promises
-        .readFile(found.absolutePath)
-        .then((raw) => compressSmallest(raw, encoding));
-      variant.catch(() => delete current.variants[encoding]);
-      entry.variants[encoding] = variant;
+      variant = readBody(found, version).then((raw) => compressSmallest(raw, encoding));
+      variant.catch(() => delete current.variants[key]);
+      entry.variants[key] = variant;
     }
     return variant;
   }
@@ -98,29 +143,30 @@ export function createWebBuildHandler(webDir: string, pagePolicy: PagePolicy) {
     urlPath: string
   ) {
     const contentType = contentTypeOf(found.absolutePath);
+    const html = contentType.startsWith('text/html')
+      ? await fs.promises.readFile(found.absolutePath, 'utf8')
+      : null;
+    const version =
+      html !== null && urlPath === '/index.html' ? pickPageVersion(html, startPictures()) : null;
     const encoding = isCompressible(contentType)
       ? chooseEncoding(req.headers['accept-encoding'])
       : null;
-    const etag = `W/"${found.stat.size.toString(16)}-${Math.floor(found.stat.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+    const etag = `W/"${found.stat.size.toString(16)}-${Math.floor(found.stat.mtimeMs).toString(16)}${version ? `-${version.key}` : ''}${encoding ? `-${encoding}` : ''}"`;
     const headers: Record<string, string | number> = {
       'Content-Type': contentType,
       'Cache-Control': cacheControlFor(urlPath),
       ETag: etag,
       Vary: 'Accept-Encoding',
     };
-    if (contentType.startsWith('text/html')) {
-      headers['Content-Security-Policy'] = pagePolicy(
-        await fs.promises.readFile(found.absolutePath, 'utf8')
-      );
-    }
+    if (html !== null) headers['Content-Security-Policy'] = pagePolicy(html);
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers);
       res.end();
       return;
     }
     const body = encoding
-      ? await compressed(found, encoding)
-      : await fs.promises.readFile(found.absolutePath);
+      ? await compressed(found, encoding, version)
+      : await readBody(found, version);
     if (encoding) headers['Content-Encoding'] = encoding;
     headers['Content-Length'] = body.length;
     res.writeHead(200, headers);
