@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { iconDrawings } from '@/app/icons/iconDrawings';
 import { LineIcon } from '@/app/icons/LineIcon';
@@ -20,9 +21,12 @@ async function openList(preloadedState: PreloadedState = {}) {
   return view;
 }
 
+/** Whether a rendered node is the native view `name`. */
+const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
+
 /** Scrolls the tile list through its whole length, as a person does, so every tile is mounted. */
 async function scrollThroughTiles() {
-  const list = screen.UNSAFE_getByType(FlatList).find((node) => node.type === 'RCTScrollView');
+  const list = screen.UNSAFE_getByType(FlatList).find((node) => isHost(node, 'RCTScrollView'));
   const frame = { width: 390, height: 700 };
   const tileHeight = 160;
   const layout = (y: number, height: number) => ({
@@ -34,7 +38,7 @@ async function scrollThroughTiles() {
   // Each newly mounted tile reports its size, then the list is scrolled to its end.
   for (let batch = 0; batch < 10; batch += 1) {
     const cells = list.findAll(
-      (node) => node.type === 'View' && typeof node.props.onLayout === 'function'
+      (node) => isHost(node, 'View') && typeof node.props.onLayout === 'function'
     );
     cells
       .filter((cell) => !laidOut.has(cell.props.onLayout))
