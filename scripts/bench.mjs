@@ -29,7 +29,8 @@ import {
   tapToTabs,
   warmReloads,
 } from './benchWeb.mjs';
-import { buildWeb, findChromium, freePort, root, run, waitForServer } from './lib.mjs';
+import { buildWeb, freePort, waitForServer } from './lib.mjs';
+import { findChromium, root, run } from './setup.mjs';
 import { visionBoardTiming } from './visionBoardBench.mjs';
 import { visionHistoryTiming } from './visionHistoryBench.mjs';
 

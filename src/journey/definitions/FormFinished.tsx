@@ -6,6 +6,7 @@ import { MontAltText } from '@/app/components/MontAltText';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
 import { getBigLikeIconName, getBigShareIconName, getPhaseColorOfStep } from '@/app/utils';
+import { openTabScreen } from '@/app/utils/openTabScreen';
 import { logFailure } from '@/platform/logFailure';
 import { iconNames } from '@/data/constants';
 import type { StepRecord } from '@/data/content';
@@ -97,10 +98,8 @@ export function FormFinished({
       logFailure('No tool has the key of this step: ', toolLink.tool);
       return;
     }
-    navigation.navigate(routes.toolsTab.routeName, {
-      screen: routes.toolsDetailScreen.routeName,
-      params: { tool },
-      initial: false,
+    openTabScreen(navigation, routes.toolsTab.routeName, routes.toolsDetailScreen.routeName, {
+      tool,
     });
   };
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -25,7 +26,8 @@ export interface StepButtonProps {
   subtitle?: string;
   description?: string;
   bgColor?: string;
-  onPress?: () => void;
+  /** Called with `step` when the tile is pressed. */
+  onPressStep?: (step: StepRecord) => void;
   displayIcons?: boolean;
   isCompleted?: boolean;
   isLiked?: boolean;
@@ -34,14 +36,14 @@ export interface StepButtonProps {
 const smallIcon = { width: 28, height: 28 };
 
 /** The tile of one step: icon, label, question and summary, with share, like and finished. */
-export function StepButton({
+export const StepButton = memo(function StepButton({
   step,
   icon,
   title = '',
   subtitle,
   description,
   bgColor,
-  onPress,
+  onPressStep,
   displayIcons = false,
   isCompleted = false,
   isLiked = false,
@@ -59,7 +61,7 @@ export function StepButton({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={[title, subtitle, description].filter(Boolean).join(' ')}
-        onPress={onPress}
+        onPress={step && onPressStep ? () => onPressStep(step) : undefined}
         style={styles.main}
       >
         <View style={[styles.disc, { backgroundColor: bgColor }]}>
@@ -118,7 +120,7 @@ export function StepButton({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { iconDrawings } from '@/app/icons/iconDrawings';
 import { LineIcon } from '@/app/icons/LineIcon';
@@ -17,6 +19,45 @@ async function openList(preloadedState: PreloadedState = {}) {
   const view = renderJourneyStack({ screen: 'WorkbookStartScreen' }, { preloadedState });
   await flush();
   return view;
+}
+
+/** Whether a rendered node is the native view `name`. */
+const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
+
+/** Scrolls the tile list through its whole length, as a person does, so every tile is mounted. */
+async function scrollThroughTiles() {
+  const list = screen.UNSAFE_getByType(FlatList).find((node) => isHost(node, 'RCTScrollView'));
+  const frame = { width: 390, height: 700 };
+  const tileHeight = 160;
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: frame.width, height } },
+  });
+  fireEvent(list, 'layout', layout(0, frame.height));
+  fireEvent(list, 'contentSizeChange', frame.width, 10 * tileHeight);
+  const laidOut = new Set<unknown>();
+  // Each newly mounted tile reports its size, then the list is scrolled to its end.
+  for (let batch = 0; batch < 10; batch += 1) {
+    const cells = list.findAll(
+      (node) => isHost(node, 'View') && typeof node.props.onLayout === 'function'
+    );
+    cells
+      .filter((cell) => !laidOut.has(cell.props.onLayout))
+      .forEach((cell) => {
+        laidOut.add(cell.props.onLayout);
+        fireEvent(cell, 'layout', layout(cells.indexOf(cell) * tileHeight, tileHeight));
+      });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10 * tileHeight - frame.height },
+        contentSize: { width: frame.width, height: 10 * tileHeight },
+        layoutMeasurement: frame,
+      },
+    });
+    // The list mounts further tiles on a timer of its own, after its batching period.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    if (screen.getAllByRole('button', { name: /^STEP \d+ / }).length === 10) return;
+  }
+  throw new Error('The list never mounted all ten tiles');
 }
 
 /** The icon keys drawn inside a control. */
@@ -48,10 +89,12 @@ describe('the Journey list', () => {
     expect(screen.getByText(getStepByNumber(1)!.title)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'ASSESSMENT 1/10' }));
+    await scrollThroughTiles();
     expect(drawnIcons('STEP 12 finished')).toEqual(['stepFinished']);
     expect(screen.getAllByLabelText(/^STEP \d+ not finished$/)).toHaveLength(9);
 
     fireEvent.press(screen.getByRole('tab', { name: 'VISION 0/10' }));
+    await scrollThroughTiles();
     // A tile's name starts with what it shows: its step, its question, its snippet.
     const labels = screen
       .getAllByRole('button', { name: /^STEP \d+ / })
@@ -73,6 +116,7 @@ describe('the Journey list', () => {
     await openList();
     const phase = number <= 10 ? 'MEDITATION' : number <= 20 ? 'ASSESSMENT' : 'VISION';
     fireEvent.press(screen.getByRole('tab', { name: `${phase} 0/10` }));
+    await scrollThroughTiles();
     expect(drawnIcons(`Share STEP ${number}`)).toEqual([share]);
     expect(drawnIcons(`Like STEP ${number}`)).toEqual([like]);
     expect(drawnIcons(`STEP ${number} not finished`)).toEqual([unfinished]);
@@ -89,6 +133,7 @@ describe('the Journey list', () => {
     expect(setDocument).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('tab', { name: 'ASSESSMENT 0/10' }));
+    await scrollThroughTiles();
     expect(setDocument).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Like STEP 15' }));

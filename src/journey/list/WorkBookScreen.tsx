@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
@@ -18,6 +18,9 @@ import { StepButton } from './StepButton';
 
 const keyOf = (step: StepRecord) => step.stepId;
 
+/** Tiles drawn with the list's first frame: a phone screen holds about four; the rest follow. */
+const FIRST_TILES = 4;
+
 /** The Journey tab: the three phases with their progress and the ten steps of the chosen one. */
 export function WorkBookScreen({ navigation, route }: JourneyScreenProps<'WorkbookStartScreen'>) {
   const { params } = route;
@@ -35,8 +38,28 @@ export function WorkBookScreen({ navigation, route }: JourneyScreenProps<'Workbo
     navigation.navigate(routes.workbookDetailScreen.routeName, { step: forwardedStep });
   }, [forwardedStep, navigation]);
 
-  const openStep = (step: StepRecord) =>
-    navigation.navigate(routes.workbookDetailScreen.routeName, { step });
+  const openStep = useCallback(
+    (step: StepRecord) => navigation.navigate(routes.workbookDetailScreen.routeName, { step }),
+    [navigation]
+  );
+  const iconBgColor = getStepButtonIconBgColor(phase);
+  const renderTile = useCallback<ListRenderItem<StepRecord>>(
+    ({ item }) => (
+      <StepButton
+        step={item}
+        icon={item.icon.uri}
+        title={`STEP ${item.number}`}
+        subtitle={item.title}
+        description={item.snippet}
+        isCompleted={completed.includes(item.number)}
+        isLiked={likedSteps.includes(item.number)}
+        bgColor={iconBgColor}
+        displayIcons
+        onPressStep={openStep}
+      />
+    ),
+    [completed, likedSteps, iconBgColor, openStep]
+  );
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -59,20 +82,9 @@ export function WorkBookScreen({ navigation, route }: JourneyScreenProps<'Workbo
         data={steps}
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <StepButton
-            step={item}
-            icon={item.icon.uri}
-            title={`STEP ${item.number}`}
-            subtitle={item.title}
-            description={item.snippet}
-            isCompleted={completed.includes(item.number)}
-            isLiked={likedSteps.includes(item.number)}
-            bgColor={getStepButtonIconBgColor(phase)}
-            displayIcons
-            onPress={() => openStep(item)}
-          />
-        )}
+        initialNumToRender={FIRST_TILES}
+        maxToRenderPerBatch={FIRST_TILES}
+        renderItem={renderTile}
       />
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appColors } from '@/app/theme';
 import type { SetChild } from '@/data/content';
@@ -10,6 +10,12 @@ import { releasedAmount } from './sliderValue';
 import { SmallField } from './SmallField';
 
 const DEFAULT_TOP = 10;
+
+/**
+ * In a browser a quick sideways swipe is also the browser's own back gesture, which would leave
+ * the step: the slider keeps sideways moves for itself and leaves vertical ones to the page.
+ */
+const keepsSidewaysMoves = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 export interface SliderFormProps {
   sliderValue: number;
@@ -60,7 +66,7 @@ export function SliderForm(props: SliderFormProps) {
       <Slider
         key={thumbReset}
         accessibilityLabel={formData.content.text}
-        style={styles.slider}
+        style={[styles.slider, keepsSidewaysMoves]}
         minimumValue={minimumValue}
         maximumValue={top}
         step={1}
