@@ -47,11 +47,14 @@ test('at start, a stored file whose row never came is removed and filed ones sta
     const store = createFileStore(db, folder);
     const kept = path.join(folder, 'a'.repeat(32));
     fs.writeFileSync(kept, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-    store.commit('goal_images', 'kept.png', 'uid-1', 'image/png', {
-      filePath: kept,
-      size: 4,
-      head: Buffer.alloc(0),
-    });
+    store.commit(
+      'goal_images',
+      'kept.png',
+      'uid-1',
+      'image/png',
+      { filePath: kept, size: 4, head: Buffer.alloc(0) },
+      1024
+    );
     // The server stopped after writing this one and before filing it.
     const orphan = path.join(folder, 'b'.repeat(32));
     fs.writeFileSync(orphan, 'half an upload');

@@ -195,7 +195,7 @@ export function createFileStore(db: Db, folder: string) {
         const head: Buffer[] = [];
         let headSize = 0;
         let failed = false;
-        let stall: NodeJS.Timeout | undefined;
+        let stall: ReturnType<typeof setTimeout> | undefined;
         const watchForStall = () => {
           clearTimeout(stall);
           stall = setTimeout(
