@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import type { VisionEntryType } from '@/data/types';
 import {
+  captureConsole,
   createFakeGraphqlServer,
   installPlatformTwins,
   renderScreen,
@@ -90,8 +91,13 @@ describe('deleting one vision', () => {
       }
     );
     refuse = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
-    await waitFor(() => expect(messages).toEqual(['Something went wrong, please try again later']));
+    const logged = await captureConsole(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
+      await waitFor(() =>
+        expect(messages).toEqual(['Something went wrong, please try again later'])
+      );
+    });
+    expect(logged).toEqual([expect.stringContaining('Exception in deleting a vision refused')]);
     expect(store.getState().vision.visions).toHaveLength(2);
 
     refuse = false;
