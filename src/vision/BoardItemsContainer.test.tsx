@@ -74,7 +74,7 @@ describe('deleting one vision', () => {
       }),
     });
     await openRowActions('b');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete vision' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
     await waitFor(() => expect(sentIds(server, 'UpdateVisionPriority')).toEqual([['a', 'c']]));
     expect(store.getState().vision.visions.map((entry) => entry._id)).toEqual(['a', 'c']);
   });
@@ -91,6 +91,7 @@ describe('deleting one vision', () => {
       }
     );
     refuse = true;
+    await openRowActions('only');
     const logged = await captureConsole(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
       await waitFor(() =>

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -34,13 +34,21 @@ export function SwipeableRow({ ref, rightActions, children }: SwipeableRowProps)
   const dragStart = useSharedValue(0);
   const actionsWidth = useSharedValue(0);
   const [open, setOpen] = useState(false);
+  // The actions are drawn on first use, so a long list mounts only its rows.
+  const [actionsDrawn, setActionsDrawn] = useState(false);
+  const openWhenDrawn = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
       openRight: () => {
-        offset.set(withTiming(-actionsWidth.get(), { duration: SETTLE_MS }));
         setOpen(true);
+        if (actionsWidth.get() > 0) {
+          offset.set(withTiming(-actionsWidth.get(), { duration: SETTLE_MS }));
+        } else {
+          openWhenDrawn.current = true;
+          setActionsDrawn(true);
+        }
       },
       close: () => {
         offset.set(withTiming(0, { duration: SETTLE_MS }));
@@ -53,6 +61,10 @@ export function SwipeableRow({ ref, rightActions, children }: SwipeableRowProps)
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .activeOffsetX([-ACTIVE_OFFSET, ACTIVE_OFFSET])
+      .onBegin(() => {
+        'worklet';
+        scheduleOnRN(setActionsDrawn, true);
+      })
       .onStart(() => {
         'worklet';
         dragStart.set(offset.get());
@@ -83,21 +95,26 @@ export function SwipeableRow({ ref, rightActions, children }: SwipeableRowProps)
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   const _handleActionsLayout = (event: LayoutChangeEvent) => {
-    actionsWidth.set(event.nativeEvent.layout.width);
+    const { width } = event.nativeEvent.layout;
+    actionsWidth.set(width);
+    if (openWhenDrawn.current) {
+      openWhenDrawn.current = false;
+      offset.set(withTiming(-width, { duration: SETTLE_MS }));
+    }
   };
 
   return (
     <GestureDetector gesture={gesture}>
       <View>
         <View style={styles.behind}>
-          <View onLayout={_handleActionsLayout} style={styles.actions}>
-            {rightActions}
-          </View>
+          {actionsDrawn ? (
+            <View onLayout={_handleActionsLayout} style={styles.actions}>
+              {rightActions}
+            </View>
+          ) : null}
         </View>
         {/* While open, a tap closes the row instead of reaching its controls. */}
-        <Animated.View style={[rowStyle, open && styles.shut]}>
-          {children}
-        </Animated.View>
+        <Animated.View style={[rowStyle, open && styles.shut]}>{children}</Animated.View>
       </View>
     </GestureDetector>
   );
