@@ -66,14 +66,17 @@ async function addVision(page: Page, title: string) {
   await expect(row(page, title)).toBeVisible();
 }
 
-/** Opens the swipe actions of the row through its "more" control. */
+/** Opens the swipe actions of the row through its "more" control; they are drawn on opening. */
 async function rowActions(page: Page, title: string): Promise<Locator> {
-  const swipeRow = page
-    .locator('div')
-    .filter({ has: row(page, title) })
-    .filter({ has: page.getByRole('button', { name: 'Delete vision' }) })
-    .last();
-  await swipeRow.getByRole('button', { name: 'More actions' }).click();
+  const rowWith = (name: string) =>
+    page
+      .locator('div')
+      .filter({ has: row(page, title) })
+      .filter({ has: page.getByRole('button', { name }) })
+      .last();
+  await rowWith('More actions').getByRole('button', { name: 'More actions' }).click();
+  const swipeRow = rowWith('Delete vision');
+  await expect(swipeRow.getByRole('button', { name: 'Delete vision' })).toBeInViewport();
   return swipeRow;
 }
 

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import type { VisionEntryType } from '@/data/types';
 import {
+  captureConsole,
   createFakeGraphqlServer,
   installPlatformTwins,
   renderScreen,
@@ -73,7 +74,7 @@ describe('deleting one vision', () => {
       }),
     });
     await openRowActions('b');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete vision' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
     await waitFor(() => expect(sentIds(server, 'UpdateVisionPriority')).toEqual([['a', 'c']]));
     expect(store.getState().vision.visions.map((entry) => entry._id)).toEqual(['a', 'c']);
   });
@@ -90,8 +91,14 @@ describe('deleting one vision', () => {
       }
     );
     refuse = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
-    await waitFor(() => expect(messages).toEqual(['Something went wrong, please try again later']));
+    await openRowActions('only');
+    const logged = await captureConsole(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
+      await waitFor(() =>
+        expect(messages).toEqual(['Something went wrong, please try again later'])
+      );
+    });
+    expect(logged).toEqual([expect.stringContaining('Exception in deleting a vision refused')]);
     expect(store.getState().vision.visions).toHaveLength(2);
 
     refuse = false;

@@ -34,12 +34,16 @@ function renderItem(
   return { ...view, server, handlers };
 }
 
+/** The actions behind the row are drawn once it is first opened. */
+const openActions = () => fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+
 describe('the status action', () => {
   it.each([
     ['Active', 'Mark as done', 'Done'],
     ['Done', 'Mark as active', 'Active'],
   ] as const)('on a %s vision (%s) asks for %s', (status, label, next) => {
     const { handlers } = renderItem({ vision: vision({ status }) });
+    openActions();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(handlers.onUpdateStatus).toHaveBeenCalledWith(expect.objectContaining({ status }), {
       status: next,
@@ -48,6 +52,7 @@ describe('the status action', () => {
 
   it('is ignored while an update runs, as delete is while a delete runs', () => {
     const { handlers } = renderItem({ updateStatusLoading: true, deleteVisionLoading: true });
+    openActions();
     fireEvent.press(screen.getByRole('button', { name: 'Mark as done' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
     expect(handlers.onUpdateStatus).not.toHaveBeenCalled();
@@ -59,6 +64,8 @@ it('offers make-goal only on text visions and shows "1" without a priority', () 
   renderItem({
     vision: vision({ visionType: 'tool', toolKey: 'Board_Of_Advisors_Key', priority: '' }),
   });
+  openActions();
+  expect(screen.getByRole('button', { name: 'Delete vision' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Make a goal' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Priority 1, move up' })).toBeTruthy();
 });

@@ -1,8 +1,5 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { MontAltText } from '@/app/components/MontAltText';
 import { getIcon } from '@/app/icons/getIcon';
@@ -12,6 +9,7 @@ import type { VisionEntryType } from '@/data/types';
 import { BoardVisionItem } from './bodies/BoardVisionItem';
 import type { OpenVisionTarget } from './bodies/types';
 import { RightSwipeActions } from './RightSwipeActions';
+import { SwipeableRow, type SwipeableRowMethods } from './SwipeableRow';
 import { useMakeGoalFromVision } from './useMakeGoalFromVision';
 
 export interface BoardItemProps {
@@ -42,7 +40,7 @@ export function BoardItem({
   onClickNavigate,
   showMoreActions = true,
 }: BoardItemProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<SwipeableRowMethods>(null);
   const closeRow = useCallback(() => swipeable.current?.close(), []);
   const { makeGoalFromVision, makeGoalLoading } = useMakeGoalFromVision(vision, closeRow);
   const isActive = vision.status === 'Active';
@@ -59,12 +57,9 @@ export function BoardItem({
   };
 
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       ref={swipeable}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={() => (
+      rightActions={
         <RightSwipeActions
           vision={vision}
           onMakeGoal={makeGoalFromVision}
@@ -72,7 +67,7 @@ export function BoardItem({
           onToggleStatus={_handleUpdateStatus}
           onDelete={_handleDelete}
         />
-      )}
+      }
     >
       <View style={styles.row}>
         <TouchableOpacity
@@ -101,7 +96,7 @@ export function BoardItem({
           </TouchableOpacity>
         ) : null}
       </View>
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
 
