@@ -5,7 +5,7 @@ import { MontAltText } from '@/app/components/MontAltText';
 import { appColors } from '@/app/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectAllowPushNotifications } from '@/data/store/slices/settingSlice';
-import { scheduleMeditationNotification } from '@/home/reminders';
+import { meditationFinished, scheduleMeditationNotification } from '@/home/reminders';
 import { useTrackSlot } from '@/journey/audio/useTrackSlot';
 import { countdownText } from '@/journey/meditation/countdownText';
 import type { AudioTrack } from '@/platform/audio';
@@ -65,8 +65,11 @@ export function MainMeditationTimer({ audio }: MainMeditationTimerProps) {
     track.play((end) => {
       if (slot.current() !== track) return;
       setPlaying(false);
-      // A finished track is let go; the next press loads it afresh.
-      if (end === 'finished') slot.release();
+      // A finished track is let go, the next press loads it afresh, and the day needs no reminder.
+      if (end === 'finished') {
+        slot.release();
+        void meditationFinished();
+      }
     });
     setPlaying(true);
   };
