@@ -234,7 +234,7 @@ const overlaps = (a: Box, b: Box) =>
 
 /**
  * The contrast of a text with the nearest backdrop drawn behind it, composed over the worst
- * picture beneath (white or black) when that backdrop is translucent.
+ * picture beneath (white or black) when that backdrop is translucent or missing.
  */
 function worstContrast(element: HTMLElement | SVGElement): number {
   const rgba = (text: string) => {
@@ -249,9 +249,11 @@ function worstContrast(element: HTMLElement | SVGElement): number {
     return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
   };
   const text = rgba(getComputedStyle(element).color);
+  // Walks up to the first painted backdrop; reaching the picture first leaves none.
   let backdrop = { r: 0, g: 0, b: 0, a: 0 };
-  for (let node: Element | null = element; node && backdrop.a === 0; node = node.parentElement) {
+  for (let node: Element | null = element; node; node = node.parentElement) {
     backdrop = rgba(getComputedStyle(node).backgroundColor);
+    if (backdrop.a > 0 || node.querySelector('img')) break;
   }
   const ratios = [0, 255].map((beneath) => {
     const mix = (channel: 'r' | 'g' | 'b') =>
