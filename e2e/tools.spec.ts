@@ -183,6 +183,7 @@ test('the rocking chair plays and puts the meditation reminder under Activity', 
 });
 
 const toolKeys: Record<number, string> = {
+  1: 'daily_kestrum_meditation_tool',
   2: 'daily_kestrum_planner_tool',
   6: 'goals_of_others_log_tool',
   7: 'energy_levels_tracker_tool',
@@ -198,6 +199,101 @@ async function unlockTool(page: Page, toolNumber: number) {
 async function openUnlockedTool(page: Page, tile: string) {
   await openTools(page);
   await button(page, `${tile}, unlocked`).click();
+}
+
+/** The lotus drawn in the rocking chair's picture, as fractions of the picture's own size. */
+const lotusInPicture = { left: 150 / 450, right: 300 / 450, top: 476 / 800, bottom: 590 / 800 };
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where the lotus lands on screen: the picture is centred and scaled to cover its box. */
+async function lotusOnScreen(page: Page): Promise<Box> {
+  const picture = page.locator('img[src*="defaultMeditation"]').first();
+  const { natural, box } = await picture.evaluate((image: HTMLImageElement) => {
+    const frame = image.parentElement!.getBoundingClientRect();
+    return {
+      natural: { width: image.naturalWidth, height: image.naturalHeight },
+      box: { x: frame.x, y: frame.y, width: frame.width, height: frame.height },
+    };
+  });
+  const scale = Math.max(box.width / natural.width, box.height / natural.height);
+  const left = box.x + (box.width - natural.width * scale) / 2;
+  const top = box.y + (box.height - natural.height * scale) / 2;
+  const width = natural.width * scale;
+  const height = natural.height * scale;
+  return {
+    x: left + lotusInPicture.left * width,
+    y: top + lotusInPicture.top * height,
+    width: (lotusInPicture.right - lotusInPicture.left) * width,
+    height: (lotusInPicture.bottom - lotusInPicture.top) * height,
+  };
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The contrast of a text with the nearest backdrop drawn behind it, composed over the worst
+ * picture beneath (white or black) when that backdrop is translucent or missing.
+ */
+function worstContrast(element: HTMLElement | SVGElement): number {
+  const rgba = (text: string) => {
+    const [r, g, b, a = 1] = text.match(/[\d.]+/g)!.map(Number);
+    return { r, g, b, a };
+  };
+  const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const text = rgba(getComputedStyle(element).color);
+  // Walks up to the first painted backdrop; reaching the picture first leaves none.
+  let backdrop = { r: 0, g: 0, b: 0, a: 0 };
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    backdrop = rgba(getComputedStyle(node).backgroundColor);
+    if (backdrop.a > 0 || node.querySelector('img')) break;
+  }
+  const ratios = [0, 255].map((beneath) => {
+    const mix = (channel: 'r' | 'g' | 'b') =>
+      backdrop[channel] * backdrop.a + beneath * (1 - backdrop.a);
+    const [light, dark] = [luminance(text), luminance({ r: mix('r'), g: mix('g'), b: mix('b') })]
+      .sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+  return Math.min(...ratios);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the rocking chair at ${viewport.width} wide keeps its player off the lotus and its texts readable`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page);
+    await unlockTool(page, 1);
+    await openUnlockedTool(page, 'Meditation Tool');
+    const tile = button(page, 'The rocking chair Meditation');
+    expect(await tile.getByText('The rocking chair').evaluate(worstContrast)).toBeGreaterThan(4.5);
+    await tile.click();
+    const title = page.getByRole('heading', { name: 'The rocking chair meditation' });
+    await expect(title).toBeVisible();
+    const play = button(page, 'Play');
+    await expect(play).toBeEnabled();
+
+    const lotus = await lotusOnScreen(page);
+    expect(lotus.y).toBeLessThan(viewport.height);
+    for (const control of [page.getByRole('timer'), play, button(page, 'Sound on'), title]) {
+      const box = (await control.boundingBox())!;
+      expect(overlaps(box, lotus), `${JSON.stringify(box)} meets the lotus`).toBe(false);
+    }
+    for (const text of [title, page.getByRole('timer')]) {
+      expect(await text.evaluate(worstContrast)).toBeGreaterThan(4.5);
+    }
+  });
 }
 
 test('an energy check-in is one point per line on today’s chart, with its legend', async ({

@@ -375,14 +375,29 @@ describe('deleting', () => {
     expect(server.sent.map((entry) => entry.variables)).toEqual([{ _id: 'a1' }]);
   });
 
-  it('goes back after a failed delete and keeps the advisor', async () => {
-    const { store } = renderDetail({});
-    await openDeleteDialog();
-    const lines = await captureConsole(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
-      await waitFor(() => expect(screen.getByText('Advisors list')).toBeTruthy());
-    });
-    expect(lines.join('\n')).toMatch(/deleting advisor/);
-    expect(selectAllAdvisorsFromMeSlice(store.getState())).toHaveLength(1);
-  });
+  it.each<[string, OperationHandlers]>([
+    ['an error', {}],
+    ['an answer without the list', { DeleteAdvisor: () => ({ deleteAdvisor: null }) }],
+  ])(
+    'after %s stays on the advisor with the failure text and changes nothing',
+    async (_, handlers) => {
+      const shared = { _id: 'g1', title: 'Run', advisorData: [{ _id: 'a1' }] };
+      const { store, server } = renderDetail(handlers, anna, [shared as unknown as GoalsType]);
+      const messages: string[] = [];
+      const stop = subscribeToSnackbar(({ text }) => messages.push(text));
+      await openDeleteDialog();
+      const lines = await captureConsole(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+        fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+        await waitFor(() => expect(messages).toEqual([FAILURE_TEXT]));
+      });
+      stop();
+      expect(lines.join('\n')).toMatch(/^Exception in deleting advisor: /);
+      expect(server.sent).toHaveLength(1);
+      expect(screen.queryByText('Advisors list')).toBeNull();
+      expect(screen.getByText('Anna')).toBeTruthy();
+      expect(selectAllAdvisorsFromMeSlice(store.getState())).toEqual([anna]);
+      expect((selectMyGoals(store.getState())[0] as GoalsType).advisorData).toEqual([{ _id: 'a1' }]);
+    }
+  );
 });

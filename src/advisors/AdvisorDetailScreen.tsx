@@ -39,8 +39,8 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
   const { isSaving: updating, runSave } = useOneSaveAtATime();
   // Counts the picture picks: only the latest one saves its address and ends the spinner.
   const latestPick = useRef(0);
-  const { _handleAddTip, addingTip, _handleDeleteAdvisor, deleting } =
-    useAdvisorTipsAndDelete(advisorId);
+  const { isSaving: deleting, runSave: runDelete } = useOneSaveAtATime();
+  const { _handleAddTip, addingTip, _handleDeleteAdvisor } = useAdvisorTipsAndDelete(advisorId);
 
   const show = (shown: Exclude<Sheet, null>) => () => setSheet(shown);
   const toggle = (shown: Exclude<Sheet, null>) => () =>
@@ -75,11 +75,13 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
     if (pick === latestPick.current) setUploading(false);
   };
 
-  const confirmDelete = async () => {
-    await _handleDeleteAdvisor();
-    hide();
-    navigation.goBack();
-  };
+  // Only a confirmed delete leaves the page; after a failure the dialog stays for another try.
+  const confirmDelete = () =>
+    runDelete(async () => {
+      if (!(await _handleDeleteAdvisor())) return;
+      hide();
+      navigation.goBack();
+    });
 
   const tips = advisor?.tips ?? [];
   const goals = advisor?.goals ?? [];
@@ -154,7 +156,7 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
         cancelButtonText="Cancel"
         confirmButtonText="Delete"
         onPressCancel={hide}
-        onPressConfirm={deleting ? undefined : () => void confirmDelete()}
+        onPressConfirm={() => void confirmDelete()}
         loading={deleting}
       />
     </SafeAreaView>

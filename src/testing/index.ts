@@ -13,6 +13,7 @@ export {
   createRestoredStore,
   type MemoryDeviceStorage,
 } from './persistence';
+export { buttonsInsideButtons } from './nestedButtons';
 export { installPlatformTwins, type PlatformTwins } from './platformTwins';
 export { renderScreen, renderWithProviders, type ProviderOptions, type Visit } from './render';
 export { createTestStore, signedInState, type PreloadedState, type TestStore } from './store';

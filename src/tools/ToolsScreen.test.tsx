@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toolList } from '@/data/content/tools/toolList';
 import { setOnGoingStep } from '@/data/store/slices/workbookSlice';
-import { installPlatformTwins, renderScreen } from '@/testing';
+import { buttonsInsideButtons, installPlatformTwins, renderScreen } from '@/testing';
 import { ToolsScreen } from './ToolsScreen';
 
 jest.mock('react-native-svg', () => ({
@@ -17,14 +17,6 @@ beforeEach(() => {
 });
 
 const flush = () => act(async () => {});
-/** Buttons holding another button, which the web turns into one confusing control. */
-const buttonsInsideButtons = () =>
-  screen.getAllByRole('button').filter((button) =>
-    within(button)
-      .queryAllByRole('button')
-      .some((inner) => inner !== button)
-  );
-
 const targets = ['WorkbookTabRoute', 'ToolsDetailScreen', 'Advisor'];
 
 function renderTools(unlocked = toolList.slice(0, 0)) {

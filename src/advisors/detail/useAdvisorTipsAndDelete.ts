@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 
-import { displaySnackbar } from '@/app/utils';
+import { displayFailure, displaySnackbar } from '@/app/utils';
 import { ADD_ADVISOR_TIP, DELETE_ADVISOR } from '@/data/graphql';
 import { useAppDispatch } from '@/data/store/hooks';
 import { removeAdvisorMyGoals } from '@/data/store/slices/goalSlice';
@@ -13,11 +13,11 @@ import type {
 } from '@/data/types';
 import { logFailure } from '@/platform/logFailure';
 
-/** The advisor page's tip and delete requests, each with its running flag. */
+/** The advisor page's tip and delete requests. */
 export function useAdvisorTipsAndDelete(advisorId: string) {
   const dispatch = useAppDispatch();
   const [addTip, tip] = useMutation<AddAdvisorTipResult, AddAdvisorTipVariables>(ADD_ADVISOR_TIP);
-  const [deleteAdvisor, removal] = useMutation<DeleteAdvisorResult, IdVariables>(DELETE_ADVISOR);
+  const [deleteAdvisor] = useMutation<DeleteAdvisorResult, IdVariables>(DELETE_ADVISOR);
 
   /** An empty text (length 0) is refused; blanks go on. */
   const _handleAddTip = async (text: string) => {
@@ -34,22 +34,24 @@ export function useAdvisorTipsAndDelete(advisorId: string) {
     }
   };
 
-  const _handleDeleteAdvisor = async () => {
+  /** Whether the server confirmed the delete; a failure shows the failure text and stores nothing. */
+  const _handleDeleteAdvisor = async (): Promise<boolean> => {
     try {
       const { data } = await deleteAdvisor({ variables: { _id: advisorId } });
-      if (data?.deleteAdvisor) {
-        dispatch(removeAdvisorMyGoals({ advId: advisorId }));
-        dispatch(deleteAdvisorsInStore({ advId: advisorId }));
-      }
+      if (!data?.deleteAdvisor) throw new Error('the answer holds no advisor list');
+      dispatch(removeAdvisorMyGoals({ advId: advisorId }));
+      dispatch(deleteAdvisorsInStore({ advId: advisorId }));
+      return true;
     } catch (error) {
       logFailure('Exception in deleting advisor: ', error);
     }
+    displayFailure();
+    return false;
   };
 
   return {
     _handleAddTip,
     addingTip: tip.loading,
     _handleDeleteAdvisor,
-    deleting: removal.loading,
   };
 }

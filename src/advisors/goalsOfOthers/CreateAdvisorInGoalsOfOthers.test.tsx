@@ -64,8 +64,9 @@ describe('the inline advisor invitation', () => {
   it.each([
     ['', 'ann@example.org', 'Kindly add name and email of advisor'],
     ['Ann', '', 'Kindly add name and email of advisor'],
-    ['Ann', 'ann@example.info', 'Email is not valid'],
-    ['Ann', 'ann+work@example.org', 'Email is not valid'],
+    ['Ann', 'ann@example', 'Email is not valid'],
+    ['Ann', 'ann..work@example.org', 'Email is not valid'],
+    ['Ann', 'ann work@example.org', 'Email is not valid'],
     ['Ann', 'KNOWN@Example.org', 'Email is already existed'],
   ])(
     'refuses name %j with e-mail %j: %j, sends nothing and keeps the texts',
@@ -76,6 +77,18 @@ describe('the inline advisor invitation', () => {
       expect(snackbar).toEqual([text]);
       expect(server.sent).toEqual([]);
       expect(screen.getByLabelText('Email').props.value).toBe(email);
+    }
+  );
+
+  it.each(['ann@example.info', 'ann+work@example.org', 'grace.kim@mail.example.test'])(
+    'sends the address %j',
+    async (email) => {
+      const { server, setSelectedAdvisor, type, send } = renderInvite();
+      type('Ann', email);
+      send();
+      await waitFor(() => expect(setSelectedAdvisor).toHaveBeenCalledTimes(1));
+      expect(server.sent.map(({ variables }) => variables.email)).toEqual([email]);
+      expect(snackbar).toEqual([]);
     }
   );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   selectAppliedOtherGoalFilters,
@@ -8,6 +8,7 @@ import {
 } from '@/data/store/slices/goalSlice';
 import { removeUserDataAndToken, setUserDataAndToken } from '@/data/store/slices/userAuthSlice';
 import {
+  buttonsInsideButtons,
   captureConsole,
   createFakeGraphqlServer,
   createTestStore,
@@ -107,14 +108,6 @@ function renderPage(handler: OperationHandler) {
   });
   return { ...view, server };
 }
-
-/** Buttons holding another button, which the web turns into one confusing control. */
-const buttonsInsideButtons = () =>
-  screen.getAllByRole('button').filter((button) =>
-    within(button)
-      .queryAllByRole('button')
-      .some((inner) => inner !== button)
-  );
 
 const titles = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);

@@ -32,6 +32,8 @@ it.each([
   ['no list', undefined],
   ['an empty list', []],
   ['entries of yesterday only', [entry(new Date(2026, 2, 2, 10, 0), 5, 5, 5)]],
+  ['an entry of this day a year ago', [entry(new Date(2025, 2, 3, 10, 0), 5, 5, 5)]],
+  ['an unreadable date', [entry('not a date', 5, 5, 5)]],
 ])('gives nothing to draw for %s', (_case, entries) => {
   expect(todaysEnergyChartData(entries)).toBeNull();
 });

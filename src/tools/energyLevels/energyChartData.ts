@@ -1,8 +1,4 @@
-import {
-  getDateHoursIn12Format,
-  getFormattedDate,
-  getTodaysFormattedDate,
-} from '@/app/utils/dates';
+import { getDateHoursIn12Format, toDayjs } from '@/app/utils/dates';
 import { appColors } from '@/app/theme';
 import { CHILDREN_KEYS } from '@/data/content/tools/energyLevelsTrackerTool';
 import type { EnergyEntry } from '@/data/store/slices/toolSlice';
@@ -28,15 +24,21 @@ const valueOf = (entry: EnergyEntry, key: string) => {
 export function todaysEnergyChartData(
   entries: readonly EnergyEntry[] | undefined
 ): EnergyChartData | null {
-  const today = getTodaysFormattedDate();
-  const kept = (entries ?? []).filter((entry) => getFormattedDate(entry.createdAt) === today);
+  const today = toDayjs();
+  // Each date is read once; the calendar day is compared by its parts, not as formatted text.
+  const kept = (entries ?? [])
+    .map((entry) => ({ entry, at: toDayjs(entry.createdAt) }))
+    .filter(
+      ({ at }) =>
+        at.date() === today.date() && at.month() === today.month() && at.year() === today.year()
+    );
   if (kept.length === 0) return null;
   const line = (key: string, color: string) => ({
     color,
-    values: kept.map((entry) => valueOf(entry, key)),
+    values: kept.map(({ entry }) => valueOf(entry, key)),
   });
   return {
-    labels: kept.map((entry) => getDateHoursIn12Format(entry.createdAt)),
+    labels: kept.map(({ at }) => getDateHoursIn12Format(at)),
     datasets: [
       line(keys.PhysicalEnergy, appColors.chartColors.physical),
       line(keys.EmotionalEnergy, appColors.chartColors.emotional),

@@ -35,35 +35,40 @@ export function GoalElement({
   color = appColors.blue900,
   iconColor = appColors.azure,
 }: GoalElementProps) {
+  // The like stands beside the card's own button rather than inside it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={goal.form_5_recent_life_goals}
-      onPress={onPress}
-      style={goalReviewStyles.card}
-    >
-      <View style={goalReviewStyles.cardIcon}>
-        <CustomSvgIcon name={icon ?? 'GoalTypesET'} width={40} height={40} fill={iconColor} />
-      </View>
-      <View style={goalReviewStyles.cardText}>
-        <MontAltText textType="bold" style={[styles.title, { color }]} numberOfLines={2}>
-          {goal.form_5_recent_life_goals}
-        </MontAltText>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={isLiked ? 'Liked' : 'Like'}
-          accessibilityState={{ selected: isLiked }}
-          onPress={() => onPressLike(goal.id)}
-          style={styles.like}
-        >
-          {getIcon(likeIconOf(goal.type, isLiked), styles.likeIcon)}
-        </TouchableOpacity>
-      </View>
-    </TouchableOpacity>
+    <View style={[goalReviewStyles.card, styles.card]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={goal.form_5_recent_life_goals}
+        onPress={onPress}
+        style={styles.open}
+      >
+        <View style={goalReviewStyles.cardIcon}>
+          <CustomSvgIcon name={icon ?? 'GoalTypesET'} width={40} height={40} fill={iconColor} />
+        </View>
+        <View style={goalReviewStyles.cardText}>
+          <MontAltText textType="bold" style={[styles.title, { color }]} numberOfLines={2}>
+            {goal.form_5_recent_life_goals}
+          </MontAltText>
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={isLiked ? 'Liked' : 'Like'}
+        accessibilityState={{ selected: isLiked }}
+        onPress={() => onPressLike(goal.id)}
+        style={styles.like}
+      >
+        {getIcon(likeIconOf(goal.type, isLiked), styles.likeIcon)}
+      </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { paddingRight: 8 },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 15 },
   like: hitArea(24),
   likeIcon: { width: 24, height: 24 },

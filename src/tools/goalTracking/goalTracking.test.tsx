@@ -4,8 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { selectMyGoals } from '@/data/store/slices/goalSlice';
 import type { LocalGoalRecord } from '@/data/store/slices/goalRecords';
-import { renderScreen, renderWithProviders } from '@/testing';
+import { buttonsInsideButtons, renderScreen, renderWithProviders } from '@/testing';
 import { GoalDetailScreen } from './GoalDetailScreen';
+import { GoalTypeListScreen } from './GoalTypeListScreen';
 import { MeditationGoalsList } from './MeditationGoalsList';
 
 const goal: LocalGoalRecord = {
@@ -55,6 +56,31 @@ function renderDetail(goalId: string) {
     { preloadedState }
   );
 }
+
+it('lists the goals of a type with a like beside each card, not inside it', async () => {
+  const Stack = createNativeStackNavigator();
+  const { store } = renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="GoalTypeListScreen"
+          component={GoalTypeListScreen}
+          initialParams={{ goalType: { type: 'Environment', count: 1 } }}
+        />
+        <Stack.Screen name="goalDetailScreen" component={GoalDetailScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState }
+  );
+  await flush();
+  expect(buttonsInsideButtons()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+  expect((selectMyGoals(store.getState())[0] as LocalGoalRecord).isLiked).toBe(true);
+  expect(screen.getByRole('button', { name: 'Liked' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Learn to swim' }));
+  await flush();
+  expect(screen.getByText('Total: 50.00%')).toBeTruthy();
+});
 
 it('marks steps and the whole goal', async () => {
   const { store } = renderDetail('g-1');

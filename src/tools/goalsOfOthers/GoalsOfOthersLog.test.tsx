@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { selectOtherPersonGoals } from '@/data/store/slices/goalSlice';
 import type { OtherPersonGoal } from '@/data/store/slices/goalRecords';
-import { renderScreen } from '@/testing';
+import { buttonsInsideButtons, renderScreen } from '@/testing';
 import { GoalOfOthersDetail } from './GoalOfOthersDetail';
 import { GoalsOfOthersLog } from './GoalsOfOthersLog';
 
@@ -15,14 +15,6 @@ const goal: OtherPersonGoal = {
   'form_6_plan_and_estimated_time.plan': 'Borrow a van',
 };
 const flush = () => act(async () => {});
-/** Buttons holding another button, which the web turns into one confusing control. */
-const buttonsInsideButtons = () =>
-  screen.getAllByRole('button').filter((button) =>
-    within(button)
-      .queryAllByRole('button')
-      .some((inner) => inner !== button)
-  );
-
 const preloadedState = (goals: OtherPersonGoal[]) => ({
   goal: { otherPersonGoals: goals } as never,
 });

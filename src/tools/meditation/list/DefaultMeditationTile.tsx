@@ -5,6 +5,7 @@ import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
 import { iconNames } from '@/data/constants';
 import { defaultMeditationImage } from '@/data/content/pictures';
+import { readableScrim } from '@/tools/meditation/atoms/readableScrim';
 
 export interface DefaultMeditationTileProps {
   title: string;
@@ -21,9 +22,13 @@ export function DefaultMeditationTile({ title, onPress }: DefaultMeditationTileP
       style={styles.tile}
     >
       <ImageBackground source={defaultMeditationImage} style={styles.picture} resizeMode="cover">
-        <MontAltText textType="bold" style={styles.title}>
-          {title}
-        </MontAltText>
+        <View style={styles.titleArea}>
+          <View style={[readableScrim.panel, styles.scrim]}>
+            <MontAltText textType="bold" style={[styles.title, readableScrim.text]}>
+              {title}
+            </MontAltText>
+          </View>
+        </View>
         <View style={styles.drawing}>{getIcon(iconNames.rockingChair, styles.chair)}</View>
       </ImageBackground>
     </TouchableOpacity>
@@ -45,7 +50,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { fontSize: 20, color: appColors.phase1TextColorDark, flex: 1 },
+  titleArea: { flex: 1 },
+  scrim: { alignSelf: 'flex-start' },
+  title: { fontSize: 20 },
   drawing: { width: '25%', height: '90%', alignItems: 'center', justifyContent: 'center' },
   chair: { width: 70, height: 70 },
 });

@@ -64,6 +64,24 @@ it('counts the track down, schedules the reminder on each start and none on the 
   expect(reminders()).toHaveLength(2);
 });
 
+it("cancels the day's reminder once a meditation has run to its end", async () => {
+  // The finished day is kept for the whole run, so this test has a day of its own.
+  jest.setSystemTime(new Date(2030, 0, 7, 9, 0));
+  const delivered: string[] = [];
+  twins.platform.localNotifications.onForegroundDelivery(({ title }) => delivered.push(title));
+  renderChair(true);
+  const track = twins.audio.latest(flowingWater)!;
+  act(() => track.finishLoading(5));
+  await press('Play');
+  expect(reminders()).toHaveLength(1);
+  seconds(5);
+  act(() => track.finishPlaying());
+  await flush();
+  seconds(10);
+  await flush();
+  expect(delivered).toEqual([]);
+});
+
 it('schedules nothing when notifications are off, and mutes while paused', async () => {
   renderChair(false);
   const track = twins.audio.latest(flowingWater)!;

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
-import { appColors } from '@/app/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectAllowPushNotifications } from '@/data/store/slices/settingSlice';
-import { scheduleMeditationNotification } from '@/home/reminders';
+import { meditationFinished, scheduleMeditationNotification } from '@/home/reminders';
 import { useTrackSlot } from '@/journey/audio/useTrackSlot';
 import { countdownText } from '@/journey/meditation/countdownText';
 import type { AudioTrack } from '@/platform/audio';
 import { MuteButton } from '@/tools/meditation/atoms/MuteButton';
 import { PlayPauseButton } from '@/tools/meditation/atoms/PlayPauseButton';
+import { readableScrim } from '@/tools/meditation/atoms/readableScrim';
 
 export interface MainMeditationTimerProps {
   /** Address of the track, played once through. */
@@ -65,8 +65,11 @@ export function MainMeditationTimer({ audio }: MainMeditationTimerProps) {
     track.play((end) => {
       if (slot.current() !== track) return;
       setPlaying(false);
-      // A finished track is let go; the next press loads it afresh.
-      if (end === 'finished') slot.release();
+      // A finished track is let go, the next press loads it afresh, and the day needs no reminder.
+      if (end === 'finished') {
+        slot.release();
+        void meditationFinished();
+      }
     });
     setPlaying(true);
   };
@@ -88,31 +91,48 @@ export function MainMeditationTimer({ audio }: MainMeditationTimerProps) {
   const timeText = countdownText(secondsLeft);
   return (
     <View style={styles.timer}>
-      <MontAltText
-        textType="bold"
-        style={styles.time}
-        accessibilityRole="timer"
-        accessibilityLabel={`Time left ${timeText}`}
-      >
-        {timeText}
-      </MontAltText>
-      <PlayPauseButton
-        playing={playing}
-        loading={loading}
-        onPress={onPress}
-        diameter={80}
-        glyphSize={48}
-        glyphs={{ play: 'fh/play', pause: 'ii/pause' }}
-      />
-      <MuteButton
-        muted={volume === 0}
-        onPress={() => setVolume((level) => (level === 0 ? 1 : 0))}
-      />
+      <View style={readableScrim.panel}>
+        <MontAltText
+          textType="bold"
+          style={[styles.time, readableScrim.text]}
+          accessibilityRole="timer"
+          accessibilityLabel={`Time left ${timeText}`}
+        >
+          {timeText}
+        </MontAltText>
+      </View>
+      {/* The mute button sits beside the play button, which stays in the middle. */}
+      <View style={styles.controls}>
+        <PlayPauseButton
+          playing={playing}
+          loading={loading}
+          onPress={onPress}
+          diameter={PLAY_DIAMETER}
+          glyphSize={48}
+          glyphs={{ play: 'fh/play', pause: 'ii/pause' }}
+        />
+        <View style={styles.mute}>
+          <MuteButton
+            muted={volume === 0}
+            onPress={() => setVolume((level) => (level === 0 ? 1 : 0))}
+          />
+        </View>
+      </View>
     </View>
   );
 }
 
+const PLAY_DIAMETER = 80;
+const MUTE_DIAMETER = 48;
+const GAP = 16;
+
 const styles = StyleSheet.create({
-  timer: { alignItems: 'center', gap: 16 },
-  time: { fontSize: 32, color: appColors.phase1TextColorDark },
+  timer: { alignItems: 'center', gap: GAP },
+  time: { fontSize: 32 },
+  controls: { alignItems: 'center', justifyContent: 'center' },
+  mute: {
+    position: 'absolute',
+    left: PLAY_DIAMETER + GAP,
+    top: (PLAY_DIAMETER - MUTE_DIAMETER) / 2,
+  },
 });

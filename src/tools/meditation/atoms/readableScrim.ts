@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { appColors } from '@/app/theme';
+
+/**
+ * A dark veil under white text drawn over a picture: white keeps at least 4.5:1 on it even where
+ * the picture beneath is white.
+ */
+export const readableScrim = StyleSheet.create({
+  panel: {
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: 'rgba(3, 21, 60, 0.6)',
+  },
+  text: { color: appColors.white },
+});
