@@ -1,8 +1,5 @@
 // The measurements of `npm run bench`, imported by scripts/bench.mjs once the dependencies are in.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -25,7 +22,7 @@ import {
   tapToTabs,
   warmReloads,
 } from './benchWeb.mjs';
-import { buildWeb, freePort, waitForServer } from './lib.mjs';
+import { buildWeb, startServices } from './lib.mjs';
 import { findChromium, root, run } from './setup.mjs';
 import { visionBoardTiming } from './visionBoardBench.mjs';
 import { visionHistoryTiming } from './visionHistoryBench.mjs';
@@ -91,38 +88,9 @@ const chromeFlags = [
 ];
 const results = {};
 
-async function startServices(webDir) {
-  const port = await freePort();
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvella-bench-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DATA_DIR: dataDir,
-      WEB_DIR: webDir,
-      // Pictures on the page's own origin, as a deployment serves them.
-      PUBLIC_ORIGIN: `http://127.0.0.1:${port}`,
-      // The seeds write a thousand rows in seconds, past the services' usual limits per user.
-      MUTATIONS_PER_SECOND: '100000',
-      QUERIES_PER_SECOND: '100000',
-    },
-  });
-  const url = `http://127.0.0.1:${port}`;
-  await waitForServer(`${url}/remote-config`);
-  return {
-    url,
-    stop() {
-      try {
-        child.kill('SIGTERM');
-      } catch {
-        // already gone
-      }
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
+/** The services the bench measures against; its seeds write far past the usual limits per user. */
+const startBenchServices = (webDir) =>
+  startServices(webDir, { MUTATIONS_PER_SECOND: '100000', QUERIES_PER_SECOND: '100000' });
 
 /** Navigation start to the start screen's picture being drawn, median of five fresh loads. */
 async function startScreenTiming(browser, url) {
@@ -215,9 +183,9 @@ if (wanted('code')) {
   results.code = { app: codeSizes(join(root, webDir)), blankApp: codeSizes(blankWebDir).initial };
 }
 
-const production = await startServices(webDir);
-const blank = needsBlankApp ? await startServices(blankWebDir) : null;
-const testBuild = needsTestBuild ? await startServices(testWebDir) : null;
+const production = await startBenchServices(webDir);
+const blank = needsBlankApp ? await startBenchServices(blankWebDir) : null;
+const testBuild = needsTestBuild ? await startBenchServices(testWebDir) : null;
 const browser = await playwrightChromium.launch({
   executablePath: chromiumPath,
   args: chromeFlags.slice(1),

@@ -1,8 +1,9 @@
 // Helpers shared by the project's command scripts, imported once the dependencies are in.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { root } from './setup.mjs';
@@ -142,4 +143,41 @@ export async function waitForServer(url, timeoutMs = 30000) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`The local services did not answer at ${url}`);
+}
+
+/**
+ * Starts the local services on a free port over a fresh data folder, serving `webDir`, with the
+ * page's own address as their public origin; `env` adds settings.
+ */
+export async function startServices(webDir, env = {}) {
+  const port = await freePort();
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvella-services-'));
+  const url = `http://127.0.0.1:${port}`;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      WEB_DIR: webDir,
+      PUBLIC_ORIGIN: url,
+      ...env,
+    },
+  });
+  const stop = () => {
+    try {
+      child.kill('SIGTERM');
+    } catch {
+      // already gone
+    }
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  try {
+    await waitForServer(`${url}/remote-config`);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { url, stop };
 }

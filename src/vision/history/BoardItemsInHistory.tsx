@@ -10,6 +10,7 @@ import { iconNames, type IconName } from '@/data/constants';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectVisions } from '@/data/store/slices/visionSlice';
 import type { VisionEntryType } from '@/data/types';
+import { BoardRow, type BoardRowHandlers } from '@/vision/board/BoardRow';
 import { idsOf, isSelectMode, type MenuSelection } from '@/vision/board/boardList';
 import { allPastVisions, periodVisions } from './historyList';
 import {
@@ -22,8 +23,9 @@ import {
   type Period,
 } from './historyPeriods';
 import { HistoryPeriodPickers } from './HistoryPeriodPickers';
-import { HistoryRow, type HistoryRowHandlers } from './HistoryRow';
 import { useHistoryOperations } from './useHistoryOperations';
+
+const doNothing = () => undefined;
 
 export interface BoardItemsInHistoryProps {
   dateSpan: HistorySpan;
@@ -86,8 +88,15 @@ export const BoardItemsInHistory = memo(function BoardItemsInHistory({
     [setSelectedVisionBoardItems]
   );
   const { updateHistoryVision, deleteHistoryVision } = history;
-  const handlers = useMemo<HistoryRowHandlers>(
-    () => ({ toggleVisionSelection, updateHistoryVision, deleteHistoryVision }),
+  // History rows neither move nor open anything.
+  const handlers = useMemo<BoardRowHandlers>(
+    () => ({
+      toggleVisionSelection,
+      updateBoardVision: updateHistoryVision,
+      deleteBoardVision: deleteHistoryVision,
+      moveVisionUp: doNothing,
+      openVisionTarget: doNothing,
+    }),
     [toggleVisionSelection, updateHistoryVision, deleteHistoryVision]
   );
   const selectedIds = useMemo(
@@ -96,12 +105,13 @@ export const BoardItemsInHistory = memo(function BoardItemsInHistory({
   );
   const renderHistoryItem = useCallback(
     ({ item }: { item: VisionEntryType }) => (
-      <HistoryRow
+      <BoardRow
         vision={item}
         selectMode={selectMode}
         selected={selectedIds.has(item._id)}
-        updateLoading={history.updateLoading}
-        deleteLoading={history.deleteLoading}
+        reorderAllowed={false}
+        updateStatusLoading={history.updateLoading}
+        deleteVisionLoading={history.deleteLoading}
         handlers={handlers}
       />
     ),
