@@ -42,7 +42,11 @@ module.exports = {
       setupFiles: ['<rootDir>/server/test/quietLogs.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: {
-        '^.+\\.tsx?$': ['ts-jest', { tsconfig: '<rootDir>/server/tsconfig.json' }],
+        // Compiled file by file: the type check stage checks these sources as a whole.
+        '^.+\\.tsx?$': [
+          'ts-jest',
+          { tsconfig: '<rootDir>/server/tsconfig.json', isolatedModules: true },
+        ],
         // jose ships only ES modules; compile it to CommonJS for the server tests.
         '^.+/node_modules/jose/.+\\.js$': [
           'ts-jest',
@@ -59,7 +63,12 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
-      transform: { '^.+\\.ts$': ['ts-jest', { tsconfig: '<rootDir>/server/tsconfig.json' }] },
+      transform: {
+        '^.+\\.ts$': [
+          'ts-jest',
+          { tsconfig: '<rootDir>/server/tsconfig.json', isolatedModules: true },
+        ],
+      },
     },
   ],
 };
