@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
@@ -39,12 +39,13 @@ describe('codeChunk', () => {
 describe('chunkScreen', () => {
   const Greeting = ({ name }: { name: string }): ReactElement => <Text>Hello {name}</Text>;
 
-  it('shows a spinner in place of the screen while its code downloads', () => {
+  it('shows a spinner in place of the screen while its code downloads', async () => {
     const Screen = chunkScreen(
       codeChunk(() => deferred<{ Greeting: typeof Greeting }>().promise),
       'Greeting'
     );
-    render(<Screen name="Ada" />);
+    // The screen suspends: only an awaited render lets React settle on the fallback.
+    await renderAsync(<Screen name="Ada" />);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.queryByText('Hello Ada')).toBeNull();
   });

@@ -59,4 +59,6 @@ it("keeps a tab's first screen below an inner screen opened from another tab", a
   await act(async () => {});
   expect(screen.getByText('The grid')).toBeTruthy();
   expect(screen.queryByText('The tool')).toBeNull();
+  // The tab view clears its switch on a timer of its own: unmount inside act so it ends here.
+  screen.unmount();
 });

@@ -52,6 +52,9 @@ function askToDelete() {
 }
 
 describe('the check-in list', () => {
+  // The list batches its rows on a timer of its own: unmount inside act so they end with the test.
+  afterEach(() => screen.unmount());
+
   it('opens a check-in whose photo list is null', () => {
     // The schema lets the server answer null for the list.
     const imageUrls = null as unknown as string[];

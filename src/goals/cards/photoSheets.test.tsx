@@ -75,6 +75,9 @@ describe('the "Add photo" sheet', () => {
 });
 
 describe('the picked-photos pager', () => {
+  // The pager batches its pages on a timer of its own: unmount inside act so they end with the test.
+  afterEach(() => screen.unmount());
+
   const photos = ['file:///1.jpg', 'file:///2.jpg', 'file:///3.jpg'].map((uri) => ({ uri }));
 
   it('turns pages within the photos and deletes the page shown', () => {

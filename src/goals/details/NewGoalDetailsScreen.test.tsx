@@ -56,6 +56,9 @@ beforeEach(() => {
 });
 
 describe('the goal details screen', () => {
+  // The tabs and their lists settle on timers of their own: unmount inside act so they end with the test.
+  afterEach(() => screen.unmount());
+
   it('applies the server goal once, keeping the outcome and voice notes of the device', async () => {
     const outcome = { id: '6', title: 'Right On Point', description: '' };
     const goal = storedGoal({ title: 'Old title' }, { outcome, goalAudios: ['file:///note.m4a'] });
@@ -154,6 +157,9 @@ describe('the goal details screen', () => {
 });
 
 describe('the tab strip', () => {
+  // The tabs and their lists settle on timers of their own: unmount inside act so they end with the test.
+  afterEach(() => screen.unmount());
+
   function renderStrip(goalType: string | undefined, state: object) {
     function Strip() {
       return <GoalDetailsType goalId="goal-1" goalType={goalType} />;

@@ -199,7 +199,9 @@ describe('description and outcome', () => {
     expect(overview.updates()).toEqual([]);
     expect(overview.stored()?.description).toBe('Old');
 
-    overview.store.dispatch(updateGoalDescription({ goalId: 'goal-1', goalDescription: 'Newer' }));
+    act(() => {
+      overview.store.dispatch(updateGoalDescription({ goalId: 'goal-1', goalDescription: 'Newer' }));
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Edit description' }));
     expect(screen.getByLabelText('Description').props.value).toBe('Newer');
     fireEvent(screen.getByLabelText('Description'), 'blur');

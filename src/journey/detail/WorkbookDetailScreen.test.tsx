@@ -38,6 +38,9 @@ async function press(name: string | RegExp) {
 }
 
 describe('the ongoing step and its reminder', () => {
+  // The stack animates its cards on timers of its own: unmount inside act so they end with the test.
+  afterEach(() => screen.unmount());
+
   it.each([
     ['an unfinished step', {}, ['Continue with step 3']],
     ['a finished step', { workbook: { phase1CompletedSteps: [3] } }, []],
@@ -71,6 +74,9 @@ describe('the ongoing step and its reminder', () => {
 });
 
 describe('the step track', () => {
+  // The stack animates its cards on timers of its own: unmount inside act so they end with the test.
+  afterEach(() => screen.unmount());
+
   it('plays, pauses where it stands, resumes there and rewinds at its end', async () => {
     await openStep(14);
     expect(screen.getByLabelText('Loading the audio')).toBeTruthy();
@@ -151,6 +157,9 @@ describe('the step track', () => {
 });
 
 describe('the views of a step', () => {
+  // The stack animates its cards on timers of its own: unmount inside act so they end with the test.
+  afterEach(() => screen.unmount());
+
   it.each([
     [20, false],
     [28, true],

@@ -81,6 +81,10 @@ const workbookWrites = () => {
 };
 
 describe('the Journey list', () => {
+  // The list batches its cells and the stack animates its cards on timers of their own:
+  // unmount inside act so they end with the test.
+  afterEach(() => screen.unmount());
+
   it('counts the finished steps of each phase and lists the chosen phase in order', async () => {
     await openList({ workbook: { phase2CompletedSteps: [12] } });
     expect(screen.getByRole('tab', { name: 'MEDITATION 0/10' })).toBeTruthy();
