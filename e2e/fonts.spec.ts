@@ -3,7 +3,7 @@ import { print } from 'graphql';
 
 import { CREATE_GOAL_MUTATION } from '../src/data/graphql';
 
-import { button, graphql, openApp, signedIn, tab } from './helpers';
+import { button, graphql, openApp, signedIn, stepTile, tab } from './helpers';
 
 const appFont = /^"?MontserratAlternates-/;
 const fontOf = (field: Locator) =>
@@ -12,7 +12,7 @@ const fontOf = (field: Locator) =>
 test("a questionnaire field and its placeholder are in the app's font", async ({ page }) => {
   await openApp(page);
   await tab(page, 'Journey').click();
-  await button(page, 'STEP 1').first().click();
+  await stepTile(page, 1).click();
   await button(page, 'Form').click();
   await button(page, 'Next').last().click();
   const memories = page.getByLabel('Best memories');

@@ -10,6 +10,7 @@ import { stepForms } from '@/journey/definitions/stepForms';
 import {
   button,
   graphql,
+  journeyTab,
   newIdentity,
   openApp,
   signInWithGoogle,
@@ -30,7 +31,7 @@ async function openStepForm(page: Page, step: number) {
     if ((await back.count()) > 0) await back.first().click({ timeout: 1_000 });
     await expect(back).toHaveCount(0, { timeout: 1_000 });
   }).toPass();
-  await button(page, phaseOf(step)).click();
+  await journeyTab(page, phaseOf(step)).click();
   await stepTile(page, step).click();
   await button(page, 'Form').click();
   // Step 1 opens on its meditation page.

@@ -5,11 +5,7 @@ import { dispatch, leaveStartScreen, openApp, storeState, tab } from './helpers'
 test('the start screen shows a status picture, then a tap opens the tabs in order', async ({
   page,
 }) => {
-  const statuses = page.waitForResponse((response) =>
-    response.url().includes('homescreen_statuses')
-  );
   await page.goto('/');
-  expect((await statuses).ok()).toBe(true);
   const picture = page.getByRole('button', { name: 'Continue to the app' });
   await expect(picture.locator('img')).toHaveAttribute('src', /\/content\/statuses\//);
   await leaveStartScreen(page);

@@ -7,15 +7,12 @@ export async function openApp(page, path = '/') {
   await page.getByRole('tab', { name: 'Vision' }).waitFor();
 }
 
-/** Opens step `step` of the Journey phase whose button `phase` names, from a fresh load. */
+/** Opens step `step` of the Journey phase whose tab `phase` names, from a fresh load. */
 export async function openStepDetail(page, url, phase, step) {
   await openApp(page, url);
   await page.getByRole('tab', { name: 'Journey' }).click();
-  await page.getByRole('button', { name: phase }).click();
-  await page
-    .getByRole('button', { name: `STEP ${step}`, exact: true })
-    .first()
-    .click();
+  await page.getByRole('tab', { name: phase }).click();
+  await page.getByRole('button', { name: new RegExp(`^STEP ${step} `) }).click();
   await page.getByRole('button', { name: 'Form', exact: true }).waitFor();
 }
 
