@@ -382,7 +382,7 @@ test('the dream journal saves, cuts, favours and edits a dream, all kept over a 
   await button(page, 'OK').click();
 
   const dream = 'I was flying over a city made of glass and light';
-  await page.getByLabel('Your dream').fill(dream);
+  await page.getByRole('textbox', { name: 'Your dream' }).fill(dream);
   await button(page, 'Save new dream').click();
   await page.getByRole('tab', { name: 'Past Dreams' }).click();
   const card = button(page, `${dream.slice(0, 40)}...`);
@@ -398,8 +398,8 @@ test('the dream journal saves, cuts, favours and edits a dream, all kept over a 
   await card.click();
   await button(page, 'Edit').click();
   await expect(page.getByText('Edit dream from 11/19/2025')).toBeVisible();
-  await expect(page.getByLabel('Your dream')).toHaveValue(dream);
-  await page.getByLabel('Your dream').fill('A short dream');
+  await expect(page.getByRole('textbox', { name: 'Your dream' })).toHaveValue(dream);
+  await page.getByRole('textbox', { name: 'Your dream' }).fill('A short dream');
   await button(page, 'Edit this dream').click();
   await expect
     .poll(() => storeState<{ text: string; isFavorite: boolean }[]>(page, 'dream.dreams'))
