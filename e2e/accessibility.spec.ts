@@ -7,7 +7,17 @@ import { print } from 'graphql';
 import { CREATE_GOAL_MUTATION, SAVE_ADVISORS_DATA } from '../src/data/graphql';
 import type { AdvisorType } from '../src/data/types';
 
-import { button, dispatch, graphql, newIdentity, openMenu, signedIn, tab } from './helpers';
+import {
+  advisorRow,
+  button,
+  dispatch,
+  graphql,
+  newIdentity,
+  openMenu,
+  signedIn,
+  stepTile,
+  tab,
+} from './helpers';
 
 interface Finding {
   screen: string;
@@ -67,9 +77,9 @@ test('the main screens have no serious or critical accessibility finding', async
   findings.push(...(await scan(page, 'vision board')));
 
   await tab(page, 'Journey').click();
-  await expect(button(page, 'STEP 1').first()).toBeVisible();
+  await expect(stepTile(page, 1).first()).toBeVisible();
   findings.push(...(await scan(page, 'Journey list')));
-  await button(page, 'STEP 1').first().click();
+  await stepTile(page, 1).first().click();
   await expect(button(page, 'Form')).toBeVisible();
   findings.push(...(await scan(page, 'step 1')));
 
@@ -87,9 +97,9 @@ test('the main screens have no serious or critical accessibility finding', async
 
   await openMenu(page);
   await button(page, 'Advisors').click();
-  await expect(button(page, 'Anna Berg')).toBeVisible();
+  await expect(advisorRow(page, 'Anna Berg')).toBeVisible();
   findings.push(...(await scan(page, 'advisors')));
-  await button(page, 'Anna Berg').click();
+  await advisorRow(page, 'Anna Berg').click();
   await expect(button(page, 'Contact Info')).toBeVisible();
   findings.push(...(await scan(page, 'advisor details')));
 

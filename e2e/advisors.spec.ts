@@ -5,6 +5,7 @@ import { SAVE_ADVISORS_DATA } from '../src/data/graphql';
 import type { AdvisorType } from '../src/data/types';
 
 import {
+  advisorRow,
   button,
   dispatch,
   graphql,
@@ -58,10 +59,10 @@ test('the advisors: count, search, tips, category, picture and delete', async ({
 
   await expect(page.getByText('2 advisors')).toBeVisible();
   await page.getByRole('textbox', { name: 'Search' }).fill('AN');
-  await expect(button(page, 'Anna Berg')).toBeVisible();
-  await expect(button(page, 'Bob Stone')).toHaveCount(0);
+  await expect(advisorRow(page, 'Anna Berg')).toBeVisible();
+  await expect(advisorRow(page, 'Bob Stone')).toHaveCount(0);
 
-  await button(page, 'Anna Berg').click();
+  await advisorRow(page, 'Anna Berg').click();
   await expect(button(page, 'Contact Info')).toBeVisible();
   await expect(page.getByText("Advisor's tips")).toBeVisible();
   await expect(page.getByText('No tips added')).toBeVisible();
@@ -103,7 +104,7 @@ test('the advisors: count, search, tips, category, picture and delete', async ({
   await page.reload();
   await page.getByRole('button', { name: 'Continue to the app' }).click();
   await openAdvisors(page);
-  await button(page, 'Anna Berg').click();
+  await advisorRow(page, 'Anna Berg').click();
   await expect(button(page, 'Category Spirituality')).toBeVisible();
   await expect(picture).toBeAttached();
 
@@ -112,7 +113,7 @@ test('the advisors: count, search, tips, category, picture and delete', async ({
   await expect(page.getByText('Are you sure you want to delete this file?')).toBeVisible();
   await button(page, 'Delete').last().click();
   await expect(page.getByText('1 advisor', { exact: true })).toBeVisible();
-  await expect(button(page, 'Bob Stone')).toBeVisible();
+  await expect(advisorRow(page, 'Bob Stone')).toBeVisible();
 });
 
 test("the board-of-advisors tool lists step 4's advisors and keeps a log", async ({ page }) => {

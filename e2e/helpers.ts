@@ -86,6 +86,10 @@ export const button = (page: Page, name: string | RegExp) =>
 export const stepTile = (page: Page, number: number) =>
   page.getByRole('button', { name: new RegExp(`^STEP ${number} `) });
 
+/** A row of the advisors list, whose name goes on with the advisor's goal count. */
+export const advisorRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, \\d+ goals$`) });
+
 /** A step chip of a step's screen (a tab), or a phase card of the Journey list. */
 export const journeyTab = (page: Page, name: string | RegExp) =>
   page.getByRole('tab', { name, exact: typeof name === 'string' });

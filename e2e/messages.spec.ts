@@ -4,7 +4,16 @@ import { print } from 'graphql';
 import { SAVE_ADVISORS_DATA } from '../src/data/graphql';
 import type { AdvisorType } from '../src/data/types';
 
-import { button, dispatch, graphql, newIdentity, openMenu, signedIn, tab } from './helpers';
+import {
+  advisorRow,
+  button,
+  dispatch,
+  graphql,
+  newIdentity,
+  openMenu,
+  signedIn,
+  tab,
+} from './helpers';
 
 /** Whether a press at the centre of `control` reaches it while the message `text` shows. */
 const pressReachesWhileShown = (control: Locator, text: string) =>
@@ -73,7 +82,7 @@ test('the advisor screen\'s message leaves the tip bar\'s "Add" free', async ({ 
   await dispatch(page, { type: 'me/addAdvisorInStore', payload: { advisor } });
   await openMenu(page);
   await button(page, 'Advisors').click();
-  await button(page, 'Anna Berg').click();
+  await advisorRow(page, 'Anna Berg').click();
 
   const add = button(page, 'Add');
   await add.click();

@@ -25,6 +25,10 @@ async function openTools(page: Page) {
   await expect(page.getByText(/ \/ 6 Tool Unlocked$/)).toBeVisible();
 }
 
+/** A tile of the Tools grid by its title; its name goes on with its subtitle and lock state. */
+const toolTile = (page: Page, title: string, state: 'locked' | 'unlocked') =>
+  button(page, new RegExp(`^${title}, .+, ${state}$`));
+
 /** Answers step 1's questionnaire with one memory, one regret and one emotion. */
 async function finishStepOne(page: Page) {
   await tab(page, 'Journey').click();
@@ -62,7 +66,7 @@ test('a new user sees one tool unlocked and a locked tool leads to its step', as
   await openApp(page);
   await openTools(page);
   await expect(page.getByText('1 / 6 Tool Unlocked')).toBeVisible();
-  await button(page, 'Dream Journal, locked').click();
+  await toolTile(page, 'Dream Journal', 'locked').click();
   const dialog = page.getByRole('dialog', { name: 'Dream Journal' });
   await expect(dialog.getByText('To unlock this tool')).toBeVisible();
   await dialog.getByRole('button', { name: 'GO TO STEP 22' }).click();
@@ -99,7 +103,7 @@ test('step 1 opens the meditation tool, whose new meditation is listed, kept and
   await button(page, 'Continue to the app').click();
   await openTools(page);
   await expect(page.getByText('2 / 6 Tool Unlocked')).toBeVisible();
-  await button(page, 'Meditation Tool, unlocked').click();
+  await toolTile(page, 'Meditation Tool', 'unlocked').click();
   await expect(button(page, 'Evening calm')).toBeVisible();
 });
 
@@ -152,7 +156,7 @@ test('the player counts a 5-minute meditation, seeks by 10 s, keeps its like and
   await page.reload();
   await button(page, 'Continue to the app').click();
   await openTools(page);
-  await button(page, 'Meditation Tool, unlocked').click();
+  await toolTile(page, 'Meditation Tool', 'unlocked').click();
   await button(page, 'Morning').click();
   await expect(button(page, 'Liked')).toBeVisible();
 });
@@ -198,7 +202,7 @@ async function unlockTool(page: Page, toolNumber: number) {
 
 async function openUnlockedTool(page: Page, tile: string) {
   await openTools(page);
-  await button(page, `${tile}, unlocked`).click();
+  await toolTile(page, tile, 'unlocked').click();
 }
 
 /** The lotus drawn in the rocking chair's picture, as fractions of the picture's own size. */
@@ -258,8 +262,10 @@ function worstContrast(element: HTMLElement | SVGElement): number {
   const ratios = [0, 255].map((beneath) => {
     const mix = (channel: 'r' | 'g' | 'b') =>
       backdrop[channel] * backdrop.a + beneath * (1 - backdrop.a);
-    const [light, dark] = [luminance(text), luminance({ r: mix('r'), g: mix('g'), b: mix('b') })]
-      .sort((x, y) => y - x);
+    const [light, dark] = [
+      luminance(text),
+      luminance({ r: mix('r'), g: mix('g'), b: mix('b') }),
+    ].sort((x, y) => y - x);
     return (light + 0.05) / (dark + 0.05);
   });
   return Math.min(...ratios);
@@ -376,7 +382,7 @@ test('the dream journal saves, cuts, favours and edits a dream, all kept over a 
   await button(page, 'OK').click();
 
   const dream = 'I was flying over a city made of glass and light';
-  await page.getByLabel('Your dream').fill(dream);
+  await page.getByRole('textbox', { name: 'Your dream' }).fill(dream);
   await button(page, 'Save new dream').click();
   await page.getByRole('tab', { name: 'Past Dreams' }).click();
   const card = button(page, `${dream.slice(0, 40)}...`);
@@ -392,8 +398,8 @@ test('the dream journal saves, cuts, favours and edits a dream, all kept over a 
   await card.click();
   await button(page, 'Edit').click();
   await expect(page.getByText('Edit dream from 11/19/2025')).toBeVisible();
-  await expect(page.getByLabel('Your dream')).toHaveValue(dream);
-  await page.getByLabel('Your dream').fill('A short dream');
+  await expect(page.getByRole('textbox', { name: 'Your dream' })).toHaveValue(dream);
+  await page.getByRole('textbox', { name: 'Your dream' }).fill('A short dream');
   await button(page, 'Edit this dream').click();
   await expect
     .poll(() => storeState<{ text: string; isFavorite: boolean }[]>(page, 'dream.dreams'))

@@ -35,12 +35,14 @@ export function ToolStepButton({
   onPressStep,
 }: ToolStepButtonProps) {
   const stepNumber = unlockingStep(step);
+  // The name reads the tile's texts as shown, then the state its lock icon shows.
+  const name = [title, subtitle, isUnlocked ? 'unlocked' : 'locked'].filter(Boolean).join(', ');
   // The chip is the card's second control, beside the tile's own rather than inside it.
   return (
     <View style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${isUnlocked ? 'unlocked' : 'locked'}`}
+        accessibilityLabel={name}
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.tile}
@@ -52,8 +54,9 @@ export function ToolStepButton({
             <View style={styles.chipArea} />
           </View>
         </View>
+        {/* The space keeps the title a word apart from the subtitle in the page's text. */}
         <MontAltText textType="semibold" style={[styles.title, { color: textColor }]}>
-          {title}
+          {title}{' '}
         </MontAltText>
         {subtitle ? (
           <MontAltText style={[styles.subtitle, { color: textColor }]}>{subtitle}</MontAltText>

@@ -34,10 +34,16 @@ function renderTools(unlocked = toolList.slice(0, 0)) {
 it('counts the board for a new user and sends a locked tool to its step', async () => {
   const { visits } = renderTools();
   expect(screen.getByText('1 / 6 Tool Unlocked')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Board of Advisors, unlocked' })).toBeTruthy();
+  expect(
+    screen.getByRole('button', {
+      name: 'Board of Advisors, Link trusted mentors to your Plans & Goals., unlocked',
+    })
+  ).toBeTruthy();
   expect(buttonsInsideButtons()).toEqual([]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Dream Journal, locked' }));
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Dream Journal, A journal to store your dreams., locked' })
+  );
   await flush();
   fireEvent.press(screen.getByRole('button', { name: 'GO TO STEP 22' }));
   await flush();
@@ -54,8 +60,16 @@ it('counts the board for a new user and sends a locked tool to its step', async 
 });
 
 it.each([
-  ['an unlocked tool opens its detail', 'Energy Level Check-In, unlocked', 'ToolsDetailScreen'],
-  ['the board opens the advisors', 'Board of Advisors, unlocked', 'Advisor'],
+  [
+    'an unlocked tool opens its detail',
+    'Energy Level Check-In, How are you feeling right now?, unlocked',
+    'ToolsDetailScreen',
+  ],
+  [
+    'the board opens the advisors',
+    'Board of Advisors, Link trusted mentors to your Plans & Goals., unlocked',
+    'Advisor',
+  ],
 ])('%s', async (_case, tile, route) => {
   const { visits } = renderTools([toolList[4]]);
   expect(screen.getByText('2 / 6 Tool Unlocked')).toBeTruthy();

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FAILURE_TEXT } from '@/app/utils';
 
 import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import { selectFormsData } from '@/data/store/slices/formSlice';
@@ -100,11 +102,14 @@ describe('the inline advisor invitation', () => {
     expect(server.sent).toEqual([]);
   });
 
-  it('saves the advisor lower-cased into slice me only and ticks it in the id list', async () => {
+  it('saves the advisor lower-cased into slice me only, once for a double tap, and ticks it', async () => {
     const { server, store, setSelectedAdvisor, type, send } = renderInvite();
     type('  ', 'New.One@Example.ORG', 'Hi!');
-    send();
-    send();
+    // Two taps before the spinner is drawn still send one request.
+    act(() => {
+      send();
+      send();
+    });
     await waitFor(() => expect(setSelectedAdvisor).toHaveBeenCalledTimes(1));
     expect(server.sent.map(({ operationName, variables }) => [operationName, variables])).toEqual([
       [
@@ -124,19 +129,43 @@ describe('the inline advisor invitation', () => {
     expect(snackbar).toEqual([]);
   });
 
-  it('logs a failed save, stores nothing and empties the texts', async () => {
-    const { store, setSelectedAdvisor, type, send } = renderInvite(() => {
-      throw new Error('down');
-    });
-    const lines = await captureConsole(async () => {
-      type('Ann', 'ann@example.org');
-      send();
-      await waitFor(() => expect(screen.getByLabelText('Email').props.value).toBe(''));
-    });
-    expect(lines.join('\n')).toMatch(/^Exception in saving Advisor Data: /);
-    expect(setSelectedAdvisor).not.toHaveBeenCalled();
-    expect(selectAllAdvisorsFromMeSlice(store.getState()).map((entry) => entry._id)).toEqual([
-      'a1',
-    ]);
-  });
+  const failures: [string, OperationHandler][] = [
+    [
+      'an error',
+      () => {
+        throw new Error('down');
+      },
+    ],
+    ['no answer', () => ({ advisors: null })],
+    [
+      'an answer without the record',
+      () => ({ advisors: { __typename: 'AdvisorAnswer', advisor: null } }),
+    ],
+  ];
+
+  it.each(failures)(
+    'keeps the texts, says so and leaves the store as it was on %s',
+    async (_failure, answer) => {
+      const { server, store, setSelectedAdvisor, type, send } = renderInvite(answer);
+      type('Ann', 'ann@example.org', 'Hi!');
+      const before = store.getState();
+      const lines = await captureConsole(async () => {
+        // A second try after the failure is let through and fails the same way.
+        for (const tries of [1, 2]) {
+          send();
+          await waitFor(() => expect(snackbar).toEqual(Array(tries).fill(FAILURE_TEXT)));
+          await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).not.toBeBusy());
+        }
+      });
+      expect(lines.every((line) => line.startsWith('Exception in saving Advisor Data: '))).toBe(
+        true
+      );
+      expect(server.sent).toHaveLength(2);
+      expect(screen.getByLabelText('Name').props.value).toBe('Ann');
+      expect(screen.getByLabelText('Email').props.value).toBe('ann@example.org');
+      expect(screen.getByLabelText('Hello Message!').props.value).toBe('Hi!');
+      expect(setSelectedAdvisor).not.toHaveBeenCalled();
+      expect(store.getState()).toEqual(before);
+    }
+  );
 });

@@ -2,8 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
-import { displaySnackbar } from '@/app/utils';
+import { displayFailure, displaySnackbar } from '@/app/utils';
 import { fonts } from '@/data/constants';
 import { SAVE_ADVISORS_DATA } from '@/data/graphql';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -39,10 +40,10 @@ export function CreateAdvisorInGoalsOfOthers({
   const dispatch = useAppDispatch();
   const advisors = useAppSelector(selectAllAdvisorsFromMeSlice);
   const [entry, setEntry] = useState<Entry>(emptyEntry);
-  const [sending, setSending] = useState(false);
+  const { isSaving: sending, runSave } = useOneSaveAtATime();
 
-  const send = async () => {
-    if (sending) return;
+  // Only a saved advisor empties the form; a failure keeps the entry as typed.
+  const send = () => {
     const { name, email, helloMessage } = entry;
     if (!name || !email) return displaySnackbar('Kindly add name and email of advisor');
     if (!isValidEmail(email)) return displaySnackbar('Email is not valid');
@@ -50,22 +51,22 @@ export function CreateAdvisorInGoalsOfOthers({
     if (advisors.some((known) => known.email?.toLowerCase() === lowerCase)) {
       return displaySnackbar('Email is already existed');
     }
-    setSending(true);
-    try {
-      const { data } = await client.mutate<SaveAdvisorAnswer, SaveAdvisorVariables>({
-        mutation: SAVE_ADVISORS_DATA,
-        variables: { name, email: lowerCase, category: '', phone: '', helloMessage },
-      });
-      const advisor = data?.advisors?.advisor;
-      if (advisor) {
-        dispatch(addAdvisorInStore({ advisor }));
-        setSelectedAdvisor?.((ids) => [...ids, advisor._id]);
+    void runSave(async () => {
+      let advisor: AdvisorType | null | undefined;
+      try {
+        const { data } = await client.mutate<SaveAdvisorAnswer, SaveAdvisorVariables>({
+          mutation: SAVE_ADVISORS_DATA,
+          variables: { name, email: lowerCase, category: '', phone: '', helloMessage },
+        });
+        advisor = data?.advisors?.advisor;
+      } catch (error) {
+        logFailure('Exception in saving Advisor Data: ', error);
       }
-    } catch (error) {
-      logFailure('Exception in saving Advisor Data: ', error);
-    }
-    setSending(false);
-    setEntry(emptyEntry);
+      if (!advisor) return displayFailure();
+      dispatch(addAdvisorInStore({ advisor }));
+      setSelectedAdvisor?.((ids) => [...ids, advisor._id]);
+      setEntry(emptyEntry);
+    });
   };
 
   return (
@@ -86,7 +87,7 @@ export function CreateAdvisorInGoalsOfOthers({
           style={[styles.field, field === 'helloMessage' && styles.message]}
         />
       ))}
-      <SaveButton label="Send" onPress={() => void send()} loading={sending} />
+      <SaveButton label="Send" onPress={send} loading={sending} />
     </View>
   );
 }

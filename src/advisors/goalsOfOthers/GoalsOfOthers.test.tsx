@@ -194,7 +194,9 @@ describe('whose goals show', () => {
       store.dispatch(setOtherUsersAndGoals({ goals: [], users: [] }));
       store.dispatch(removeUserDataAndToken());
     });
-    store.dispatch(setUserDataAndToken(loginAnswer('second-token')));
+    act(() => {
+      store.dispatch(setUserDataAndToken(loginAnswer('second-token')));
+    });
     await waitFor(() => expect(answers).toHaveLength(3));
     act(() => {
       store.dispatch(removeUserDataAndToken());
@@ -205,7 +207,7 @@ describe('whose goals show', () => {
 
   it('signed out, shows nothing of the advisees the store still holds and asks for nothing', async () => {
     const server = createFakeGraphqlServer({ MyAdvisees: () => answer });
-    renderScreen(Page, {
+    const { unmount } = renderScreen(Page, {
       client: server.client,
       preloadedState: {
         goal: {
@@ -221,5 +223,7 @@ describe('whose goals show', () => {
     fireEvent.press(screen.getByText('Goals of Others'));
     expect(screen.queryByText('Ann Doe')).toBeNull();
     expect(server.sent).toEqual([]);
+    // Closed here, so the lists drop the cell update they put off rather than run it unwatched.
+    unmount();
   });
 });

@@ -18,7 +18,7 @@ export function AdvisorsListItem({ advisor, onPress }: AdvisorsListItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={advisor.firstName || 'Advisor'}
+      accessibilityLabel={`${advisor.firstName || 'Advisor'}, ${goalCount} goals`}
       onPress={onPress}
       style={styles.card}
     >
@@ -29,8 +29,9 @@ export function AdvisorsListItem({ advisor, onPress }: AdvisorsListItemProps) {
       )}
       <View style={styles.details}>
         <View style={styles.firstLine}>
+          {/* The space keeps the name a word apart from the count in the page's text. */}
           <MontAltText textType="bold" style={styles.name} numberOfLines={1}>
-            {advisor.firstName}
+            {advisor.firstName}{' '}
           </MontAltText>
           <MontAltText
             textType="bold"

@@ -71,8 +71,11 @@ export function TabbedPager<Page extends string>({
           );
         })}
       </View>
+      {/* Focusable and named by its page, so a keyboard reaches it when its page holds no control. */}
       <ScrollView
         {...pagerProps}
+        tabIndex={0}
+        accessibilityLabel={selected}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

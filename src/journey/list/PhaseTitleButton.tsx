@@ -46,12 +46,13 @@ export function PhaseTitleButton({
         imageStyle={styles.pattern}
       >
         <View style={[styles.content, !isActive && styles.veil]}>
+          {/* The space keeps the title a word apart from the subtitle in the page's text. */}
           <MontAltText
             numberOfLines={1}
             adjustsFontSizeToFit
             style={[styles.title, { fontSize: normalizeFontSize(12) }]}
           >
-            {title}
+            {title}{' '}
           </MontAltText>
           <MontAltText style={commonStyles.smallTextStyle}>{subtitle}</MontAltText>
         </View>

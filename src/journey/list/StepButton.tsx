@@ -70,12 +70,13 @@ export const StepButton = memo(function StepButton({
           ) : null}
         </View>
         <View style={styles.texts}>
+          {/* Trailing spaces keep the texts words apart in the page's text. */}
           <MontAltText textType="bold" style={styles.title}>
-            {title}
+            {title}{' '}
           </MontAltText>
           {subtitle ? (
             <MontAltText textType="semibold" style={styles.text}>
-              {subtitle}
+              {subtitle}{' '}
             </MontAltText>
           ) : null}
           {description ? (

@@ -7,8 +7,14 @@ import { EnergyTrackerScreen } from './EnergyTrackerScreen';
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 3, 9, 10) }));
 afterEach(() => jest.useRealTimers());
 
-it('stores 1, 1 and 1 with the time when Done is pressed untouched', async () => {
-  const { store } = renderScreen(EnergyTrackerScreen as never);
+type TrackerProps = Parameters<typeof EnergyTrackerScreen>[0];
+
+it('stores 1, 1 and 1 with the time when Done is pressed untouched, and goes back', async () => {
+  const goBack = jest.fn();
+  function Tracker({ navigation, route }: TrackerProps) {
+    return <EnergyTrackerScreen navigation={{ ...navigation, goBack }} route={route} />;
+  }
+  const { store } = renderScreen(Tracker as never);
   for (const label of ['Physical', 'Emotional', 'Mental'])
     expect(screen.getByText(label)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -21,4 +27,5 @@ it('stores 1, 1 and 1 with the time when Done is pressed untouched', async () =>
       createdAt: new Date(2026, 2, 3, 9, 10),
     },
   ]);
+  expect(goBack).toHaveBeenCalledTimes(1);
 });

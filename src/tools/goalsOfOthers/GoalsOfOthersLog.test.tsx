@@ -44,15 +44,17 @@ it('shows "No Goals Found" without goals', () => {
 describe('the detail', () => {
   type DetailProps = Parameters<typeof GoalOfOthersDetail>[0];
   function renderDetail(goalId: string) {
+    const goBack = jest.fn();
     function Detail({ navigation }: Pick<DetailProps, 'navigation'>) {
       const route = { key: 'detail', name: 'GoalOfOthersLog', params: { goalId } } as const;
-      return <GoalOfOthersDetail navigation={navigation} route={route} />;
+      return <GoalOfOthersDetail navigation={{ ...navigation, goBack }} route={route} />;
     }
-    return renderScreen(Detail as never, { preloadedState: preloadedState([goal]) });
+    const view = renderScreen(Detail as never, { preloadedState: preloadedState([goal]) });
+    return { ...view, goBack };
   }
 
-  it('completes and deletes without asking', async () => {
-    const { store } = renderDetail('g-1');
+  it('completes and deletes without asking, then goes back', async () => {
+    const { store, goBack } = renderDetail('g-1');
     expect(screen.getByText('Person To Help: Sam')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
     await flush();
@@ -60,6 +62,7 @@ describe('the detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await flush();
     expect(selectOtherPersonGoals(store.getState())).toEqual([]);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('renders empty for an unknown id', () => {
