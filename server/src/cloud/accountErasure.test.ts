@@ -9,18 +9,11 @@ import { cloudSession, startTestServer } from '../../test/services';
 import { DATABASE_FILE } from '../db';
 import { graphqlRequest, signIn } from '../graphql/testing';
 import type { RunningServer } from '../main';
+import { USER_COLLECTIONS } from './handler';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const M4A = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypM4A '), Buffer.alloc(8)]);
-const COLLECTIONS = [
-  'userData',
-  'workbook',
-  'tools',
-  'dream',
-  'notificationData',
-  'formData',
-  'goals',
-];
+const COLLECTIONS = [...USER_COLLECTIONS];
 const FILES: [string, Buffer][] = [
   ['goal_images', PNG],
   ['checkIn_images', PNG],

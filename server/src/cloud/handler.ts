@@ -17,7 +17,7 @@ const MAX_CONCURRENT_UPLOADS = 8;
 
 
 /** The per-user collections the app keeps, each document named by the account's uid. */
-const USER_COLLECTIONS = new Set([
+export const USER_COLLECTIONS = new Set([
   'userData',
   'workbook',
   'tools',
