@@ -1,6 +1,8 @@
 // Browser tests: a fresh web build, fresh local services on a free port, Playwright in Chromium.
 import { buildWeb, startServices } from './lib.mjs';
-import { findChromium, missingChromiumMessage, run } from './setup.mjs';
+import { ensureDependencies, findChromium, missingChromiumMessage, run } from './setup.mjs';
+
+if (!(await ensureDependencies())) process.exit(1);
 
 const chromium = findChromium();
 if (!chromium) {

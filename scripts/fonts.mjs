@@ -10,6 +10,7 @@ import { join, relative } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 import { filesBelow, root, sourceDirsArgument } from './lib.mjs';
+import { ensureDependencies } from './setup.mjs';
 import { characterMap, tableDirectory } from './trueTypeOutlines.mjs';
 
 const fontPackage = join(root, 'node_modules/@expo-google-fonts/montserrat-alternates');
@@ -128,6 +129,7 @@ export function missingCharacters() {
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
+  if (!(await ensureDependencies())) process.exit(1);
   if (process.argv.includes('--check')) {
     const missing = missingCharacters();
     if (missing.length) {

@@ -6,6 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { filesBelow, root, sourceDirsArgument } from './lib.mjs';
+import { ensureDependencies } from './setup.mjs';
 import { readTrueTypeFont } from './trueTypeOutlines.mjs';
 
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
@@ -155,6 +156,7 @@ export function generate() {
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
+  if (!(await ensureDependencies())) process.exit(1);
   const { text, errors } = generate();
   if (errors.length) {
     console.error(errors.join('\n'));

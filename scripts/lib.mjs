@@ -1,4 +1,5 @@
-// Helpers shared by the project's command scripts, imported once the dependencies are in.
+// Helpers shared by the command scripts. Node's own modules only at the top, so that a script
+// importing them can still start and install the dependencies; packages are imported where used.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -8,7 +9,6 @@ import { join, resolve } from 'node:path';
 
 import { root } from './setup.mjs';
 import { askForStartPicture } from './startPicturePage.mjs';
-import { splitSharedChunk } from './webChunks.mjs';
 
 export { root, run } from './setup.mjs';
 
@@ -123,11 +123,11 @@ export async function buildWeb(outDir, extraEnv = {}) {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     ...extraEnv,
   });
-  if (code === 0) {
-    splitSharedChunk(webDir);
-    askForStartPicture(webDir);
-  }
-  return code;
+  if (code !== 0) return code;
+  const { splitSharedChunk } = await import('./webChunks.mjs');
+  splitSharedChunk(webDir);
+  askForStartPicture(webDir);
+  return 0;
 }
 
 /** Waits until the services answer at `url`, or fails after `timeoutMs`. */

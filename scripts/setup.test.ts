@@ -34,7 +34,16 @@ describe('the set-up of the README commands', () => {
 
   afterAll(() => rmSync(checkout, { recursive: true, force: true }));
 
-  it.each(['start.mjs', 'test.mjs', 'seed.mjs', 'bench.mjs'])(
+  it.each([
+    'start.mjs',
+    'test.mjs',
+    'seed.mjs',
+    'bench.mjs',
+    'buildWeb.mjs',
+    'e2e.mjs',
+    'fonts.mjs',
+    'icons.mjs',
+  ])(
     '%s tries the install before it imports any package, and says what to do when it fails',
     (script) => {
       const result = spawnSync(process.execPath, [join('scripts', script)], {
