@@ -93,13 +93,14 @@ describe('saving a check-in', () => {
     );
     expect(outcome).toBe('sent');
     expect(events).toEqual([
+      // One file at a time: the services refuse a third upload at once from one account.
       'put checkIn_images file:///a.jpg',
+      'url checkIn_images',
       'put checkIn_images file:///b.jpg',
       'url checkIn_images',
-      'url checkIn_images',
       'put checkIn_audios file:///cache/sound-1.mp3',
-      'put checkIn_audios file:///cache/sound-2.mp3',
       'url checkIn_audios',
+      'put checkIn_audios file:///cache/sound-2.mp3',
       'url checkIn_audios',
       'request',
     ]);

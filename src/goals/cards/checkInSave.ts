@@ -83,16 +83,15 @@ export async function uploadCheckInFiles(
   uploaded: UploadedFiles = new Map()
 ): Promise<string[] | undefined | null> {
   if (localUris.length === 0) return undefined;
-  const urls = await Promise.all(
-    localUris.map(async (uri) => {
-      const key = uploadKey(folder, uri);
-      const known = uploaded.get(key);
-      if (known !== undefined) return known;
-      const url = await uploadFile(folder, uri);
-      if (url !== null) uploaded.set(key, url);
-      return url;
-    })
-  );
+  // One at a time: the services take only a couple of uploads at once from one account.
+  const urls: (string | null)[] = [];
+  for (const uri of localUris) {
+    const key = uploadKey(folder, uri);
+    const known = uploaded.get(key);
+    const url = known ?? (await uploadFile(folder, uri));
+    if (known === undefined && url !== null) uploaded.set(key, url);
+    urls.push(url);
+  }
   return urls.every((url): url is string => url !== null) ? urls : null;
 }
 
