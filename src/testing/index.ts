@@ -8,6 +8,7 @@ export {
   type SentOperation,
 } from './fakeGraphqlServer';
 export * from './fixtures';
+export { describeFormSaves, type FormSaveCase } from './formSaves';
 export {
   createMemoryDeviceStorage,
   createRestoredStore,

@@ -9,6 +9,7 @@ import {
   advisor,
   captureConsole,
   createFakeGraphqlServer,
+  describeFormSaves,
   installPlatformTwins,
   renderScreen,
   renderWithProviders,
@@ -227,25 +228,12 @@ describe('the advisor picker in update mode', () => {
 });
 
 describe('a form whose request fails', () => {
-  interface FormCase {
-    operation: string;
-    /** An answer that holds no record. */
-    emptyAnswer: Record<string, unknown>;
-    render: (client: ReturnType<typeof createFakeGraphqlServer>['client']) => {
-      store: ReturnType<typeof renderScreen>['store'];
-      closed: jest.Mock;
-    };
-    fill: () => void;
-    save: string;
-    /** What the form must still show. */
-    kept: () => void;
-  }
   const typed = (label: string, text: string) =>
     fireEvent.changeText(screen.getByLabelText(label), text);
   const holds = (label: string, text: string) =>
     expect(screen.getByLabelText(label).props.value).toBe(text);
 
-  const forms: [string, FormCase][] = [
+  describeFormSaves([
     [
       'the add-goal form',
       {
@@ -369,43 +357,7 @@ describe('a form whose request fails', () => {
         kept: () => expect(screen.getByText('Sunrise')).toBeTruthy(),
       },
     ],
-  ];
-  const failures: [string, (form: FormCase) => OperationHandler][] = [
-    [
-      'an error',
-      () => () => {
-        throw new Error('down');
-      },
-    ],
-    ['an answer without the record', (form) => () => form.emptyAnswer],
-  ];
-
-  describe.each(forms)('%s', (_name, form) => {
-    it.each(failures)(
-      'keeps everything, says so and leaves the store as it was on %s',
-      async (_failure, handler) => {
-        const texts: string[] = [];
-        const stop = subscribeToSnackbar((message) => texts.push(message.text));
-        const server = createFakeGraphqlServer({ [form.operation]: handler(form) });
-        const { store, closed } = form.render(server.client);
-        form.fill();
-        const before = store.getState();
-        const lines = await captureConsole(async () => {
-          fireEvent.press(screen.getByRole('button', { name: form.save }));
-          await waitFor(() => expect(texts).toEqual([FAILURE_TEXT]));
-          await waitFor(() =>
-            expect(screen.getByRole('button', { name: form.save })).not.toBeBusy()
-          );
-        });
-        stop();
-        expect(lines.every((line) => /Exception|down/.test(line))).toBe(true);
-        expect(server.sent).toHaveLength(1);
-        form.kept();
-        expect(closed).not.toHaveBeenCalled();
-        expect(store.getState()).toEqual(before);
-      }
-    );
-  });
+  ]);
 });
 
 describe('an answer that comes late', () => {
