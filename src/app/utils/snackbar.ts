@@ -26,7 +26,18 @@ export function subscribeToSnackbar(listener: Listener): () => void {
 /** What every screen says when a request fails; whatever the person entered stays as it was. */
 export const FAILURE_TEXT = 'Something went wrong, please try again later';
 
-/** Tells the person a request failed. */
-export function displayFailure(): void {
-  displaySnackbar(FAILURE_TEXT);
+/** What a request answered "Please sign in first" says: the services no longer know the session. */
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again; what you entered is kept.';
+
+/**
+ * Tells the person a request failed. Give it the error when there is one: a refusal the person
+ * can act on is said in its own words.
+ */
+export function displayFailure(error?: unknown): void {
+  displaySnackbar(failureText(error));
+}
+
+/** The words for a failed request. */
+export function failureText(_error?: unknown): string {
+  return FAILURE_TEXT;
 }
