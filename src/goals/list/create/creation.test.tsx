@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
+import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
 import { serverGoal } from '@/goals/details/goalFixtures';
 import {
