@@ -26,7 +26,7 @@ In this step you will share ten points between the three kinds of energy for eac
 
 Many people find that exercise and meditation are among the most dependable ways to raise their energy. You will also note how often you exercise and meditate, what kind of practice you do and whether you do it alone or with others.
 
-Afterwards, the __Energy Level Check-In__ tool in the Tools tab lets you check in through the day and see your energy over weeks and months.
+Afterwards, the __Energy Level Check-In__ tool in the Tools tab lets you check in through the day and see today's check-ins on a chart.
 `,
   assignments: [
     {

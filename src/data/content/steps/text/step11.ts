@@ -27,7 +27,7 @@ Think of the goals that mattered most to you over the past five years. Some you 
 
 Comparing effort with completion is revealing. High effort with low completion may point to goals that were poorly defined or not truly yours. Low effort with high completion may mean you set the bar too low. Neither is a failure; both are lessons.
 
-Add as many goals as you like. They stay with this step: open it again from the Journey to revisit them, and restart the ones you shelved as new goals in the Goals tab.
+This step records one goal, so choose the one that mattered most. Going through the step again starts a new, blank review that takes the place of the one before, so note the others wherever you keep your thoughts, and restart the ones you shelved as new goals in the Goals tab.
 `,
   assignments: [
     {

@@ -24,7 +24,7 @@ Events influence us in two directions. A difficult year might have strengthened 
 
 ## Your assignment
 
-1. List five major life events from the past five years.
+1. List at least three major life events from the past five years, ideally five.
 2. Describe how these events influenced your goals and your time, for better and for worse.
 `,
   assignments: [

@@ -14,7 +14,7 @@ Over the next seven steps you will look at the seven pillars of life one by one,
 
 Talking about pay can feel uncomfortable, but the numbers tell a clear story. In this step you will answer four simple questions: how much your salary has grown, whether you met your compensation goals, how many hours you work in an average week and whether you feel fairly paid for them.
 
-Your answers are saved to your account when you finish the step, so you can come back to them later. They are written for you, so be precise rather than flattering.
+Your answers are written for you alone, so be precise rather than flattering.
 
 ## Money and meaning
 
@@ -24,7 +24,7 @@ A rising salary is not the only sign of a healthy career. Some people earn more 
 
 Long hours are not a badge of honor if they cost you your health or your relationships. Compare your working hours with the ideal week you designed in Step 2. Does your work leave room for the other six categories?
 
-Your answers stay with this step: open it again from the Journey whenever you set career goals in the Goals tab, and build them on what you learned here.
+When you set career goals in the Goals tab, build them on what you learned here. If you open this step again on this device, its choices start from the answers you gave last.
 `,
   assignments: [
     { content: 'Has your salary grown over the past five years?' },

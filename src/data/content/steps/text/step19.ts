@@ -24,7 +24,7 @@ Pay special attention to your __inner qualities__. Spiritual practice often show
 
 ## Closing the assessment
 
-This is the last pillar of the self-assessment. Your answers stay with this step and can become spirituality goals in the Goals tab, and in the next step you will bring all seven pillars together.
+This is the last pillar of the self-assessment. What you noticed here can become spirituality goals in the Goals tab, and in the next step you will bring all seven pillars together.
 `,
   assignments: [
     { content: 'How would you describe your relationship to spirituality?' },
