@@ -24,7 +24,7 @@ A rising salary is not the only sign of a healthy career. Some people earn more 
 
 Long hours are not a badge of honor if they cost you your health or your relationships. Compare your working hours with the ideal week you designed in Step 2. Does your work leave room for the other six categories?
 
-When you set career goals in the Goals tab, build them on what you learned here. If you open this step again on this device, its choices start from the answers you gave last.
+When you set career goals in the Goals tab, build them on what you learned here. If you open this step again before you sign out, its choices start from the answers you gave last.
 `,
   assignments: [
     { content: 'Has your salary grown over the past five years?' },
