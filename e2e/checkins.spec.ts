@@ -3,7 +3,15 @@ import { print } from 'graphql';
 
 import { CREATE_GOAL_MUTATION, GET_GOAL_WITH_ID } from '../src/data/graphql';
 
-import { dispatch, graphql, newIdentity, openApp, signInWithGoogle, tab } from './helpers';
+import {
+  dispatch,
+  graphql,
+  newIdentity,
+  openApp,
+  signInWithGoogle,
+  storeState,
+  tab,
+} from './helpers';
 
 // Friday, March 15, 2024, in the browser's own time zone.
 const today = new Date(2024, 2, 15, 10, 0);
@@ -32,6 +40,8 @@ const bluePng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC',
   'base64'
 );
+
+const failureText = 'Something went wrong, please try again later';
 
 async function signedInWithGoal(page: Page, label: string, title = 'Morning run') {
   await page.clock.install({ time: today });
@@ -330,7 +340,7 @@ test('a check-in row shows date, place and time, and is deleted after asking', a
   await expect(page.getByText('If you delete the checkin you cannot recover it.')).toBeVisible();
   await page.screenshot({ path: 'test-results/checkins-delete.png' });
   await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
-  await page.waitForTimeout(500);
+  await expect(page.getByText(failureText)).toBeVisible();
   await expect(page.getByText('Are you sure you want to delete this file?')).toBeVisible();
   await expect(row).toBeVisible();
 
@@ -372,8 +382,6 @@ test('photos of a stored check-in are viewed and removed on the device only', as
   );
   expect(read.data!.viewGoal.userGoal.checkIns[0].imageUrls).toEqual(stored);
 });
-
-const failureText = 'Something went wrong, please try again later';
 
 /** True when the element is what a tap at its centre reaches: nothing is drawn over it. */
 async function isOnTop(locator: Locator) {
@@ -435,6 +443,32 @@ test('a check-in sent while the services are stopped keeps its note and photo, a
   }>(page, print(GET_GOAL_WITH_ID), { _id: sent[0]._id });
   expect(read.data!.viewGoal.userGoal.checkIns).toEqual([
     expect.objectContaining({ note: 'Through the outage', imageUrls: sent[0].imageUrls }),
+  ]);
+});
+
+test('a comment sent while the services are stopped keeps its text, and goes once', async ({
+  page,
+}) => {
+  const day = await signedInWithGoal(page, 'comment-stopped');
+  const goalId = await storeState<string>(page, 'goal.myGoals.0._id');
+  await day.getByRole('button', { name: 'Comments, 0' }).click();
+  await day.getByLabel('Type in your comment').fill('Through the outage');
+
+  const restart = await stopGraphql(page);
+  await day.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText(failureText)).toBeVisible();
+  await expect(day.getByLabel('Type in your comment')).toHaveValue('Through the outage');
+  await expect(day.getByText('No Comments To Show')).toBeVisible();
+
+  await restart();
+  await day.getByRole('button', { name: 'Send' }).click();
+  await expect(day.getByRole('button', { name: 'Comments, 1' })).toBeVisible();
+  await expect(day.getByLabel('Type in your comment')).toHaveValue('');
+  const read = await graphql<{
+    viewGoal: { userGoal: { comments: { description: string }[] } };
+  }>(page, print(GET_GOAL_WITH_ID), { _id: goalId });
+  expect(read.data!.viewGoal.userGoal.comments).toEqual([
+    expect.objectContaining({ description: 'Through the outage' }),
   ]);
 });
 

@@ -413,6 +413,27 @@ test('a move cut off by the services going down keeps the choice, and a retry mo
   ]);
 });
 
+test('a vision added while the services are down keeps its text, and Enter adds it once', async ({
+  page,
+}) => {
+  await signedIn(page, 'vision-add-down');
+  const field = page.getByLabel('I will focus on...');
+  await field.fill('Read 10 pages');
+
+  await page.route('**/graphql', (route) => route.abort());
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('Something went wrong, please try again later')).toBeVisible();
+  await expect(field).toHaveValue('Read 10 pages');
+  await expect(row(page, 'Read 10 pages')).toHaveCount(0);
+
+  await page.unroute('**/graphql');
+  await field.press('Enter');
+  await expect(row(page, 'Read 10 pages')).toBeVisible();
+  await expect(field).toHaveValue('');
+  const stored = await storedVisions(page);
+  expect(stored.map((vision) => vision.title)).toEqual(['Read 10 pages']);
+});
+
 test('past midnight the board, the history and its calendar move on a day', async ({ page }) => {
   await page.clock.install({ time: new Date(2025, 10, 19, 23, 58) });
   await openApp(page);

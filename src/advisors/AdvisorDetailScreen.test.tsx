@@ -133,7 +133,7 @@ describe('tips', () => {
     expect(server.sent).toEqual([]);
   });
 
-  it('sends a tip of blanks too, empties the field at once and stores the answered list', async () => {
+  it('sends a tip of blanks too, stores the answered list and then empties the field', async () => {
     const { server, storedAdvisor } = renderDetail({
       AddAdvisorTip: ({ title }) => ({
         advisorTips: {
@@ -152,10 +152,10 @@ describe('tips', () => {
     });
     fireEvent.changeText(screen.getByLabelText('New tip from advisor.'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    expect(screen.getByLabelText('New tip from advisor.').props.value).toBe('');
     await waitFor(() =>
       expect(storedAdvisor().tips.map((tip) => tip.title)).toEqual(['Older', '   '])
     );
+    expect(screen.getByLabelText('New tip from advisor.').props.value).toBe('');
     expect(server.sent[0].variables).toEqual({ advisorId: 'a1', title: '   ' });
     expect(screen.getByText('Mar 5, 2024')).toBeTruthy();
   });
@@ -397,7 +397,9 @@ describe('deleting', () => {
       expect(screen.queryByText('Advisors list')).toBeNull();
       expect(screen.getByText('Anna')).toBeTruthy();
       expect(selectAllAdvisorsFromMeSlice(store.getState())).toEqual([anna]);
-      expect((selectMyGoals(store.getState())[0] as GoalsType).advisorData).toEqual([{ _id: 'a1' }]);
+      expect((selectMyGoals(store.getState())[0] as GoalsType).advisorData).toEqual([
+        { _id: 'a1' },
+      ]);
     }
   );
 });

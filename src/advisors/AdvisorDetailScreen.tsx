@@ -40,7 +40,7 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
   // Counts the picture picks: only the latest one saves its address and ends the spinner.
   const latestPick = useRef(0);
   const { isSaving: deleting, runSave: runDelete } = useOneSaveAtATime();
-  const { _handleAddTip, addingTip, _handleDeleteAdvisor } = useAdvisorTipsAndDelete(advisorId);
+  const { _handleAddTip, _handleDeleteAdvisor } = useAdvisorTipsAndDelete(advisorId);
 
   const show = (shown: Exclude<Sheet, null>) => () => setSheet(shown);
   const toggle = (shown: Exclude<Sheet, null>) => () =>
@@ -119,10 +119,7 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
             ),
         }}
       />
-      <AdvisorsReflectionInputField
-        onAddTip={(text) => void _handleAddTip(text)}
-        loading={addingTip}
-      />
+      <AdvisorsReflectionInputField onAddTip={_handleAddTip} />
       <SelectImageModal
         isVisible={sheet === 'photo'}
         setIsUploadImageVisibility={(visible) => setSheet(visible ? 'photo' : null)}

@@ -4,18 +4,15 @@ import { FilledInputFieldWithButton } from '@/app/components/FilledInputFieldWit
 import { useKeyboardHeight } from '@/app/utils/useKeyboardHeight';
 
 interface AdvisorsReflectionInputFieldProps {
-  onAddTip: (text: string) => void;
-  loading: boolean;
+  /** Resolves true once the tip is stored. */
+  onAddTip: (text: string) => Promise<boolean>;
 }
 
 /**
- * The tip bar at the foot of the advisor page; "Add" hands the text on and empties the field.
- * On iOS it rides on the open keyboard.
+ * The tip bar at the foot of the advisor page; "Add" hands the text on and empties the field
+ * once the tip is stored. On iOS it rides on the open keyboard.
  */
-export function AdvisorsReflectionInputField({
-  onAddTip,
-  loading,
-}: AdvisorsReflectionInputFieldProps) {
+export function AdvisorsReflectionInputField({ onAddTip }: AdvisorsReflectionInputFieldProps) {
   const keyboardHeight = useKeyboardHeight();
 
   return (
@@ -24,7 +21,6 @@ export function AdvisorsReflectionInputField({
         placeholder="New tip from advisor."
         buttonText="Add"
         onButtonPress={onAddTip}
-        loading={loading}
       />
     </View>
   );

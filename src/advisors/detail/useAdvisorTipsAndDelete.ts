@@ -16,21 +16,25 @@ import { logFailure } from '@/platform/logFailure';
 /** The advisor page's tip and delete requests. */
 export function useAdvisorTipsAndDelete(advisorId: string) {
   const dispatch = useAppDispatch();
-  const [addTip, tip] = useMutation<AddAdvisorTipResult, AddAdvisorTipVariables>(ADD_ADVISOR_TIP);
+  const [addTip] = useMutation<AddAdvisorTipResult, AddAdvisorTipVariables>(ADD_ADVISOR_TIP);
   const [deleteAdvisor] = useMutation<DeleteAdvisorResult, IdVariables>(DELETE_ADVISOR);
 
-  /** An empty text (length 0) is refused; blanks go on. */
-  const _handleAddTip = async (text: string) => {
+  /** Whether the server stored the tip. An empty text (length 0) is refused; blanks go on. */
+  const _handleAddTip = async (text: string): Promise<boolean> => {
     if (text.length === 0) {
       displaySnackbar('Kindly provide some text');
-      return;
+      return false;
     }
     try {
       const { data } = await addTip({ variables: { advisorId, title: text } });
       const tips = data?.advisorTips?.tips;
-      if (tips) dispatch(setAdvisorTipsInStore({ advisorId, tips }));
+      if (!tips) throw new Error('the answer holds no tips');
+      dispatch(setAdvisorTipsInStore({ advisorId, tips }));
+      return true;
     } catch (error) {
       logFailure('Exception in adding advisor tip: ', error);
+      displayFailure(error);
+      return false;
     }
   };
 
@@ -51,7 +55,6 @@ export function useAdvisorTipsAndDelete(advisorId: string) {
 
   return {
     _handleAddTip,
-    addingTip: tip.loading,
     _handleDeleteAdvisor,
   };
 }

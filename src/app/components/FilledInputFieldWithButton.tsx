@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
 import { fonts } from '@/data/constants';
 import { MontAltText } from './MontAltText';
@@ -8,25 +9,29 @@ import { MontAltText } from './MontAltText';
 interface FilledInputFieldWithButtonProps {
   placeholder: string;
   buttonText: string;
-  /** Given the text; the field empties once it returns, or once the promise it returns ends. */
-  onButtonPress: (text: string) => Promise<void> | void;
-  loading: boolean;
+  /** Saves the text; resolves true once the server holds it. */
+  onButtonPress: (text: string) => Promise<boolean>;
 }
 
-/** A one-line input with one button; the field is emptied once the button's work has ended. */
+/**
+ * A one-line input with one button, which Enter presses too. One save runs at a time, and the
+ * field empties only once the save has gone through.
+ */
 export function FilledInputFieldWithButton({
   placeholder,
   buttonText,
   onButtonPress,
-  loading,
 }: FilledInputFieldWithButtonProps) {
   const [text, setText] = useState('');
+  const { isSaving: loading, runSave } = useOneSaveAtATime();
 
-  const _handlePress = async () => {
-    const work = onButtonPress(text);
-    if (work) await work;
-    setText('');
-  };
+  const _handlePress = () =>
+    runSave(async () => {
+      const sentText = text;
+      if (!(await onButtonPress(sentText))) return;
+      // Whatever was typed while the request ran stays.
+      setText((current) => (current === sentText ? '' : current));
+    });
 
   return (
     <View style={styles.bar}>
@@ -36,6 +41,8 @@ export function FilledInputFieldWithButton({
         placeholder={placeholder}
         placeholderTextColor={appColors.white}
         accessibilityLabel={placeholder}
+        returnKeyType="done"
+        onSubmitEditing={() => void _handlePress()}
         style={styles.input}
       />
       <TouchableOpacity
@@ -43,7 +50,7 @@ export function FilledInputFieldWithButton({
         accessibilityLabel={buttonText}
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
-        onPress={_handlePress}
+        onPress={() => void _handlePress()}
         style={styles.button}
       >
         {loading ? (

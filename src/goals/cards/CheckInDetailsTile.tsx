@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -7,16 +6,15 @@ import { ConfirmationModal, MontAltText, VectorIcon } from '@/app/components';
 import { appColors } from '@/app/theme';
 import { getFormattedDateForCreatedGoal } from '@/app/utils';
 import { goalsType as goalTypes } from '@/data/content/goalEnumerations';
-import { DELETE_CHECKIN_MUTATION } from '@/data/graphql';
 import { useAppDispatch } from '@/data/store/hooks';
-import { deleteCheckIn, deleteCheckInImages } from '@/data/store/slices/goalSlice';
-import type { CheckInType, DeleteCheckinResult, IdVariables } from '@/data/types';
-import { logFailure } from '@/platform/logFailure';
+import { deleteCheckInImages } from '@/data/store/slices/goalSlice';
+import type { CheckInType } from '@/data/types';
 
 import { AudioCheckinComponent } from './AudioCheckinComponent';
 import { CheckinMultipleImagesModal } from './CheckinMultipleImagesModal';
 import { checkInDurationBadge } from './durationBadge';
 import { EditCheckInsModal } from './EditCheckInsModal';
+import { useDeleteCheckIn } from './useDeleteCheckIn';
 import { useVoiceNotePlayer } from './useVoiceNotePlayer';
 
 export interface CheckInDetailsTileProps {
@@ -52,8 +50,7 @@ function CheckInDetailsRow({ checkIn, goalId, goalType }: CheckInDetailsTileProp
   if (isEditorShown && !isEditorMounted) setIsEditorMounted(true);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
   const { player, press, stop } = useVoiceNotePlayer();
-  const client = useApolloClient();
-  const [isDeleting, setIsDeleting] = useState(false);
+  const { isDeleting, deleteStoredCheckIn } = useDeleteCheckIn(goalId, checkIn._id);
 
   const audioUrls = checkIn.audioUrl ?? [];
   const hasContent = checkIn.note !== '' || imageUrls.length > 0 || audioUrls.length > 0;
@@ -64,21 +61,6 @@ function CheckInDetailsRow({ checkIn, goalId, goalType }: CheckInDetailsTileProp
   const _handleDeletePhoto = (url: string) => {
     setPhotos((list) => list.filter((entry) => entry !== url));
     dispatch(deleteCheckInImages({ goalId, image: url, checkInId: checkIn._id }));
-  };
-
-  const _handleDelete = async () => {
-    setIsDeleting(true);
-    try {
-      await client.mutate<DeleteCheckinResult, IdVariables>({
-        mutation: DELETE_CHECKIN_MUTATION,
-        variables: { _id: checkIn._id },
-      });
-      // The row, and its dialog with it, leave with the check-in.
-      dispatch(deleteCheckIn({ goalId, checkinId: checkIn._id }));
-    } catch (error) {
-      logFailure('Delete Checkin Mutation Exception: ', error);
-      setIsDeleting(false);
-    }
   };
 
   return (
@@ -213,7 +195,7 @@ function CheckInDetailsRow({ checkIn, goalId, goalType }: CheckInDetailsTileProp
           cancelButtonText="Cancel"
           confirmButtonText="Delete"
           onPressCancel={() => setIsDeleteShown(false)}
-          onPressConfirm={isDeleting ? undefined : () => void _handleDelete()}
+          onPressConfirm={() => void deleteStoredCheckIn()}
           loading={isDeleting}
         />
       ) : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
 import { useAppSelector } from '@/data/store/hooks';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import type { CommentType } from '@/data/types';
@@ -111,9 +112,11 @@ describe('the comment section of a goal card', () => {
     await act(async () => {});
   });
 
-  it('empties the input and ends reply mode after a failed request too', async () => {
+  it('keeps the text and reply mode after a failed request, says so, and sends the reply again', async () => {
     let fail = false;
-    const { sent } = renderCard({
+    const texts: string[] = [];
+    const stop = subscribeToSnackbar((message) => texts.push(message.text));
+    const { sent, store } = renderCard({
       handler: (variables, operation) => {
         if (fail) throw new Error('offline');
         return answerComment(variables, operation);
@@ -124,17 +127,24 @@ describe('the comment section of a goal card', () => {
     await waitFor(() => expect(screen.getByText('First')).toBeTruthy());
     fail = true;
     fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
-    type('Lost');
+    type('Kept');
     const lines = await captureConsole(async () => {
       send();
-      await waitFor(() => expect(input()).toHaveProp('value', ''));
+      await waitFor(() => expect(texts).toEqual([FAILURE_TEXT]));
     });
+    stop();
     expect(lines.join('\n')).toMatch(/offline/);
+    expect(input()).toHaveProp('value', 'Kept');
+    expect(storedComments(store)).toHaveLength(1);
     fail = false;
-    type('Top level again');
     send();
-    await waitFor(() => expect(sent).toHaveLength(3));
-    expect(sent[2].variables).toEqual({ _id: 'goal-1', description: 'Top level again' });
+    await waitFor(() => expect(screen.getByText('Kept')).toBeTruthy());
+    expect(sent[2].variables).toEqual({
+      _id: 'goal-1',
+      description: 'Kept',
+      commentId: 'comment-1',
+    });
+    expect(input()).toHaveProp('value', '');
   });
 
   it('empties the input when the section changes', async () => {

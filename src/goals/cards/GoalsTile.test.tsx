@@ -58,13 +58,14 @@ describe('the goal card', () => {
     checkIns = 0;
   });
 
-  it('sends one empty check-in per tap and counts only answered ones', async () => {
+  it('sends one empty check-in at a time and counts only answered ones', async () => {
     const server = renderCard(answerCheckIn);
     const counter = () => screen.getByRole('button', { name: /^Check-ins, / });
     expect(counter()).toHaveProp('accessibilityLabel', 'Check-ins, 0');
     fireEvent.press(counter());
-    fireEvent.press(counter());
     expect(counter()).toHaveProp('accessibilityLabel', 'Check-ins, 0');
+    await waitFor(() => expect(counter()).toHaveProp('accessibilityLabel', 'Check-ins, 1'));
+    fireEvent.press(counter());
     await waitFor(() => expect(counter()).toHaveProp('accessibilityLabel', 'Check-ins, 2'));
     expect(server.operationNames()).toEqual(['AddCheckin', 'AddCheckin']);
     expect(server.sent.map((operation) => operation.variables)).toEqual([

@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon, VerticalSpacer } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
 import { getFormattedDateForCreatedGoal } from '@/app/utils';
@@ -47,6 +48,7 @@ function GoalsTileCard({ goal }: { goal: MyServerGoal }) {
   const [isCheckinsVisible, setIsCheckinsVisible] = useState(false);
   const [isMoreShown, setIsMoreShown] = useState(false);
   const commentSection = useCommentSection(goal._id, addCommentToGoal);
+  const quickCheckIn = useOneSaveAtATime();
 
   const openOn = (target: CardSection) => {
     setExpanded(true);
@@ -93,7 +95,9 @@ function GoalsTileCard({ goal }: { goal: MyServerGoal }) {
           count={goal.checkIns?.length ?? 0}
           badgeColor={appColors.goalsInputBackgroundColor}
           label="Check-ins"
-          onPress={() => void sendQuickCheckIn(client, dispatch, goal._id)}
+          onPress={() =>
+            void quickCheckIn.runSave(() => sendQuickCheckIn(client, dispatch, goal._id))
+          }
           onLongPress={() => setIsMoreShown(true)}
         />
         {isMoreShown ? (

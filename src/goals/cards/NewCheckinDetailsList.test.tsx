@@ -121,11 +121,11 @@ describe('the check-in list', () => {
     expect(sent).toEqual([]);
   });
 
-  it('keeps the row and the dialog when the server refuses, and deletes on any other answer', async () => {
+  it('keeps the row and the dialog when the server refuses, and deletes once it confirms', async () => {
     let refuse = true;
     const { sent, storedCheckIns } = renderList([stored], () => {
       if (refuse) throw new Error('offline');
-      return { deleteCheckin: null };
+      return { deleteCheckin: { __typename: 'CheckInAnswer', checkIn: { _id: 'c1' } } };
     });
     askToDelete();
     const lines = await captureConsole(async () => {

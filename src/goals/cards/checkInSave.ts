@@ -135,10 +135,11 @@ export async function sendCheckInRequest<Variables extends OperationVariables>(
     const checkIn = data?.addCheckin?.checkIn;
     if (checkIn) return checkIn;
     logFailure(failureLog, 'the answer holds no check-in');
+    displayFailure();
   } catch (error) {
     logFailure(failureLog, error);
+    displayFailure(error);
   }
-  displayFailure();
   return null;
 }
 

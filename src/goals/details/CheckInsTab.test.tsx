@@ -18,7 +18,7 @@ import { storedGoal } from './goalFixtures';
 const Stack = createNativeStackNavigator();
 
 function renderTab(answer: () => Promise<Record<string, unknown>>) {
-  installPlatformTwins();
+  const twins = installPlatformTwins();
   const server = createFakeGraphqlServer({ AddCheckin: answer });
   const view = renderWithProviders(
     <GoalDetailTabContext.Provider value={{ goalId: 'goal-1', goalType: 'My Goals' }}>
@@ -31,7 +31,7 @@ function renderTab(answer: () => Promise<Record<string, unknown>>) {
     { preloadedState: { goal: { myGoals: [storedGoal({ checkIns: [] })] } }, client: server.client }
   );
   const checkIns = () => (view.store.getState().goal.myGoals[0] as MyServerGoal).checkIns;
-  return { ...server, checkIns };
+  return { ...server, checkIns, twins };
 }
 
 const checkInAnswer = (note: string) => ({
@@ -80,23 +80,37 @@ it('leaves a typed note in place for a quick check-in', async () => {
 it.each([
   ['the request fails', () => Promise.reject(new Error('services stopped'))],
   ['the answer holds no check-in', async () => ({ addCheckin: null })],
-])('keeps the note and says so when %s; the next "Add" lists one check-in', async (_case, fail) => {
-  let answer: () => Promise<Record<string, unknown>> = fail;
-  const tab = renderTab(() => answer());
-  const snackbar: string[] = [];
-  const unsubscribe = subscribeToSnackbar(({ text }) => snackbar.push(text));
-  fireEvent.changeText(screen.getByLabelText('Type in your note'), 'Ran');
-  const lines = await captureConsole(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    await waitFor(() => expect(snackbar).toEqual(['Something went wrong, please try again later']));
-  });
-  unsubscribe();
-  expect(lines.join('\n')).toContain('Add Checkin Mutation Exception: ');
-  expect(screen.getByLabelText('Type in your note').props.value).toBe('Ran');
-  expect(tab.checkIns()).toEqual([]);
+])(
+  'keeps the note and photo and says so when %s; the next "Add" lists one check-in with the stored photo',
+  async (_case, fail) => {
+    let answer: () => Promise<Record<string, unknown>> = fail;
+    const tab = renderTab(() => answer());
+    const snackbar: string[] = [];
+    const unsubscribe = subscribeToSnackbar(({ text }) => snackbar.push(text));
+    tab.twins.imagePicker.answerPhotos({ status: 'picked', assets: [{ uri: 'file:///a.jpg' }] });
+    fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload from Photos' }));
+    await waitFor(() => expect(tab.twins.imagePicker.askedOptions).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('Type in your note'), 'Ran');
+    const lines = await captureConsole(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+      await waitFor(() =>
+        expect(snackbar).toEqual(['Something went wrong, please try again later'])
+      );
+    });
+    unsubscribe();
+    expect(lines.join('\n')).toContain('Add Checkin Mutation Exception: ');
+    expect(screen.getByLabelText('Type in your note').props.value).toBe('Ran');
+    expect(tab.checkIns()).toEqual([]);
+    expect(tab.twins.cloudFiles.files.size).toBe(1);
 
-  answer = async () => checkInAnswer('Ran');
-  fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-  await waitFor(() => expect(tab.checkIns()).toHaveLength(1));
-  expect(screen.getByLabelText('Type in your note').props.value).toBe('');
-});
+    answer = async () => checkInAnswer('Ran');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(tab.checkIns()).toHaveLength(1));
+    expect(screen.getByLabelText('Type in your note').props.value).toBe('');
+    // The retry takes up the photo stored by the failed try instead of uploading it again.
+    expect(tab.twins.cloudFiles.files.size).toBe(1);
+    expect(tab.sent[1].variables.imageUrls).toEqual(tab.sent[0].variables.imageUrls);
+    expect(tab.sent[0].variables.imageUrls).toHaveLength(1);
+  }
+);

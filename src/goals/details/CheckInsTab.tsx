@@ -39,6 +39,7 @@ export function CheckInsTab() {
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [audioFiles, setAudioFiles] = useState<string[]>([]);
   const { isSaving: isSending, runSave } = useOneSaveAtATime();
+  const quickCheckIn = useOneSaveAtATime();
   const [isPhotoSheetShown, setIsPhotoSheetShown] = useState(false);
   const [isPlacePickerShown, setIsPlacePickerShown] = useState(false);
   const [isRecorderShown, setIsRecorderShown] = useState(false);
@@ -123,7 +124,9 @@ export function CheckInsTab() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Quick check-in"
-            onPress={() => void sendTabQuickCheckIn(client, dispatch, goalId)}
+            onPress={() =>
+              void quickCheckIn.runSave(() => sendTabQuickCheckIn(client, dispatch, goalId))
+            }
             style={styles.iconButton}
           >
             {getIcon(iconNames.goalsCheckin, styles.icon)}

@@ -10,8 +10,9 @@ import {
   uploadDraftFiles,
   type UploadedFiles,
 } from '@/goals/cards/checkInSave';
-import { locationInputOf, type PlaceRegion } from '@/goals/cards/placeRegion';
 import { durationBadge, leadingMinutes } from '@/goals/cards/durationBadge';
+import { locationInputOf, type PlaceRegion } from '@/goals/cards/placeRegion';
+import { sendQuickCheckIn } from '@/goals/cards/quickCheckIn';
 
 /** A check-in in the making on the Check-Ins tab: a note, a place and files, no time. */
 export interface TabCheckInDraft {
@@ -75,16 +76,10 @@ export async function sendTabCheckIn(
 }
 
 /** The bar's quick check-in: empty, with an empty place; the form is left alone. */
-export async function sendTabQuickCheckIn(
+export function sendTabQuickCheckIn(
   client: ApolloClient,
   dispatch: AppDispatch,
   goalId: string
 ): Promise<void> {
-  const checkIn = await sendCheckInRequest(
-    client,
-    ADD_CHECKIN_MUTATION,
-    { _id: goalId, note: '', location: {}, imageUrls: [], audioUrl: [] },
-    'Add Checkin Mutation Exception: '
-  );
-  if (checkIn) dispatch(addCheckInToGoal({ ...checkIn }));
+  return sendQuickCheckIn(client, dispatch, goalId, {});
 }

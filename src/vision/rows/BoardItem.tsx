@@ -62,7 +62,7 @@ export function BoardItem({
       rightActions={
         <RightSwipeActions
           vision={vision}
-          onMakeGoal={makeGoalFromVision}
+          onMakeGoal={() => void makeGoalFromVision()}
           makeGoalLoading={makeGoalLoading}
           onToggleStatus={_handleUpdateStatus}
           onDelete={_handleDelete}

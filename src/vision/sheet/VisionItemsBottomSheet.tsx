@@ -59,16 +59,14 @@ export function VisionItemsBottomSheet({
   const [isOpen, setIsOpen] = useState(false);
   const [pageIndex, setPageIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);
-  const { create, loading } = useCreateVision();
+  const create = useCreateVision();
   const suggestions = useSuggestions();
   const pages = useMemo(() => pagesOf(suggestions), [suggestions]);
 
   const keyboardHeight = useKeyboardHeight();
 
-  const addTextVision = async (text: string) => {
-    if (text === '') return;
-    await create(textVisionVariables(selectedDateSpanLabel, text));
-  };
+  const addTextVision = async (text: string) =>
+    text !== '' && create(textVisionVariables(selectedDateSpanLabel, text));
 
   const _handleOpenSheet = () => setIsOpen((open) => !open);
 
@@ -88,7 +86,6 @@ export function VisionItemsBottomSheet({
         placeholder="I will focus on..."
         buttonText="Add"
         onButtonPress={addTextVision}
-        loading={loading}
       />
       <TouchableOpacity
         accessibilityRole="button"

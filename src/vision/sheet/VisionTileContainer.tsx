@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
 import { iconNames } from '@/data/constants';
@@ -23,12 +24,14 @@ export function VisionTileContainer({
   selectedDateSpanLabel,
   title,
 }: VisionTileContainerProps) {
-  const { create, loading } = useCreateVision();
+  const create = useCreateVision();
+  const { isSaving: loading, runSave } = useOneSaveAtATime();
 
-  const addSuggestedVision = async () => {
-    const variables = suggestedVisionVariables(selectedDateSpanLabel, visionItem);
-    if (variables) await create(variables);
-  };
+  const addSuggestedVision = () =>
+    runSave(async () => {
+      const variables = suggestedVisionVariables(selectedDateSpanLabel, visionItem);
+      if (variables) await create(variables);
+    });
 
   return (
     <View style={styles.tile}>
@@ -38,7 +41,7 @@ export function VisionTileContainer({
         accessibilityLabel={`Add ${title}`}
         accessibilityState={{ disabled: loading, busy: loading }}
         disabled={loading}
-        onPress={addSuggestedVision}
+        onPress={() => void addSuggestedVision()}
         style={styles.add}
       >
         {loading ? (

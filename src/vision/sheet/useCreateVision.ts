@@ -1,32 +1,34 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { displayFailure } from '@/app/utils/snackbar';
 import { useAppDispatch } from '@/data/store/hooks';
 import { addVision } from '@/data/store/slices/visionSlice';
 import type { CreateVisionVariables } from '@/data/types';
 import { logFailure } from '@/platform/logFailure';
 import { createVision } from '@/vision/visionRequests';
 
-/** Creates a vision and appends the answer to the store; a failure is only logged. */
+/**
+ * Creates a vision and appends the answer to the store; resolves true once it is stored. A
+ * failure is shown and changes nothing.
+ */
 export function useCreateVision() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
 
-  const create = useCallback(
-    async (variables: CreateVisionVariables) => {
-      setLoading(true);
+  return useCallback(
+    async (variables: CreateVisionVariables): Promise<boolean> => {
       try {
         const vision = await createVision(client, variables);
-        if (vision) dispatch(addVision({ vision }));
+        if (!vision) throw new Error('the answer holds no vision');
+        dispatch(addVision({ vision }));
+        return true;
       } catch (error) {
         logFailure('Exception in adding a vision ', error);
-      } finally {
-        setLoading(false);
+        displayFailure(error);
+        return false;
       }
     },
     [client, dispatch]
   );
-
-  return { create, loading };
 }

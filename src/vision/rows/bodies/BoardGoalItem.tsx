@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HorizontalSpacer } from '@/app/components/HorizontalSpacer';
 import { MontAltText } from '@/app/components/MontAltText';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
 import { appImages } from '@/app/theme/appImages';
+import { displayFailure } from '@/app/utils/snackbar';
 import { iconNames } from '@/data/constants';
 import { useAppDispatch } from '@/data/store/hooks';
 import { addCheckInToGoal } from '@/data/store/slices/goalSlice';
@@ -27,25 +28,23 @@ interface BoardGoalItemProps {
 export function BoardGoalItem({ goal: vision, onClickNavigate }: BoardGoalItemProps) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const [checkInLoading, setCheckInLoading] = useState(false);
+  const { isSaving: checkInLoading, runSave } = useOneSaveAtATime();
   const goal = vision.goal;
   const checkIns = countBadgeText(goal?.checkIns?.length ?? 0);
 
-  const addQuickVisionCheckIn = async () => {
-    if (!goal) return;
-    setCheckInLoading(true);
-    try {
-      const checkin = await addQuickCheckIn(client, goal._id);
-      if (checkin) {
+  const addQuickVisionCheckIn = () =>
+    runSave(async () => {
+      if (!goal) return;
+      try {
+        const checkin = await addQuickCheckIn(client, goal._id);
+        if (!checkin) throw new Error('the answer holds no check-in');
         dispatch(addCheckInToGoal({ ...checkin }));
         dispatch(addCheckInToVisionGoal({ vision, checkin }));
+      } catch (error) {
+        logFailure('Exception in adding a check-in ', error);
+        displayFailure(error);
       }
-    } catch (error) {
-      logFailure('Exception in adding a check-in ', error);
-    } finally {
-      setCheckInLoading(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.container}>
@@ -76,7 +75,7 @@ export function BoardGoalItem({ goal: vision, onClickNavigate }: BoardGoalItemPr
         accessibilityLabel={`Add a check-in, ${checkIns} so far`}
         accessibilityState={{ disabled: checkInLoading, busy: checkInLoading }}
         disabled={checkInLoading}
-        onPress={addQuickVisionCheckIn}
+        onPress={() => void addQuickVisionCheckIn()}
         style={styles.checkIn}
       >
         {checkInLoading ? (

@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
+import { displayFailure } from '@/app/utils/snackbar';
 import { fonts } from '@/data/constants';
 import { useAppDispatch } from '@/data/store/hooks';
 import { updateVisionItem } from '@/data/store/slices/visionSlice';
@@ -12,7 +14,10 @@ import { logFailure } from '@/platform/logFailure';
 import { titleColorFor } from '@/vision/rows/statusColors';
 import { updateVision } from '@/vision/visionRequests';
 
-/** A text vision's own title, edited in place; the submit key saves it. */
+/**
+ * A text vision's own title, edited in place; the submit key saves it. A failed save puts the
+ * stored title back and says so.
+ */
 export function BoardVisionTextItem({ vision }: { vision: VisionEntryType }) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
@@ -20,23 +25,31 @@ export function BoardVisionTextItem({ vision }: { vision: VisionEntryType }) {
   const [title, setTitle] = useState(vision.title ?? '');
   const [editing, setEditing] = useState(false);
   const input = useRef<TextInput>(null);
+  const { runSave } = useOneSaveAtATime();
 
-  const saveVisionTitle = async () => {
-    if (title === '') {
-      input.current?.blur();
-      setEditing(false);
-      setTitle(vision.title ?? '');
-      return;
-    }
-    try {
-      const updated = await updateVision(client, { _id: vision._id, title });
-      if (updated) dispatch(updateVisionItem({ vision: updated, visionId: vision._id }));
-    } catch (error) {
-      logFailure('Exception in saving a vision title ', error);
-    } finally {
-      setEditing(false);
-    }
+  const showStoredTitle = () => {
+    input.current?.blur();
+    setEditing(false);
+    setTitle(vision.title ?? '');
   };
+
+  const saveVisionTitle = () =>
+    runSave(async () => {
+      if (title === '') {
+        showStoredTitle();
+        return;
+      }
+      try {
+        const updated = await updateVision(client, { _id: vision._id, title });
+        if (!updated) throw new Error('the answer holds no vision');
+        dispatch(updateVisionItem({ vision: updated, visionId: vision._id }));
+        setEditing(false);
+      } catch (error) {
+        logFailure('Exception in saving a vision title ', error);
+        displayFailure(error);
+        showStoredTitle();
+      }
+    });
 
   return (
     <View style={styles.container}>
@@ -46,7 +59,7 @@ export function BoardVisionTextItem({ vision }: { vision: VisionEntryType }) {
           autoFocus
           value={title}
           onChangeText={setTitle}
-          onSubmitEditing={saveVisionTitle}
+          onSubmitEditing={() => void saveVisionTitle()}
           placeholder="Add Vision Title"
           placeholderTextColor={appColors.divider}
           returnKeyType="done"
