@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { print } from 'graphql';
 
 import { CREATE_GOAL_MUTATION } from '../src/data/graphql';
@@ -145,6 +145,31 @@ test('manages tags, subtasks, the outcome and deletes the goal', async ({ page }
   await expect(page.getByText('If you delete the goal you cannot recover it.')).toBeVisible();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(day.getByRole('link', { name: 'Morning run' })).toHaveCount(0);
+});
+
+test('a goal deletion that fails keeps the goal details screen; a retry deletes it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { day, operations } = await openGoal(page, 'details-delete-fails');
+  const failDeletions = (route: Route) =>
+    route.request().postDataJSON()?.operationName === 'DeleteGoal'
+      ? route.abort('connectionrefused')
+      : route.continue();
+  await page.route('**/graphql', failDeletions);
+
+  await page.getByRole('button', { name: 'Delete Goal' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('Something went wrong, please try again later')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to delete this file?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit goal name Morning run' })).toBeVisible();
+  expect(operations.named('DeleteGoal')).toHaveLength(1);
+
+  await page.unroute('**/graphql', failDeletions);
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(day.getByRole('link', { name: 'Morning run' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Edit goal name Morning run' })).toHaveCount(0);
+  expect(operations.named('DeleteGoal')).toHaveLength(2);
 });
 
 // A valid 1x1 picture.

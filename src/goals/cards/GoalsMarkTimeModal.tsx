@@ -14,8 +14,11 @@ export interface GoalsMarkTimeModalProps {
   onRequestClose: () => void;
   setMarkHours?: (hours: string) => void;
   setMarkMints?: (minutes: string) => void;
-  /** Takes the two texts exactly as typed; the carry into hours is then the receiver's. */
-  saveGoalTime?: (hours: string, minutes: string) => void;
+  /**
+   * Takes the two texts exactly as typed; the carry into hours is then the receiver's. The sheet
+   * closes and empties once this resolves to true (saved).
+   */
+  saveGoalTime?: (hours: string, minutes: string) => Promise<boolean>;
 }
 
 /** "Add Time": hours and minutes of time spent, at most three digits each. */
@@ -30,10 +33,10 @@ export function GoalsMarkTimeModal({
   const [hours, setHours] = useState('');
   const [minutes, setMinutes] = useState('');
 
-  const _handleSave = () => {
+  const _handleSave = async () => {
     if (hours !== '' || minutes !== '') {
       if (saveGoalTime) {
-        saveGoalTime(hours, minutes);
+        if (!(await saveGoalTime(hours, minutes))) return;
       } else {
         const handed = carriedTime(hours, minutes);
         if (handed) {
@@ -80,7 +83,7 @@ export function GoalsMarkTimeModal({
             {field('Hours', 'h', hours, setHours)}
             {field('Minutes', 'min', minutes, setMinutes)}
           </View>
-          <CardSaveButton title="SAVE" onPress={_handleSave} style={styles.save} />
+          <CardSaveButton title="SAVE" onPress={() => void _handleSave()} style={styles.save} />
         </View>
       </View>
     </Modal>

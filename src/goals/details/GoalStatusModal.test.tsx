@@ -57,7 +57,8 @@ describe('the status picker', () => {
     expect(screen.queryByRole('radio', { name: 'Bucket List' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(picker.onPressDone).toHaveBeenCalledWith('Bucket List');
-    expect(picker.onRequestClose).toHaveBeenCalledTimes(1);
+    // The host closes it once the status is saved.
+    expect(picker.onRequestClose).not.toHaveBeenCalled();
   });
 
   it('reports the same status again when nothing was changed', () => {

@@ -12,8 +12,11 @@ import { useHighlight } from './useHighlight';
 export interface GoalStatusModalProps {
   isVisible: boolean;
   onRequestClose: () => void;
+  /** Reports the highlighted status; the host closes the picker once it is saved. */
   onPressDone: (status: string) => void;
   goalStatus: string;
+  /** The host's save runs: "Done" waits for it. */
+  isSaving?: boolean;
 }
 
 /** "Goal Status": the four statuses, searchable; "Done" reports the highlighted one. */
@@ -22,6 +25,7 @@ export function GoalStatusModal({
   onRequestClose,
   onPressDone,
   goalStatus,
+  isSaving = false,
 }: GoalStatusModalProps) {
   const [highlighted, setHighlighted] = useHighlight(isVisible, goalStatus);
   const [searchText, setSearchText] = useState('');
@@ -33,10 +37,8 @@ export function GoalStatusModal({
       onRequestClose={onRequestClose}
       closeOnBackdrop
       title="Goal Status"
-      onDone={() => {
-        onPressDone(highlighted);
-        onRequestClose();
-      }}
+      onDone={() => onPressDone(highlighted)}
+      doneLoading={isSaving}
       marginTop={200}
     >
       <TextInput

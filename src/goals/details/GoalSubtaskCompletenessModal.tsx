@@ -2,8 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { MontAltText } from '@/app/components';
 import { appColors } from '@/app/theme';
-import { useAppDispatch } from '@/data/store/hooks';
-import { updateSubtaskCompletenessPercentage } from '@/data/store/slices/goalSlice';
 import type { SubTaskType } from '@/data/types';
 
 import { BottomSheet } from './BottomSheet';
@@ -14,25 +12,18 @@ export interface GoalSubtaskCompletenessModalProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
   subtask: SubTaskType;
-  goalId: string;
-  updateSubTaskCompleteness: (subtaskId: string, percentage: string) => void;
+  /** Saves the completeness the slider was let go at. */
+  saveCompleteness: (percentage: string) => void;
 }
 
-/** "Subtask Completeness": a slider that sends, then stores, the subtask's completeness. */
+/** "Subtask Completeness": a slider that saves the subtask's completeness when let go. */
 export function GoalSubtaskCompletenessModal({
   isVisible,
   setIsVisible,
   subtask,
-  goalId,
-  updateSubTaskCompleteness,
+  saveCompleteness,
 }: GoalSubtaskCompletenessModalProps) {
-  const dispatch = useAppDispatch();
-
-  const _handleRelease = (value: number) => {
-    const percentage = sliderPercentage(value);
-    updateSubTaskCompleteness(subtask._id, percentage);
-    dispatch(updateSubtaskCompletenessPercentage({ goalId, subtaskId: subtask._id, percentage }));
-  };
+  const _handleRelease = (value: number) => saveCompleteness(sliderPercentage(value));
 
   return (
     <BottomSheet isVisible={isVisible} setIsVisible={setIsVisible} label="Subtask Completeness">

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
-import { captureConsole, createFakeGraphqlServer, renderWithProviders } from '@/testing';
+import { createFakeGraphqlServer, renderWithProviders } from '@/testing';
 
 import { storedGoal, updateAnswer, serverGoal } from './goalFixtures';
 import { GoalsOverviewTile } from './GoalsOverviewTile';
@@ -48,32 +48,27 @@ describe('the overview card', () => {
       sent: { percentageComplete: '42' },
       shown: ['Early Stages', '42%'],
     },
-  ])('stores $edit at once and sends only that field', async ({ act, stored, sent, shown }) => {
+    {
+      edit: 'a dimension',
+      act: () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Edit dimension' }));
+        fireEvent.press(screen.getByRole('checkbox', { name: 'ET' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      },
+      stored: { dimension: ['1'] },
+      sent: { dimension: ['1'] },
+      shown: ['Energy & Time'],
+    },
+  ])('sends only $edit and stores it once saved', async ({ act, stored, sent, shown }) => {
     const card = renderCard(storedGoal({ status: 'Active', percentageComplete: '70' }));
     act();
-    expect(card.stored()).toMatchObject(stored);
+    expect(card.stored()).toMatchObject({ status: 'Active', percentageComplete: '70' });
+    await waitFor(() => expect(card.stored()).toMatchObject(stored));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    await waitFor(() => expect(card.operationNames()).toEqual(['UpdateGoal']));
+    // A picker closes once its value is saved.
+    expect(screen.queryByText(/^(Goal Status|Add Time|Dimensions)$/)).toBeNull();
+    expect(card.operationNames()).toEqual(['UpdateGoal']);
     expect(card.sent[0].variables).toEqual({ _id: 'goal-1', ...sent });
-  });
-
-  it('keeps an edit whose request failed', async () => {
-    const server = createFakeGraphqlServer();
-    const goal = storedGoal({ status: 'Bucket List', percentageComplete: '0' });
-    const { store } = renderWithProviders(
-      <GoalsOverviewTile goalId="goal-1" goalType="My Goals" />,
-      {
-        preloadedState: { goal: { myGoals: [goal] } },
-        client: server.client,
-      }
-    );
-    const lines = await captureConsole(async () => {
-      fireEvent(screen.getByLabelText('Goal progress'), 'slidingComplete', 0);
-      await waitFor(() => expect(console.warn).toHaveBeenCalled());
-    });
-    expect(server.sent).toHaveLength(1);
-    expect(lines.join('\n')).toContain('exception in updating goal');
-    expect(store.getState().goal.myGoals[0]).toMatchObject({ status: 'Active' });
   });
 
   it('shows the actual time in place of the estimate once check-ins carry time', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { MontAltText } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
 import { getFormattedDateForCreatedGoal } from '@/app/utils';
 import { addGoalEntityModalTypes, goalsDimensionsdata } from '@/data/content/goalEnumerations';
@@ -37,7 +38,7 @@ import {
   progressOf,
   progressText,
 } from './goalValues';
-import { sendGoalUpdate } from './goalRequests';
+import { saveGoalChange } from './goalRequests';
 import { OverviewGoalsItemsTile } from './OverviewGoalsItemsTile';
 import { ProgressSlider } from './ProgressSlider';
 
@@ -80,39 +81,59 @@ export function GoalsOverviewTile({ goalId, goalType, userGoal }: GoalsOverviewT
   const [isStatusShown, setIsStatusShown] = useState(false);
   const [isTimeShown, setIsTimeShown] = useState(false);
 
-  const send = (fields: Omit<UpdateGoalVariables, '_id'>) =>
-    void sendGoalUpdate(client, { _id: goalId, ...fields });
+  const { isSaving, runSave } = useOneSaveAtATime();
+
+  /** Sends one field and, only once it is saved, stores it; true then. One save at a time. */
+  const save = async (fields: Omit<UpdateGoalVariables, '_id'>, store: () => void) => {
+    let saved = false;
+    await runSave(async () => {
+      saved = (await saveGoalChange(client, { _id: goalId, ...fields })) !== undefined;
+      if (saved) store();
+    });
+    return saved;
+  };
+  const closeOnceSaved = (saving: Promise<boolean>, close: () => void) =>
+    void saving.then((saved) => saved && close());
 
   const _handleStatus = (status: string) => {
     if (!isGoalStatus(status)) return;
-    dispatch(updateGoalStatus({ goalId, data: status }));
-    send({ status });
+    closeOnceSaved(
+      save({ status }, () => dispatch(updateGoalStatus({ goalId, data: status }))),
+      () => setIsStatusShown(false)
+    );
   };
   const _handleGoalTime = (hours: string, minutes: string) => {
     const markTime = String(minutesFromTime(hours, minutes));
-    dispatch(updateGoalsMarkTime({ goalId, markTime }));
-    send({ markTime });
+    return save({ markTime }, () => dispatch(updateGoalsMarkTime({ goalId, markTime })));
   };
   const _handleProgress = (value: number) => {
     const percentage = Math.trunc(value);
-    dispatch(updateGoalCompletenessPercentage({ goalId, percentage }));
-    send({ percentageComplete: String(percentage) });
+    void save({ percentageComplete: String(percentage) }, () =>
+      dispatch(updateGoalCompletenessPercentage({ goalId, percentage }))
+    );
   };
-  const _handleUpdateDimensions = (dimension: string[]) => {
-    dispatch(updateGoalDimensions({ goalId, data: dimension }));
-    send({ dimension });
-  };
+  const closePicker = () => setOpenPicker('');
+  const _handleUpdateDimensions = (dimension: string[]) =>
+    closeOnceSaved(
+      save({ dimension }, () => dispatch(updateGoalDimensions({ goalId, data: dimension }))),
+      closePicker
+    );
   const _handleUpdateCategories = (categories: CategoryType[]) => {
     const category = categories.map((entry) => entry._id);
-    dispatch(updateGoalCategories({ goalId, data: category }));
-    send({ category });
+    closeOnceSaved(
+      save({ category }, () => dispatch(updateGoalCategories({ goalId, data: category }))),
+      closePicker
+    );
   };
   const _handleDates = (picked: { startDate?: Date; endDate?: Date }) => {
-    setIsDatePickerShown(false);
     const startDate = picked.startDate ?? new Date();
     const endDate = picked.endDate ?? startDate;
-    dispatch(updateGoalStartAndEndDate({ goalId, date: { startDate, endDate } }));
-    send({ startDate: startDate.toISOString(), endDate: endDate.toISOString() });
+    closeOnceSaved(
+      save({ startDate: startDate.toISOString(), endDate: endDate.toISOString() }, () =>
+        dispatch(updateGoalStartAndEndDate({ goalId, date: { startDate, endDate } }))
+      ),
+      () => setIsDatePickerShown(false)
+    );
   };
 
   const progress = progressOf(goal?.percentageComplete);
@@ -215,6 +236,7 @@ export function GoalsOverviewTile({ goalId, goalType, userGoal }: GoalsOverviewT
         goalStatus={goal?.status ?? ''}
         onRequestClose={() => setIsStatusShown(false)}
         onPressDone={_handleStatus}
+        isSaving={isSaving}
       />
       <GoalsMarkTimeModal
         isVisible={isTimeShown}
@@ -225,14 +247,18 @@ export function GoalsOverviewTile({ goalId, goalType, userGoal }: GoalsOverviewT
       <AddDimensionsModal
         isVisible={openPicker === addGoalEntityModalTypes.dimensions}
         addDimensions={goal?.dimension ?? []}
-        onRequestClose={() => setOpenPicker('')}
+        onRequestClose={closePicker}
         setAddDimensions={_handleUpdateDimensions}
+        callOnRequestCloseOnSave={false}
+        isLoading={isSaving}
       />
       <AddCategoryModal
         isVisible={openPicker === addGoalEntityModalTypes.categories}
         addCategories={goalCategories}
-        onRequestClose={() => setOpenPicker('')}
+        onRequestClose={closePicker}
         setAddCategories={_handleUpdateCategories}
+        callOnRequestCloseOnSave={false}
+        isLoading={isSaving}
       />
       <DatePickerModal
         locale="en"

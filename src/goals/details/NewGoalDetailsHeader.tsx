@@ -22,7 +22,8 @@ import { markMyGoallikedOrUnliked, updateGoalTitle } from '@/data/store/slices/g
 import { UploadAudioModal } from '@/goals/cards/UploadAudioModal';
 
 import { useDetailGoal } from './detailGoal';
-import { sendGoalUpdate } from './goalRequests';
+import { saveGoalChange, sendGoalUpdate } from './goalRequests';
+import { useTextEdit } from './useTextEdit';
 
 export interface NewGoalDetailsHeaderProps {
   goalId: string;
@@ -44,22 +45,13 @@ export function NewGoalDetailsHeader({
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const goal = useDetailGoal(goalId);
-  // What was typed since the field opened; until then the title follows the store.
-  const [titleDraft, setTitleDraft] = useState<string | null>(null);
-  const storedTitle = goal?.title ?? '';
-  const titleText = titleDraft ?? storedTitle;
-  const [isEditingTitle, setIsEditingTitle] = useState(false);
+  const title = useTextEdit(goal?.title ?? '', async (goalTitle) => {
+    if (!(await saveGoalChange(client, { _id: goalId, title: goalTitle }))) return false;
+    dispatch(updateGoalTitle({ goalId, goalTitle }));
+    return true;
+  });
   const [isPictureLoading, setIsPictureLoading] = useState(false);
   const [isVoiceNotesShown, setIsVoiceNotesShown] = useState(false);
-
-  const _updateTitleHandler = () => {
-    if (titleDraft !== null && titleDraft !== '' && titleDraft !== storedTitle) {
-      void sendGoalUpdate(client, { _id: goalId, title: titleDraft });
-      dispatch(updateGoalTitle({ goalId, goalTitle: titleDraft }));
-    }
-    setTitleDraft(null);
-    setIsEditingTitle(false);
-  };
 
   const _likedGoal = () => {
     const wasLiked = goal?.isLiked === true;
@@ -89,14 +81,14 @@ export function NewGoalDetailsHeader({
       ) : (
         <View style={styles.controls} pointerEvents="box-none">
           <View style={styles.firstRow} pointerEvents="box-none">
-            {isEditingTitle ? (
+            {title.isEditing ? (
               <TextInput
                 accessibilityLabel="Goal name"
                 placeholder="Add Goal Name"
                 placeholderTextColor={appColors.white}
-                value={titleText}
-                onChangeText={setTitleDraft}
-                onBlur={_updateTitleHandler}
+                value={title.text}
+                onChangeText={title.changeText}
+                onBlur={title.finishEditing}
                 autoFocus
                 numberOfLines={1}
                 style={[styles.title, styles.titleField]}
@@ -104,12 +96,12 @@ export function NewGoalDetailsHeader({
             ) : (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`Edit goal name ${titleText}`}
-                onPress={() => setIsEditingTitle(true)}
+                accessibilityLabel={`Edit goal name ${title.text}`}
+                onPress={title.startEditing}
                 style={styles.titleButton}
               >
                 <MontAltText textType="bold" style={styles.title}>
-                  {titleText}
+                  {title.text}
                 </MontAltText>
               </TouchableOpacity>
             )}

@@ -92,20 +92,24 @@ describe('the goal details screen', () => {
     expect(screen.getAllByText('Kept').length).toBeGreaterThan(0);
   });
 
-  it('sends a title on leaving the field, then stores it; an empty one is not sent', async () => {
+  it('sends a title on leaving the field and stores it once saved; an empty one is not sent', async () => {
+    let answer = () => {};
     const details = renderDetails(storedGoal(), {
-      UpdateGoal: () => updateAnswer(serverGoal()),
+      UpdateGoal: () =>
+        new Promise((resolve) => (answer = () => resolve(updateAnswer(serverGoal())))),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Edit goal name Morning run' }));
     fireEvent.changeText(screen.getByLabelText('Goal name'), 'Evening run');
     fireEvent(screen.getByLabelText('Goal name'), 'blur');
-    expect(details.stored().title).toBe('Evening run');
     await waitFor(() =>
       expect(details.sent.find((sent) => sent.operationName === 'UpdateGoal')?.variables).toEqual({
         _id: 'goal-1',
         title: 'Evening run',
       })
     );
+    expect(details.stored().title).toBe('Morning run');
+    await act(async () => answer());
+    expect(details.stored().title).toBe('Evening run');
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit goal name Evening run' }));
     fireEvent.changeText(screen.getByLabelText('Goal name'), '');

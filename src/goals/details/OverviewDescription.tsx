@@ -6,11 +6,16 @@ import { getIcon, iconNames } from '@/app/icons';
 import { appColors, hitArea } from '@/app/theme';
 import { fonts } from '@/data/constants';
 
+import { useTextEdit } from './useTextEdit';
+
 export interface OverviewDescriptionProps {
   storedText: string;
   own: boolean;
-  /** Called when the field is left with an edited text; an empty text is kept to the box. */
-  onSave: (text: string) => void;
+  /**
+   * Called when the field is left with an edited, non-empty text; true once saved. Until then the
+   * field stays open with what was typed.
+   */
+  onSave: (text: string) => Promise<boolean>;
 }
 
 const CLAMPED_LINES = 3;
@@ -18,22 +23,16 @@ const LINE_HEIGHT = 20;
 
 /** The "Description" box: three lines with a chevron for more, edited in place. */
 export function OverviewDescription({ storedText, own, onSave }: OverviewDescriptionProps) {
-  // What was typed since the field opened; until then the box follows the store.
-  const [draft, setDraft] = useState<string | null>(null);
-  const text = draft ?? storedText;
-  const [isEditing, setIsEditing] = useState(false);
+  const { text, isEditing, startEditing, changeText, finishEditing } = useTextEdit(
+    storedText,
+    onSave
+  );
   const [isExpanded, setIsExpanded] = useState(false);
   // The text is first drawn whole to measure it (the browser reports no line layout); with a
   // fixed line height, a taller text needs more than three lines.
   const [measured, setMeasured] = useState<{ text: string; height: number } | null>(null);
   const isMeasured = measured?.text === text;
   const isLong = isMeasured && measured.height > CLAMPED_LINES * LINE_HEIGHT + 1;
-
-  const _updateDescriptionHandler = () => {
-    if (draft !== null && draft !== '' && draft !== storedText) onSave(draft);
-    setDraft(null);
-    setIsEditing(false);
-  };
 
   return (
     <View style={styles.box}>
@@ -45,7 +44,7 @@ export function OverviewDescription({ storedText, own, onSave }: OverviewDescrip
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Edit description"
-            onPress={() => setIsEditing(true)}
+            onPress={startEditing}
             style={styles.edit}
           >
             {getIcon(iconNames.goalCategoriesEditIcon, styles.editIcon)}
@@ -57,8 +56,8 @@ export function OverviewDescription({ storedText, own, onSave }: OverviewDescrip
           accessibilityLabel="Description"
           placeholder="Add Description"
           value={text}
-          onChangeText={setDraft}
-          onBlur={_updateDescriptionHandler}
+          onChangeText={changeText}
+          onBlur={finishEditing}
           autoFocus
           multiline
           style={styles.field}

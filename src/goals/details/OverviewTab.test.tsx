@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import { updateGoalDescription } from '@/data/store/slices/goalSlice';
 import type { AdviseeGoalType, SubTaskType } from '@/data/types';
@@ -96,6 +97,18 @@ describe('tags', () => {
     expect(screen.queryByText('Runner')).toBeNull();
   });
 
+  it('stores the tags the server answered for the picker, and closes it once saved', async () => {
+    const overview = renderOverview(storedGoal({ tags: [] }), {
+      UpdateGoal: (variables) => updateAnswer(serverGoal({ tags: variables.tags as string[] })),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add tags' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Runner' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(overview.stored()?.tags).toEqual(['t-run']));
+    expect(screen.queryByRole('checkbox', { name: 'Runner' })).toBeNull();
+    expect(screen.getByText('Runner')).toBeTruthy();
+  });
+
   it('composes two quick removals, each from the tags stored when it is sent', async () => {
     const overview = renderOverview(storedGoal({ tags: ['t-run', 't-own'] }), {
       UpdateGoal: (variables) => updateAnswer(serverGoal({ tags: variables.tags as string[] })),
@@ -130,15 +143,14 @@ describe('subtasks', () => {
     ['40', '0'],
     ['0', '100'],
     ['100', '0'],
-  ])('a tick on a subtask at %p stores and sends %p', async (before, after) => {
+  ])('a tick on a subtask at %p sends %p and stores it once saved', async (before, after) => {
     const overview = renderOverview(storedGoal({ subTasks: [subtask(before)] }), {
       UpdateGoal: () => updateAnswer(serverGoal()),
     });
     fireEvent.press(screen.getByRole('button', { name: /^Mark Buy shoes/ }));
-    expect(overview.stored()?.subTasks[0].percentageComplete).toBe(after);
-    await waitFor(() =>
-      expect(overview.updates()).toEqual([{ _id: 'sub-1', percentageComplete: after }])
-    );
+    expect(overview.stored()?.subTasks[0].percentageComplete).toBe(before);
+    await waitFor(() => expect(overview.stored()?.subTasks[0].percentageComplete).toBe(after));
+    expect(overview.updates()).toEqual([{ _id: 'sub-1', percentageComplete: after }]);
   });
 
   it('adds a subtask from the server answer', async () => {
@@ -163,12 +175,10 @@ describe('subtasks', () => {
     expect(screen.getByText('Subtask Completeness')).toBeTruthy();
     expect(screen.getByText('Completenss')).toBeTruthy();
     fireEvent(screen.getByLabelText('Completeness of Buy shoes'), 'slidingComplete', 99.6);
-    expect(overview.stored()?.subTasks[0].percentageComplete).toBe('99');
+    await waitFor(() => expect(overview.stored()?.subTasks[0].percentageComplete).toBe('99'));
     expect(screen.getByText('99%')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mark Buy shoes done' })).toBeTruthy();
-    await waitFor(() =>
-      expect(overview.updates()).toEqual([{ _id: 'sub-1', percentageComplete: '99' }])
-    );
+    expect(overview.updates()).toEqual([{ _id: 'sub-1', percentageComplete: '99' }]);
   });
 
   it('sends one delete for two taps and drops the row on the answer', async () => {
@@ -200,7 +210,9 @@ describe('description and outcome', () => {
     expect(overview.stored()?.description).toBe('Old');
 
     act(() => {
-      overview.store.dispatch(updateGoalDescription({ goalId: 'goal-1', goalDescription: 'Newer' }));
+      overview.store.dispatch(
+        updateGoalDescription({ goalId: 'goal-1', goalDescription: 'Newer' })
+      );
     });
     fireEvent.press(screen.getByRole('button', { name: 'Edit description' }));
     expect(screen.getByLabelText('Description').props.value).toBe('Newer');
@@ -211,10 +223,26 @@ describe('description and outcome', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit description' }));
     fireEvent.changeText(screen.getByLabelText('Description'), 'New words');
     fireEvent(screen.getByLabelText('Description'), 'blur');
+    await waitFor(() => expect(overview.stored()?.description).toBe('New words'));
+    expect(overview.updates()).toEqual([{ _id: 'goal-1', description: 'New words' }]);
+    expect(screen.queryByLabelText('Description')).toBeNull();
+    expect(screen.getByText('New words')).toBeTruthy();
+  });
+
+  it('keeps the field open with what was typed while the save ran', async () => {
+    let answer = () => {};
+    const overview = renderOverview(storedGoal({ description: 'Old' }), {
+      UpdateGoal: () =>
+        new Promise((resolve) => (answer = () => resolve(updateAnswer(serverGoal())))),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit description' }));
+    fireEvent.changeText(screen.getByLabelText('Description'), 'New words');
+    fireEvent(screen.getByLabelText('Description'), 'blur');
+    await waitFor(() => expect(overview.updates()).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('Description'), 'New words, and more');
+    await act(async () => answer());
     expect(overview.stored()?.description).toBe('New words');
-    await waitFor(() =>
-      expect(overview.updates()).toEqual([{ _id: 'goal-1', description: 'New words' }])
-    );
+    expect(screen.getByLabelText('Description').props.value).toBe('New words, and more');
   });
 
   it('keeps a chosen outcome on the device only; "Done" with nothing highlighted sets none', () => {
@@ -251,14 +279,28 @@ describe('deleting the goal', () => {
     expect(overview.store.getState().goal.myGoals).toEqual([]);
   });
 
-  it('goes back also when the delete fails, keeping the goal', async () => {
-    const overview = renderOverview(storedGoal());
+  it('stays on the screen when the delete fails, says so, and deletes on a retry', async () => {
+    const texts: string[] = [];
+    const stop = subscribeToSnackbar((message) => texts.push(message.text));
+    let fails = true;
+    const overview = renderOverview(storedGoal(), {
+      DeleteGoal: () => {
+        if (fails) throw new Error('down');
+        return { deleteGoal: { __typename: 'Message', message: 'ok' } };
+      },
+    });
     const lines = await captureConsole(async () => {
       confirmDelete();
-      await screen.findByText('goals list');
+      await waitFor(() => expect(texts).toEqual([FAILURE_TEXT]));
     });
+    stop();
     expect(lines.join('\n')).toContain('Exception in deleting goal: ');
     expect(overview.stored()?._id).toBe('goal-1');
+    expect(screen.queryByText('goals list')).toBeNull();
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('goals list')).toBeTruthy();
+    expect(overview.store.getState().goal.myGoals).toEqual([]);
   });
 });
 

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ConfirmationModal, MontAltText, VectorIcon } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors, hitArea } from '@/app/theme';
-import { displayFailure } from '@/app/utils';
 import type { GoalDetailTabProps } from '@/data/screenProps';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/rootReducer';
@@ -21,16 +21,15 @@ import {
   updateSubtaskCompletenessPercentage,
 } from '@/data/store/slices/goalSlice';
 import { deleteGoalsAdvisorStore } from '@/data/store/slices/meSlice';
-import type { SubTaskType, TagType, UpdateGoalVariables } from '@/data/types';
+import type { TagType } from '@/data/types';
 import { AddGoalsSubtasks } from '@/goals/list/create/AddGoalsSubtasks';
 import { AddTagsModal } from '@/goals/list/create/attributes/AddTagsModal';
 
 import { isOwnGoal, selectDetailGoal, useDetailGoal } from './detailGoal';
 import { useGoalDetailTab } from './goalDetailTab';
 import { GoalOutcomesModal } from './GoalOutcomesModal';
-import { sendGoalDelete, sendGoalUpdate } from './goalRequests';
+import { saveGoalChange, sendGoalDelete } from './goalRequests';
 import { GoalsOverviewTile } from './GoalsOverviewTile';
-import { toggledSubtaskPercentage } from './goalValues';
 import type { OutcomeChoice } from './OutcomeTile';
 import { OverviewDescription } from './OverviewDescription';
 import { OverviewTags } from './OverviewTags';
@@ -51,14 +50,12 @@ export function OverviewTab({ navigation }: GoalDetailTabProps<'Overview'>) {
   const [isTagPickerShown, setIsTagPickerShown] = useState(false);
   const [isSubtaskEntryShown, setIsSubtaskEntryShown] = useState(false);
   const [isOutcomePickerShown, setIsOutcomePickerShown] = useState(false);
-  const [isAddingSubTaskLoading, setIsAddingSubTaskLoading] = useState(false);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
-  const [isDeleting, setIsDeleting] = useState(false);
-  const [runningUpdates, setRunningUpdates] = useState(0);
-  const deleting = useRef(false);
+  const tagPicking = useOneSaveAtATime();
+  const deletion = useOneSaveAtATime();
   const store = useStore<RootState>();
   // Tag changes run one after another, each computed from the tags stored when it is sent.
-  const tagChanges = useRef<Promise<void>>(Promise.resolve());
+  const tagChanges = useRef<Promise<unknown>>(Promise.resolve());
 
   const knownTags = useMemo(() => [...defaultTags, ...customTags], [defaultTags, customTags]);
   const goalTags = goal?.tags;
@@ -78,49 +75,41 @@ export function OverviewTab({ navigation }: GoalDetailTabProps<'Overview'>) {
     [storedOutcome]
   );
 
-  /** Sends a change and waits for the server's goal; the tag picker's spinner runs meanwhile. */
-  const update = async (variables: UpdateGoalVariables) => {
-    setRunningUpdates((count) => count + 1);
-    const answer = await sendGoalUpdate(client, variables);
-    setRunningUpdates((count) => count - 1);
-    return answer;
-  };
-
+  /** Stores the tags the server answered; true once saved, or when there was nothing to change. */
   const changeTags = (change: (stored: readonly string[]) => string[] | null) => {
-    tagChanges.current = tagChanges.current.then(async () => {
+    const saved = tagChanges.current.then(async () => {
       const stored = selectDetailGoal(store.getState(), goalId, goalType)?.tags ?? [];
       const tags = change(stored);
-      if (!tags) return;
-      const answer = await update({ _id: goalId, tags });
+      if (!tags) return true;
+      const answer = await saveGoalChange(client, { _id: goalId, tags });
       if (answer) dispatch(updateGoalTags({ data: answer.tags, goalId }));
-      else displayFailure();
+      return answer !== undefined;
     });
-    return tagChanges.current;
+    tagChanges.current = saved;
+    return saved;
   };
-  const setAddTags = async (tags: TagType[]) => {
-    await changeTags(() => tags.map((tag) => tag._id));
-    setIsTagPickerShown(false);
-  };
+  const setAddTags = (tags: TagType[]) =>
+    tagPicking.runSave(async () => {
+      if (await changeTags(() => tags.map((tag) => tag._id))) setIsTagPickerShown(false);
+    });
   const _removeTag = (tagId: string) =>
     changeTags((stored) =>
       stored.includes(tagId) ? stored.filter((entry) => entry !== tagId) : null
     );
-  const _saveDescription = (description: string) => {
-    void sendGoalUpdate(client, { _id: goalId, description });
+  const _saveDescription = async (description: string) => {
+    if (!(await saveGoalChange(client, { _id: goalId, description }))) return false;
     dispatch(updateGoalDescription({ goalId, goalDescription: description }));
+    return true;
   };
-  const _toggleSubtask = (subtask: SubTaskType) => {
-    const percentage = toggledSubtaskPercentage(subtask.percentageComplete);
-    void sendGoalUpdate(client, { _id: subtask._id, percentageComplete: percentage });
-    dispatch(updateSubtaskCompletenessPercentage({ goalId, subtaskId: subtask._id, percentage }));
+  const _saveSubtaskCompleteness = async (subtaskId: string, percentage: string) => {
+    if (await saveGoalChange(client, { _id: subtaskId, percentageComplete: percentage })) {
+      dispatch(updateSubtaskCompletenessPercentage({ goalId, subtaskId, percentage }));
+    }
   };
-  const _updateSubTaskCompleteness = (subtaskId: string, percentage: string) =>
-    void sendGoalUpdate(client, { _id: subtaskId, percentageComplete: percentage });
   const onPressAddSubtask = async (title: string) => {
-    setIsAddingSubTaskLoading(true);
-    const answer = await update({ _id: goalId, subTasks: [title] });
+    const answer = await saveGoalChange(client, { _id: goalId, subTasks: [title] });
     if (answer) dispatch(replaceAllSubTasks({ goalId, subTasks: answer.subTasks }));
-    setIsAddingSubTaskLoading(false);
+    return answer !== undefined;
   };
   const _handleUpdateOutcomes = (chosen: OutcomeChoice) => {
     // An empty choice leaves a goal without an outcome as it was.
@@ -128,19 +117,19 @@ export function OverviewTab({ navigation }: GoalDetailTabProps<'Overview'>) {
       dispatch(addGoalOutcome({ goalId, data: { ...chosen, title: chosen.title } }));
     }
   };
-  const _deleteGoal = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    setIsDeleting(true);
-    if (await sendGoalDelete(client, goalId, 'Exception in deleting goal: ')) {
-      dispatch(deleteGoal({ goalId }));
-      dispatch(deleteGoalsAdvisorStore({ goalId }));
-    }
-    deleting.current = false;
-    setIsDeleting(false);
-    setIsDeleteShown(false);
-    navigation.goBack();
+  /** The goal is gone from the server: everything that still holds it lets go of it here. */
+  const dropDeletedGoal = () => {
+    dispatch(deleteGoal({ goalId }));
+    dispatch(deleteGoalsAdvisorStore({ goalId }));
   };
+  // A failed deletion keeps the question open on the screen, which the failure message explains.
+  const _deleteGoal = () =>
+    deletion.runSave(async () => {
+      if (!(await sendGoalDelete(client, goalId, 'Exception in deleting goal: '))) return;
+      dropDeletedGoal();
+      setIsDeleteShown(false);
+      navigation.goBack();
+    });
 
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content}>
@@ -168,8 +157,7 @@ export function OverviewTab({ navigation }: GoalDetailTabProps<'Overview'>) {
             key={subtask._id}
             goalId={goalId}
             subtask={subtask}
-            onPress={() => _toggleSubtask(subtask)}
-            updateSubTaskCompleteness={_updateSubTaskCompleteness}
+            saveCompleteness={(percentage) => _saveSubtaskCompleteness(subtask._id, percentage)}
           />
         ))}
         {own ? (
@@ -188,11 +176,7 @@ export function OverviewTab({ navigation }: GoalDetailTabProps<'Overview'>) {
               <MontAltText textType="medium">Subtasks</MontAltText>
             </TouchableOpacity>
             {isSubtaskEntryShown && goal ? (
-              <AddGoalsSubtasks
-                goalId={goal._id}
-                onPressAddSubtask={(title) => void onPressAddSubtask(title)}
-                isAddingSubTaskLoading={isAddingSubTaskLoading}
-              />
+              <AddGoalsSubtasks goalId={goal._id} onPressAddSubtask={onPressAddSubtask} />
             ) : null}
           </>
         ) : null}
@@ -239,14 +223,14 @@ export function OverviewTab({ navigation }: GoalDetailTabProps<'Overview'>) {
         onRequestClose={() => setIsDeleteShown(false)}
         onPressCancel={() => setIsDeleteShown(false)}
         onPressConfirm={() => void _deleteGoal()}
-        loading={isDeleting}
+        loading={deletion.isSaving}
       />
       <AddTagsModal
         addTags={chosenTags}
         setAddTags={(tags) => void setAddTags(tags)}
         onRequestClose={() => setIsTagPickerShown(false)}
         isVisible={isTagPickerShown}
-        isLoading={runningUpdates > 0}
+        isLoading={tagPicking.isSaving}
         callOnRequestCloseOnSave={false}
       />
     </ScrollView>

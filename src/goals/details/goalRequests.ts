@@ -1,11 +1,25 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { displayFailure } from '@/app/utils';
 import { DELETE_GOAL_MUTATION, UPDATE_GOAL_MUTATION } from '@/data/graphql';
 import type { GoalsType, IdVariables, UpdateGoalVariables } from '@/data/types';
 import { logFailure } from '@/platform/logFailure';
 
 interface UpdateGoalAnswer {
   goals?: { userGoal?: GoalsType | null } | null;
+}
+
+interface DeleteGoalAnswer {
+  deleteGoal?: { message?: string | null } | null;
+}
+
+async function requestGoalUpdate(client: ApolloClient, variables: UpdateGoalVariables) {
+  const { data } = await client.mutate<UpdateGoalAnswer, UpdateGoalVariables>({
+    mutation: UPDATE_GOAL_MUTATION,
+    variables,
+    fetchPolicy: 'network-only',
+  });
+  return data?.goals?.userGoal ?? undefined;
 }
 
 /**
@@ -17,33 +31,50 @@ export async function sendGoalUpdate(
   variables: UpdateGoalVariables
 ): Promise<GoalsType | undefined> {
   try {
-    const { data } = await client.mutate<UpdateGoalAnswer, UpdateGoalVariables>({
-      mutation: UPDATE_GOAL_MUTATION,
-      variables,
-      fetchPolicy: 'network-only',
-    });
-    return data?.goals?.userGoal ?? undefined;
+    return await requestGoalUpdate(client, variables);
   } catch (error) {
     logFailure('exception in updating goal', error);
     return undefined;
   }
 }
 
-/** Deletes a goal or a subtask; true once the server has answered. */
+/**
+ * `sendGoalUpdate` for a change the person waits on: a failure or an answer without the goal is
+ * also shown, so the caller only stores what the server answered.
+ */
+export async function saveGoalChange(
+  client: ApolloClient,
+  variables: UpdateGoalVariables
+): Promise<GoalsType | undefined> {
+  try {
+    const goal = await requestGoalUpdate(client, variables);
+    if (!goal) displayFailure();
+    return goal;
+  } catch (error) {
+    logFailure('exception in updating goal', error);
+    displayFailure(error);
+    return undefined;
+  }
+}
+
+/** Deletes a goal or a subtask; true once the server has confirmed it, else the failure is shown. */
 export async function sendGoalDelete(
   client: ApolloClient,
   goalId: string,
   failureText: string
 ): Promise<boolean> {
   try {
-    await client.mutate<unknown, IdVariables>({
+    const { data } = await client.mutate<DeleteGoalAnswer, IdVariables>({
       mutation: DELETE_GOAL_MUTATION,
       variables: { _id: goalId },
       fetchPolicy: 'network-only',
     });
-    return true;
+    if (data?.deleteGoal) return true;
+    displayFailure();
+    return false;
   } catch (error) {
     logFailure(failureText, error);
+    displayFailure(error);
     return false;
   }
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
 import { fonts } from '@/data/constants';
 
@@ -9,10 +10,9 @@ interface AddGoalsSubtasksProps {
   /** Pending mode: the names to send with a new goal. */
   subtaskArray?: readonly string[];
   setSubtaskArray?: (change: (names: string[]) => string[]) => void;
-  /** Immediate mode: an existing goal, whose host adds each name at once. */
+  /** Immediate mode: an existing goal, whose host saves each name at once; true once saved. */
   goalId?: string;
-  onPressAddSubtask?: (name: string) => void;
-  isAddingSubTaskLoading?: boolean;
+  onPressAddSubtask?: (name: string) => Promise<boolean>;
 }
 
 /** The subtask name entry, listing the pending names in pending mode. */
@@ -21,16 +21,22 @@ export function AddGoalsSubtasks({
   setSubtaskArray,
   goalId,
   onPressAddSubtask,
-  isAddingSubTaskLoading = false,
 }: AddGoalsSubtasksProps) {
   const [name, setName] = useState('');
+  const { isSaving, runSave } = useOneSaveAtATime();
   const immediate = goalId !== undefined && onPressAddSubtask !== undefined;
 
   const _addSubtasks = () => {
     if (!name) return;
-    if (immediate) onPressAddSubtask(name);
-    else setSubtaskArray?.((names) => [...names, name]);
-    setName('');
+    if (!immediate) {
+      setSubtaskArray?.((names) => [...names, name]);
+      setName('');
+      return;
+    }
+    // The field empties once the name is saved, unless it was edited meanwhile.
+    void runSave(async () => {
+      if (await onPressAddSubtask(name)) setName((typed) => (typed === name ? '' : typed));
+    });
   };
   const _removeSubtasks = (removed: string) =>
     setSubtaskArray?.((names) => names.filter((entry) => entry !== removed));
@@ -63,7 +69,7 @@ export function AddGoalsSubtasks({
         autoFocus
         style={[styles.field, styles.line]}
       />
-      {isAddingSubTaskLoading ? (
+      {isSaving ? (
         <ActivityIndicator size={26} color={appColors.azure} style={styles.add} />
       ) : (
         <TouchableOpacity

@@ -7,7 +7,6 @@ import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
 import { serverGoal } from '@/goals/details/goalFixtures';
 import {
   advisor,
-  captureConsole,
   createFakeGraphqlServer,
   describeFormSaves,
   installPlatformTwins,
@@ -20,6 +19,8 @@ import { AddGoalInputField } from './AddGoalInputField';
 import { AddGoalsModal } from './AddGoalsModal';
 import { SelectAdvisorModal } from './advisors/SelectAdvisorModal';
 import { SelectNewAdvisorModal } from './advisors/SelectNewAdvisorModal';
+import { AddCategoryModal } from './attributes/AddCategoryModal';
+import { AddTagsModal } from './attributes/AddTagsModal';
 import { CreateNewCategaryModal } from './attributes/CreateNewCategaryModal';
 import { CreateNewTagsModal } from './attributes/CreateNewTagsModal';
 
@@ -210,21 +211,6 @@ describe('the advisor picker in update mode', () => {
       'goal-1',
     ]);
   });
-
-  it('shows no advisor link after a failed request', async () => {
-    let closed: jest.Mock = jest.fn();
-    let store: ReturnType<typeof renderUpdate>['store'] | undefined;
-    const lines = await captureConsole(async () => {
-      ({ closed, store } = renderUpdate(() => {
-        throw new Error('down');
-      }));
-      await waitFor(() => expect(closed).toHaveBeenCalled());
-    });
-    expect(lines.join('\n')).toMatch(/Exception in updating goal advisor: /);
-    const state = store!.getState();
-    expect(state.goal.myGoals[0]).toMatchObject({ advisorData: [] });
-    expect(selectAllAdvisorsFromMeSlice(state)[0].goals).toEqual([]);
-  });
 });
 
 describe('a form whose request fails', () => {
@@ -233,7 +219,87 @@ describe('a form whose request fails', () => {
   const holds = (label: string, text: string) =>
     expect(screen.getByLabelText(label).props.value).toBe(text);
 
+  const ownRecords = {
+    goalMetaData: {
+      userMeta: {
+        tags: [{ _id: 'tag-9', title: 'Sunrise' }],
+        categories: [{ _id: 'cat-9', title: 'Music' }],
+      },
+    },
+  };
+
   describeFormSaves([
+    [
+      'the advisor picker of an existing goal',
+      {
+        operation: 'UpdateGoalAdvisorsList',
+        emptyAnswer: { goals: { __typename: 'GoalAnswer', userGoal: null } },
+        render: (client) => {
+          const closed = jest.fn();
+          const view = renderWithProviders(
+            <SelectAdvisorModal
+              isVisible
+              onRequestClose={closed}
+              addAdvisors={[]}
+              doUpdateAdvisors
+              goalId="goal-1"
+            />,
+            {
+              client,
+              preloadedState: {
+                goal: { myGoals: [serverGoal()] },
+                me: { data: { advisors: [advisor('a1')] } },
+              },
+            }
+          );
+          return { ...view, closed };
+        },
+        fill: () => fireEvent.press(screen.getByRole('checkbox', { name: 'Advisor a1' })),
+        save: 'Done',
+        kept: () => expect(screen.getByRole('checkbox', { name: 'Advisor a1' })).toBeChecked(),
+      },
+    ],
+    [
+      'the deletion of an own tag',
+      {
+        operation: 'DeleteCustomTag',
+        emptyAnswer: { deleteTags: null },
+        render: (client) => {
+          const closed = jest.fn();
+          const view = renderWithProviders(
+            <AddTagsModal isVisible addTags={[]} setAddTags={closed} onRequestClose={closed} />,
+            { client, preloadedState: { goal: ownRecords } }
+          );
+          return { ...view, closed };
+        },
+        fill: () => fireEvent.press(screen.getByRole('button', { name: 'Edit Tags' })),
+        save: 'Delete Sunrise',
+        kept: () => expect(screen.getByRole('button', { name: 'Delete Sunrise' })).toBeTruthy(),
+      },
+    ],
+    [
+      'the deletion of an own category',
+      {
+        operation: 'DeleteCustomCategory',
+        emptyAnswer: { deleteCategory: { __typename: 'UserAnswer', user: null } },
+        render: (client) => {
+          const closed = jest.fn();
+          const view = renderWithProviders(
+            <AddCategoryModal
+              isVisible
+              addCategories={[]}
+              setAddCategories={closed}
+              onRequestClose={closed}
+            />,
+            { client, preloadedState: { goal: ownRecords } }
+          );
+          return { ...view, closed };
+        },
+        fill: () => fireEvent.press(screen.getByRole('button', { name: 'Edit Categories' })),
+        save: 'Delete Music',
+        kept: () => expect(screen.getByRole('button', { name: 'Delete Music' })).toBeTruthy(),
+      },
+    ],
     [
       'the add-goal form',
       {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { subscribeToSnackbar } from '@/app/utils/snackbar';
@@ -88,12 +88,15 @@ describe('the subtask entry', () => {
     expect(names).toEqual(['Route']);
   });
 
-  it('hands each name to the host at once in immediate mode', () => {
-    const added = jest.fn();
+  it('hands each name to the host in immediate mode, emptying the field once it is saved', async () => {
+    let answer: (saved: boolean) => void = () => {};
+    const added = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
     renderWithProviders(<AddGoalsSubtasks goalId="goal-1" onPressAddSubtask={added} />);
     fireEvent.changeText(screen.getByLabelText('Subtask name'), 'Shoes');
     fireEvent.press(screen.getByRole('button', { name: 'Add Subtask' }));
     expect(added).toHaveBeenCalledWith('Shoes');
+    expect(screen.getByLabelText('Subtask name').props.value).toBe('Shoes');
+    await act(async () => answer(true));
     expect(screen.getByLabelText('Subtask name').props.value).toBe('');
   });
 });
@@ -139,17 +142,27 @@ describe('the category picker', () => {
     snackbar.stop();
   });
 
-  it('deletes an own category from the store before the server answers, without asking', async () => {
+  it('deletes an own category without asking, from the store once the server answered', async () => {
+    let answer: (value: Record<string, unknown>) => void = () => {};
     const { server, store } = renderCategories({
-      DeleteCustomCategory: () => ({ deleteCategory: { __typename: 'UserAnswer', user: null } }),
+      DeleteCustomCategory: () => new Promise((resolve) => (answer = resolve)),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Edit Categories' }));
     expect(screen.queryByRole('button', { name: 'Delete Core Work' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Delete Garden' }));
-    expect(store.getState().goal.goalMetaData.userMeta?.categories).toEqual([]);
     await waitFor(() =>
       expect(server.sent.map((operation) => operation.variables)).toEqual([{ _id: 'own-1' }])
     );
+    expect(store.getState().goal.goalMetaData.userMeta?.categories).toEqual([own]);
+    await act(async () =>
+      answer({
+        deleteCategory: {
+          __typename: 'UserAnswer',
+          user: { __typename: 'UserType', firstName: 'Ann' },
+        },
+      })
+    );
+    expect(store.getState().goal.goalMetaData.userMeta?.categories).toEqual([]);
   });
 
   it('adds a title once, saves it and chooses the saved record', async () => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { searchAdvisors } from '@/advisors/list/advisorSearch';
 import { MontAltText, VectorIcon } from '@/app/components';
 import { SearchField } from '@/app/components/SearchField';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import { selectMyGoals } from '@/data/store/slices/goalSlice';
@@ -42,12 +43,13 @@ export function SelectAdvisorModal({
   const myGoals = useAppSelector(selectMyGoals);
   const [search, setSearch] = useState('');
   const [isInviteVisible, setIsInviteVisible] = useState(false);
-  const [updating, setUpdating] = useState(false);
+  const { isSaving: updating, runSave } = useOneSaveAtATime();
   const [advisorData, setAdvisorData] = useSelectionOnShow<string[]>(isVisible, () => [
     ...addAdvisors,
   ]);
 
-  const done = async () => {
+  // Update mode closes once the goal's advisors are saved; a failure keeps the choice open.
+  const done = () => {
     if (!doUpdateAdvisors) {
       setAddAdvisors?.(advisorData);
       onRequestClose();
@@ -57,10 +59,11 @@ export function SelectAdvisorModal({
     const goal = myGoals.find(
       (entry): entry is MyServerGoal => entry._id !== undefined && entry._id === goalId
     );
-    setUpdating(true);
-    await updateGoalAdvisorList(client, dispatch, goalId, advisorData, goal);
-    setUpdating(false);
-    onRequestClose();
+    void runSave(async () => {
+      if (await updateGoalAdvisorList(client, dispatch, goalId, advisorData, goal)) {
+        onRequestClose();
+      }
+    });
   };
 
   return (
@@ -69,7 +72,7 @@ export function SelectAdvisorModal({
       onRequestClose={onRequestClose}
       closeOnBackdrop
       title="Advisors"
-      onDone={() => void done()}
+      onDone={done}
       doneLoading={updating}
       marginTop={40}
       marginBottom={25}

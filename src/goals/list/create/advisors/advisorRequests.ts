@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { displayFailure } from '@/app/utils';
 import { SAVE_ADVISORS_DATA, UPDATE_GOAL_ADVISORS_LIST } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import { appendListFormValue } from '@/data/store/slices/formSlice';
@@ -27,8 +28,8 @@ const jsonText = (error: unknown) =>
   error instanceof Error ? error.message : JSON.stringify(error);
 
 /**
- * Makes the chosen advisors those of the goal. Only once the server holds the change do the goal
- * and the advisors' goal lists follow it, so a failed request shows no link the server lacks.
+ * Makes the chosen advisors those of the goal; true once saved. Only once the server holds the
+ * change do the goal and the advisors' goal lists follow it; a failure is shown.
  */
 export async function updateGoalAdvisorList(
   client: ApolloClient,
@@ -36,18 +37,24 @@ export async function updateGoalAdvisorList(
   goalId: string,
   advisorIds: string[],
   goal: MyServerGoal | undefined
-): Promise<void> {
+): Promise<boolean> {
   try {
     const { data } = await client.mutate<GoalAdvisorsAnswer, UpdateGoalAdvisorsListVariables>({
       mutation: UPDATE_GOAL_ADVISORS_LIST,
       variables: { _id: goalId, advisorData: advisorIds },
     });
     const advisorData = data?.goals?.userGoal?.advisorData;
-    if (!advisorData) return;
+    if (!advisorData) {
+      displayFailure();
+      return false;
+    }
     dispatch(updateGoalAdvisors({ goalId, data: advisorData }));
     if (goal) dispatch(addGoalsInAdvisorStore({ advIds: advisorIds, data: goal as GoalsType }));
+    return true;
   } catch (error) {
     logFailure('Exception in updating goal advisor: ', jsonText(error));
+    displayFailure(error);
+    return false;
   }
 }
 

@@ -14,6 +14,10 @@ export interface AddCategoryModalProps {
   addCategories: readonly CategoryType[];
   setAddCategories: (categories: CategoryType[]) => void;
   onRequestClose: () => void;
+  /** Whether "Done" also closes the sheet. */
+  callOnRequestCloseOnSave?: boolean;
+  /** The caller's own save runs: "Done" waits for it. */
+  isLoading?: boolean;
 }
 
 const categoryRules: PickerRules = {
@@ -31,6 +35,8 @@ export function AddCategoryModal({
   addCategories,
   setAddCategories,
   onRequestClose,
+  callOnRequestCloseOnSave = true,
+  isLoading = false,
 }: AddCategoryModalProps) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
@@ -39,7 +45,7 @@ export function AddCategoryModal({
 
   const addGoalsCategories = (selection: CategoryType[]) => {
     setAddCategories(selection);
-    onRequestClose();
+    if (callOnRequestCloseOnSave) onRequestClose();
   };
 
   return (
@@ -49,6 +55,7 @@ export function AddCategoryModal({
       chosen={addCategories}
       onDone={addGoalsCategories}
       onRequestClose={onRequestClose}
+      doneLoading={isLoading}
       customRecords={customRecords}
       defaultRecords={defaultRecords}
       onRemove={(record) => deleteCustomRecord(client, dispatch, 'categories', record._id)}

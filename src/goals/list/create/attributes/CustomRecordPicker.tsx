@@ -2,6 +2,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcon } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
 import { displaySnackbar } from '@/app/utils';
@@ -47,7 +48,8 @@ export interface CustomRecordPickerProps {
   doneLoading?: boolean;
   customRecords: readonly MetaRecord[];
   defaultRecords: readonly MetaRecord[];
-  onRemove: (record: MetaRecord) => void;
+  /** Deletes one of the user's own records; one deletion runs at a time. */
+  onRemove: (record: MetaRecord) => Promise<void>;
   renderTile: (props: RecordTileProps) => ReactNode;
   renderCreation: (props: {
     isVisible: boolean;
@@ -75,6 +77,7 @@ export function CustomRecordPicker({
 }: CustomRecordPickerProps) {
   const [isEdit, setIsEdit] = useState(false);
   const [isCreationVisible, setIsCreationVisible] = useState(false);
+  const removal = useOneSaveAtATime();
   const [selection, setSelection] = useSelectionOnShow<MetaRecord[]>(
     isVisible,
     () => [...chosen],
@@ -105,7 +108,7 @@ export function CustomRecordPicker({
       record,
       isSelected: selection.some((entry) => entry._id === record._id),
       onPick: () => pick(record),
-      onRemove: own && editing ? () => onRemove(record) : undefined,
+      onRemove: own && editing ? () => void removal.runSave(() => onRemove(record)) : undefined,
     });
 
   return (

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { displayFailure } from '@/app/utils';
 import { DELETE_CUSTOM_CATEGORY, DELETE_CUSTOM_TAG, UPDATE_USER_META } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import {
@@ -19,24 +20,37 @@ interface UserMetaAnswer {
 
 export type MetaKind = 'categories' | 'tags';
 
-/** Removes one of the user's own categories or tags: from the store at once, then on the server. */
-export function deleteCustomRecord(
+interface DeleteRecordAnswer {
+  deleteCategory?: { user?: object | null } | null;
+  deleteTags?: { user?: object | null } | null;
+}
+
+/**
+ * Removes one of the user's own categories or tags: from the store once the server has confirmed
+ * it; a failure is shown and leaves the record where it was.
+ */
+export async function deleteCustomRecord(
   client: ApolloClient,
   dispatch: AppDispatch,
   kind: MetaKind,
   _id: string
-): void {
-  dispatch(
-    kind === 'categories'
-      ? removeCustomCategories({ categoryId: _id })
-      : removeCustomTags({ tagId: _id })
-  );
-  client
-    .mutate({
+): Promise<void> {
+  try {
+    const { data } = await client.mutate<DeleteRecordAnswer>({
       mutation: kind === 'categories' ? DELETE_CUSTOM_CATEGORY : DELETE_CUSTOM_TAG,
       variables: { _id },
-    })
-    .catch((error: unknown) => logFailure(`Exception in deleting custom ${kind}: `, error));
+    });
+    const answer = kind === 'categories' ? data?.deleteCategory : data?.deleteTags;
+    if (!answer?.user) return displayFailure();
+    dispatch(
+      kind === 'categories'
+        ? removeCustomCategories({ categoryId: _id })
+        : removeCustomTags({ tagId: _id })
+    );
+  } catch (error) {
+    logFailure(`Exception in deleting custom ${kind}: `, error);
+    displayFailure(error);
+  }
 }
 
 /**

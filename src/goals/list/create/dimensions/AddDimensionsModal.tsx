@@ -12,6 +12,10 @@ export interface AddDimensionsModalProps {
   addDimensions: readonly string[];
   setAddDimensions: (dimensions: string[]) => void;
   onRequestClose: () => void;
+  /** Whether "Done" also closes the sheet. */
+  callOnRequestCloseOnSave?: boolean;
+  /** The caller's own save runs: "Done" waits for it. */
+  isLoading?: boolean;
 }
 
 /** The dimension picker: starts from the caller's ids and hands the choice back on "Done". */
@@ -20,6 +24,8 @@ export function AddDimensionsModal({
   addDimensions,
   setAddDimensions,
   onRequestClose,
+  callOnRequestCloseOnSave = true,
+  isLoading = false,
 }: AddDimensionsModalProps) {
   const [selectedDimension, setSelectedDimension] = useSelectionOnShow(isVisible, () => [
     ...addDimensions,
@@ -27,7 +33,7 @@ export function AddDimensionsModal({
 
   const addDimensionsList = () => {
     setAddDimensions(selectedDimension);
-    onRequestClose();
+    if (callOnRequestCloseOnSave) onRequestClose();
   };
 
   return (
@@ -36,6 +42,7 @@ export function AddDimensionsModal({
       onRequestClose={onRequestClose}
       title="Dimensions"
       onDone={addDimensionsList}
+      doneLoading={isLoading}
     >
       <ScrollView>
         {goalsDimensionsdata.map((item) => (
