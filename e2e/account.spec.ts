@@ -62,6 +62,8 @@ test('the profile saves a name and tags, and the account can be deleted', async 
   await page.getByRole('button', { name: 'Runner', exact: true }).click();
   // The sheet's own button, drawn above the top bar's.
   await page.getByRole('button', { name: 'SAVE' }).last().click();
+  // The sheet closes once the tags are saved.
+  await expect(page.getByRole('dialog', { name: 'Add New Tag' })).toBeHidden();
   await expect(page.getByText('Runner', { exact: true })).toBeVisible();
 
   const token = await page.evaluate(() => localStorage.getItem('token'));

@@ -12,11 +12,13 @@ import {
   advisor,
   captureConsole,
   createFakeGraphqlServer,
+  describeFormSaves,
   goalMetadataAnswer,
   installPlatformTwins,
   loginAnswer,
   renderWithProviders,
   signedInState,
+  type FakeGraphqlServer,
   type OperationHandlers,
   type PlatformTwins,
 } from '@/testing';
@@ -70,6 +72,14 @@ function renderDetail(
   goals: GoalsType[] = []
 ) {
   const server = createFakeGraphqlServer(handlers);
+  return { ...renderDetailWith(server.client, stored, goals), server };
+}
+
+function renderDetailWith(
+  client: FakeGraphqlServer['client'],
+  stored: AdvisorType = anna,
+  goals: GoalsType[] = []
+) {
   const view = renderWithProviders(
     <NavigationContainer
       initialState={{
@@ -85,7 +95,7 @@ function renderDetail(
       </Stack.Navigator>
     </NavigationContainer>,
     {
-      client: server.client,
+      client,
       preloadedState: {
         ...signedInState(loginAnswer()),
         me: { data: { advisors: [stored] } },
@@ -97,7 +107,7 @@ function renderDetail(
     }
   );
   const storedAdvisor = () => selectAllAdvisorsFromMeSlice(view.store.getState())[0];
-  return { ...view, server, storedAdvisor };
+  return { ...view, storedAdvisor };
 }
 
 const categories = [
@@ -152,14 +162,64 @@ describe('tips', () => {
     });
     fireEvent.changeText(screen.getByLabelText('New tip from advisor.'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByLabelText('New tip from advisor.').props.value).toBe('   ');
     await waitFor(() =>
       expect(storedAdvisor().tips.map((tip) => tip.title)).toEqual(['Older', '   '])
     );
-    expect(screen.getByLabelText('New tip from advisor.').props.value).toBe('');
+    await waitFor(() =>
+      expect(screen.getByLabelText('New tip from advisor.').props.value).toBe('')
+    );
     expect(server.sent[0].variables).toEqual({ advisorId: 'a1', title: '   ' });
     expect(screen.getByText('Mar 5, 2024')).toBeTruthy();
   });
+  it('keeps what was typed while the tip was being sent', async () => {
+    let answer: () => void = () => {};
+    renderDetail({
+      AddAdvisorTip: ({ title }) =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({
+              advisorTips: {
+                __typename: 'AdvisorTipsAnswer',
+                tips: [
+                  {
+                    __typename: 'AdvisorTipType',
+                    _id: 't1',
+                    title,
+                    createdAt: '2024-03-05T10:00:00Z',
+                  },
+                ],
+              },
+            });
+        }),
+    });
+    const field = () => screen.getByLabelText('New tip from advisor.');
+    fireEvent.changeText(field(), 'Sleep early');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toBeBusy());
+    fireEvent.changeText(field(), 'Drink water');
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByText('Sleep early')).toBeTruthy());
+    expect(field().props.value).toBe('Drink water');
+  });
 });
+
+describeFormSaves([
+  [
+    'the tip bar',
+    {
+      operation: 'AddAdvisorTip',
+      emptyAnswer: { advisorTips: null },
+      render: (client) => ({ ...renderDetailWith(client), closed: jest.fn() }),
+      fill: () => {
+        fireEvent.changeText(screen.getByLabelText('New tip from advisor.'), 'Sleep early');
+      },
+      save: 'Add',
+      kept: () =>
+        expect(screen.getByLabelText('New tip from advisor.').props.value).toBe('Sleep early'),
+    },
+  ],
+]);
 
 describe('saving', () => {
   let messages: string[];
@@ -282,6 +342,14 @@ describe('saving', () => {
 });
 
 describe('the picture', () => {
+  let messages: string[];
+  let stopListening: () => void;
+  beforeEach(() => {
+    messages = [];
+    stopListening = subscribeToSnackbar(({ text }) => messages.push(text));
+  });
+  afterEach(() => stopListening());
+
   async function pickPicture(uri = 'file:///tmp/face.jpg') {
     twins.imagePicker.answerPhotos({ status: 'picked', assets: [{ uri }] });
     jest.useFakeTimers();
@@ -313,42 +381,60 @@ describe('the picture', () => {
     expect(storedAdvisor().phone).toBe('+44 1');
   });
 
-  it('keeps the picked picture shown after a failed upload and saves without an avatar', async () => {
-    twins.cloudFiles.failUploads();
-    const { server } = renderDetail({ UpdateAdvisorData: updateAnswer });
-    const lines = await captureConsole(async () => {
-      await pickPicture();
-      await waitFor(() => expect(server.sent).toHaveLength(1));
-    });
-    expect(lines.join('\n')).toMatch(/uploading the advisor picture/);
-    expect(server.sent[0].variables).not.toHaveProperty('avatar');
-    await waitFor(() => expect(screen.queryByLabelText('Uploading')).toBeNull());
-    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    expect(sources).toContainEqual({ uri: 'file:///tmp/face.jpg' });
-  });
+  const shownPictures = () =>
+    screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri);
 
-  it('a second pick while the first uploads keeps the spinner and saves only the second', async () => {
+  it.each<[string, () => void, OperationHandlers]>([
+    ['a failed upload', () => twins.cloudFiles.failUploads(), { UpdateAdvisorData: updateAnswer }],
+    [
+      'a failed save',
+      () => {},
+      {
+        UpdateAdvisorData: () => {
+          throw new Error('down');
+        },
+      },
+    ],
+  ])(
+    'after %s shows the stored picture again, says so and keeps the advisor',
+    async (_case, fail, handlers) => {
+      fail();
+      const stored = { ...anna, avatar: 'https://files.test/anna.png' };
+      const { storedAdvisor } = renderDetail(handlers, stored);
+      const lines = await captureConsole(async () => {
+        await pickPicture();
+        await waitFor(() => expect(messages).toEqual([FAILURE_TEXT]));
+      });
+      expect(lines.join('\n')).toMatch(/uploading a picture|updating advisor/);
+      await waitFor(() => expect(screen.queryByLabelText('Uploading')).toBeNull());
+      expect(shownPictures()).toContain('https://files.test/anna.png');
+      expect(shownPictures()).not.toContain('file:///tmp/face.jpg');
+      expect(storedAdvisor()).toEqual(stored);
+    }
+  );
+
+  it('keeps the picture buttons inert while an upload runs, so a second pick uploads nothing', async () => {
     const { server, storedAdvisor } = renderDetail({ UpdateAdvisorData: updateAnswer });
     const putFile = twins.cloudFiles.putFile.bind(twins.cloudFiles);
     const held: (() => void)[] = [];
-    jest.spyOn(twins.cloudFiles, 'putFile').mockImplementation(
+    const uploads = jest.spyOn(twins.cloudFiles, 'putFile').mockImplementation(
       (folder, uri) =>
         new Promise((resolve) => {
           held.push(() => resolve(putFile(folder, uri)));
         })
     );
     await pickPicture('file:///tmp/first.jpg');
-    await pickPicture('file:///tmp/second.jpg');
-    expect(held).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Advisor picture' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Change picture' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Advisor picture' }));
+    expect(screen.queryByRole('button', { name: 'Upload from Photos' })).toBeNull();
 
     await act(async () => held[0]());
-    expect(screen.getByLabelText('Uploading')).toBeTruthy();
-    expect(server.sent).toEqual([]);
-
-    await act(async () => held[1]());
     await waitFor(() => expect(screen.queryByLabelText('Uploading')).toBeNull());
+    expect(uploads).toHaveBeenCalledTimes(1);
     expect(server.sent).toHaveLength(1);
-    expect(storedAdvisor().avatar).toMatch(/second\.jpg$/);
+    expect(storedAdvisor().avatar).toMatch(/first\.jpg$/);
+    expect(screen.getByRole('button', { name: 'Advisor picture' })).toBeEnabled();
   });
 });
 

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmationModal, CustomNavWithOptions, MontAltText } from '@/app/components';
-import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
+import { useOneSaveAtATime, usePictureUpload } from '@/app/hooks';
 import { appColors } from '@/app/theme';
 import type { RootScreenProps } from '@/data/screenProps';
 import { useAppSelector } from '@/data/store/hooks';
@@ -15,7 +15,6 @@ import { AdvisorAdvisesListItems } from './detail/AdvisorAdvisesListItems';
 import { AdvisorContactDetailsModal } from './detail/AdvisorContactDetailsModal';
 import { AdvisorHeader } from './detail/AdvisorHeader';
 import { AdvisorPages } from './detail/AdvisorPages';
-import { uploadAdvisorPicture } from './detail/advisorPicture';
 import { AdvisorsGoalsList } from './detail/AdvisorsGoalsList';
 import { AdvisorsReflectionInputField } from './detail/AdvisorsReflectionInputField';
 import { AdvisorUpdateProfile } from './detail/AdvisorUpdateProfile';
@@ -33,12 +32,9 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
     (entry) => entry._id === advisorId
   );
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [pickedPicture, setPickedPicture] = useState('');
-  const [uploading, setUploading] = useState(false);
+  const { pickedUri, isSaving: isUploading, uploadPicture } = usePictureUpload('profile_images');
   const { update } = useAdvisorUpdate();
   const { isSaving: updating, runSave } = useOneSaveAtATime();
-  // Counts the picture picks: only the latest one saves its address and ends the spinner.
-  const latestPick = useRef(0);
   const { isSaving: deleting, runSave: runDelete } = useOneSaveAtATime();
   const { _handleAddTip, _handleDeleteAdvisor } = useAdvisorTipsAndDelete(advisorId);
 
@@ -47,7 +43,7 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
     setSheet((current) => (current === shown ? null : shown));
   const hide = () => setSheet(null);
 
-  const _getImageUrlToDisplay = () => pickedPicture || advisor?.avatar || '';
+  const _getImageUrlToDisplay = () => pickedUri || advisor?.avatar || '';
 
   // Only a stored answer closes the info or contact sheet; after a failure the edit stays.
   const _handleUpdateAdvisor = (name?: string, description?: string, phone?: string) =>
@@ -61,18 +57,10 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
         setSheet((current) => (current === 'info' || current === 'contact' ? null : current));
     });
 
-  const _handleAdvisorImageSelected = async (photos: PickedPhoto[]) => {
+  const _handleAdvisorImageSelected = (photos: PickedPhoto[]) => {
     const uri = photos[0]?.uri;
     if (!uri || !advisor) return;
-    latestPick.current += 1;
-    const pick = latestPick.current;
-    setPickedPicture(uri);
-    setUploading(true);
-    const address = await uploadAdvisorPicture(uri);
-    // A newer pick replaces this one: its upload saves the address and ends the spinner.
-    if (pick !== latestPick.current) return;
-    await update(pictureUpdateVariables(advisor, address), advisor);
-    if (pick === latestPick.current) setUploading(false);
+    void uploadPicture(uri, (address) => update(pictureUpdateVariables(advisor, address), advisor));
   };
 
   // Only a confirmed delete leaves the page; after a failure the dialog stays for another try.
@@ -92,7 +80,7 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
       <AdvisorHeader
         advisor={advisor}
         pictureUrl={_getImageUrlToDisplay()}
-        uploading={uploading}
+        uploading={isUploading}
         onPressCategory={show('category')}
         onPressPicture={toggle('photo')}
         onPressContact={show('contact')}
@@ -123,7 +111,7 @@ export function AdvisorDetailScreen({ navigation, route }: RootScreenProps<'Advi
       <SelectImageModal
         isVisible={sheet === 'photo'}
         setIsUploadImageVisibility={(visible) => setSheet(visible ? 'photo' : null)}
-        onImagesSelected={(photos) => void _handleAdvisorImageSelected(photos)}
+        onImagesSelected={_handleAdvisorImageSelected}
         quality={0.5}
       />
       <SelectAdvisorCategoryModal

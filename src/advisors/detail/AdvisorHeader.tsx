@@ -19,6 +19,7 @@ interface AdvisorHeaderProps {
   advisor: AdvisorType | undefined;
   /** What the picture draws; none gives the placeholder drawing. */
   pictureUrl: string;
+  /** A picture is being stored and saved; the picture buttons do nothing meanwhile. */
   uploading: boolean;
   onPressCategory: () => void;
   onPressPicture: () => void;
@@ -68,6 +69,8 @@ export function AdvisorHeader({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Advisor picture"
+          accessibilityState={{ disabled: uploading, busy: uploading }}
+          disabled={uploading}
           onPress={onPressPicture}
           style={styles.pictureCircle}
         >
@@ -89,6 +92,7 @@ export function AdvisorHeader({
         <View style={styles.plus}>
           <AddProfileButton
             onCheckProfile
+            loading={uploading}
             onPress={onPressPicture}
             accessibilityLabel="Change picture"
           />

@@ -63,11 +63,6 @@ describe('the variables of each advisor request', () => {
       },
     ],
     [
-      'a picture whose upload failed',
-      pictureUpdateVariables(stored, undefined),
-      { _id: 'a1', email: 'anna@example.com', description: 'Mentor', category: 'Core Work' },
-    ],
-    [
       'the category sheet',
       categoryUpdateVariables(stored, 'Spirituality'),
       {

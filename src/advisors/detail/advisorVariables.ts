@@ -33,11 +33,8 @@ export function profileUpdateVariables(
   });
 }
 
-/** A new picture: neither `name` nor `phone` is sent; no address, no `avatar`. */
-export function pictureUpdateVariables(
-  advisor: Advisor,
-  avatar: string | undefined
-): UpdateAdvisorVariables {
+/** A new picture's stored address: neither `name` nor `phone` is sent. */
+export function pictureUpdateVariables(advisor: Advisor, avatar: string): UpdateAdvisorVariables {
   return withoutMissing({
     _id: advisor._id,
     email: advisor.email,

@@ -7,3 +7,4 @@ export { useFetchStatusCards } from './useFetchStatusCards';
 export { useKeyboardOpen } from './useKeyboardOpen';
 export type { DefaultProfileIcon, StatusCard } from './sharedCollections';
 export { useOneSaveAtATime } from './useOneSaveAtATime';
+export { usePictureUpload } from './usePictureUpload';

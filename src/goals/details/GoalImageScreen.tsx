@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { usePictureUpload } from '@/app/hooks';
 import { appColors } from '@/app/theme';
 import type { GoalsScreenProps } from '@/data/screenProps';
 import { useAppDispatch } from '@/data/store/hooks';
@@ -10,7 +11,7 @@ import { SelectImageModal } from '@/goals/cards/SelectImageModal';
 import type { PickedPhoto } from '@/platform/imagePicker';
 
 import { useDetailGoal } from './detailGoal';
-import { uploadGoalPicture } from './goalPicture';
+import { saveGoalPicture } from './goalPicture';
 
 /** The goal's picture, whole, with "Add Photo" to replace it. */
 export function GoalImageScreen({ route }: GoalsScreenProps<'goalImageScreen'>) {
@@ -19,15 +20,14 @@ export function GoalImageScreen({ route }: GoalsScreenProps<'goalImageScreen'>) 
   const dispatch = useAppDispatch();
   const goal = useDetailGoal(goalId);
   const [isPhotoSheetShown, setIsPhotoSheetShown] = useState(false);
-  const [pickedUri, setPickedUri] = useState<string | null>(null);
+  const { pickedUri, isSaving: isUploading, uploadPicture } = usePictureUpload('goal_images');
   const [isPictureLoading, setIsPictureLoading] = useState(false);
-  const shownUri = pickedUri ?? (goal?.goalImage || null);
+  const shownUri = pickedUri || goal?.goalImage || null;
 
   const onImagesSelected = (photos: PickedPhoto[]) => {
     const [first] = photos;
     if (!first) return;
-    setPickedUri(first.uri);
-    void uploadGoalPicture(client, dispatch, goalId, first.uri);
+    void uploadPicture(first.uri, (address) => saveGoalPicture(client, dispatch, goalId, address));
   };
 
   return (
@@ -56,6 +56,8 @@ export function GoalImageScreen({ route }: GoalsScreenProps<'goalImageScreen'>) 
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Add Photo"
+            accessibilityState={{ disabled: isUploading, busy: isUploading }}
+            disabled={isUploading}
             onPress={() => setIsPhotoSheetShown((shown) => !shown)}
             style={styles.addPhoto}
           >

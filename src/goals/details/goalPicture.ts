@@ -1,37 +1,26 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { displayFailure } from '@/app/utils';
 import type { AppDispatch } from '@/data/store';
 import { addGoalImage } from '@/data/store/slices/goalSlice';
-import { getCloudFiles } from '@/platform/cloudFiles';
-import { logFailure } from '@/platform/logFailure';
 
 import { sendGoalUpdate } from './goalRequests';
 
 /**
- * Uploads a picked photo as the goal's picture: upload, download address, store, then the
- * server (not waited for). Without an address nothing is stored or sent.
+ * Saves a stored picture's address as the goal's picture; the store changes only once the
+ * server has answered with the goal. Answers whether it did; a failure is shown.
  */
-export async function uploadGoalPicture(
+export async function saveGoalPicture(
   client: ApolloClient,
   dispatch: AppDispatch,
   goalId: string,
-  localUri: string
-): Promise<void> {
-  const files = getCloudFiles();
-  let ref;
-  try {
-    ref = await files.putFile('goal_images', localUri);
-  } catch (error) {
-    logFailure('Error in upload image: ', error);
-    return;
-  }
-  let imageUrl: string;
-  try {
-    imageUrl = await files.getDownloadURL(ref);
-  } catch (error) {
-    logFailure('URL ERROR: ', error);
-    return;
+  imageUrl: string
+): Promise<boolean> {
+  const answered = await sendGoalUpdate(client, { _id: goalId, goalImage: imageUrl });
+  if (!answered) {
+    displayFailure();
+    return false;
   }
   dispatch(addGoalImage({ goalId, imageUrl }));
-  void sendGoalUpdate(client, { _id: goalId, goalImage: imageUrl });
+  return true;
 }

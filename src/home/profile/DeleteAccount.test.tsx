@@ -8,28 +8,47 @@ import { createMemorySocialSignIn } from '@/platform/socialSignIn/memory';
 import {
   createFakeGraphqlServer,
   createTestStore,
+  describeFormSaves,
   loginAnswer,
   renderScreen,
   signedInState,
+  type FakeGraphqlServer,
 } from '@/testing';
 import { DeleteAccount } from './DeleteAccount';
 
 function renderDeleteAccount(answer: () => Record<string, unknown>) {
-  const cloudAuth = createMemoryCloudAuth();
-  setCloudAuth(cloudAuth);
-  setSocialSignIn(createMemorySocialSignIn());
   const server = createFakeGraphqlServer({ DeleteAccount: answer });
+  return { ...renderDeleteAccountWith(server.client), sent: server.sent };
+}
+
+function renderDeleteAccountWith(client: FakeGraphqlServer['client']) {
+  setCloudAuth(createMemoryCloudAuth());
+  setSocialSignIn(createMemorySocialSignIn());
   const store = createTestStore({
     ...signedInState(loginAnswer('server-token')),
     workbook: { likedSteps: [3] },
   });
-  const view = renderScreen(DeleteAccount, {
-    store,
-    client: server.client,
-    targets: ['MainDrawerNavigation'],
-  });
-  return { ...view, sent: server.sent };
+  return renderScreen(DeleteAccount, { store, client, targets: ['MainDrawerNavigation'] });
 }
+
+describeFormSaves([
+  [
+    'account deletion',
+    {
+      operation: 'DeleteAccount',
+      emptyAnswer: { deleteAccount: null },
+      render: (client) => ({ ...renderDeleteAccountWith(client), closed: jest.fn() }),
+      fill: () => fireEvent.press(screen.getByRole('button', { name: 'Delete Account' })),
+      save: () => fireEvent.press(screen.getByText('Delete')),
+      kept: () => {
+        expect(screen.getByText('Are you sure you want to delete this file?')).toBeTruthy();
+        expect(screen.getByText('Nothing was deleted: your account is still here.')).toBeTruthy();
+        // The home screen opens only after a confirmed deletion.
+        expect(screen.queryByText('MainDrawerNavigation')).toBeNull();
+      },
+    },
+  ],
+]);
 
 describe('DeleteAccount', () => {
   it('asks first, and "Cancel" keeps the account', () => {
@@ -44,37 +63,23 @@ describe('DeleteAccount', () => {
     expect(selectToken(store.getState())).toBe('server-token');
   });
 
-  it.each([
-    ['answers', () => ({ deleteAccount: { __typename: 'Message', message: 'deleted' } })],
-    [
-      'fails',
-      () => {
-        throw new Error('server down');
-      },
-    ],
-  ])(
-    'signs out on the device and opens the home screen when the server %s',
-    async (_case, answer) => {
-      // The answer and the failure are both logged; neither is this test's concern.
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { sent, store, visits } = renderDeleteAccount(answer);
+  it('signs out on the device and opens the home screen once the server confirms', async () => {
+    const { sent, store, visits } = renderDeleteAccount(() => ({
+      deleteAccount: { __typename: 'Message', message: 'deleted' },
+    }));
 
-      fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
-      fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    fireEvent.press(screen.getByText('Delete'));
 
-      await waitFor(() => expect(visits.at(-1)?.route).toBe('MainDrawerNavigation'));
-      expect(sent).toEqual([
-        { operationName: 'DeleteAccount', rootField: 'deleteAccount', variables: {} },
-      ]);
-      expect(selectSignIn(store.getState())).toEqual({});
-      expect(store.getState().workbook.likedSteps).toEqual([3]);
-      expect(visits.at(-1)?.params).toMatchObject({
-        screen: 'TabNavigator',
-        params: { screen: 'HomeTabRoute', params: { screen: 'homeScreen' } },
-      });
-      log.mockRestore();
-      warn.mockRestore();
-    }
-  );
+    await waitFor(() => expect(visits.at(-1)?.route).toBe('MainDrawerNavigation'));
+    expect(sent).toEqual([
+      { operationName: 'DeleteAccount', rootField: 'deleteAccount', variables: {} },
+    ]);
+    expect(selectSignIn(store.getState())).toEqual({});
+    expect(store.getState().workbook.likedSteps).toEqual([3]);
+    expect(visits.at(-1)?.params).toMatchObject({
+      screen: 'TabNavigator',
+      params: { screen: 'HomeTabRoute', params: { screen: 'homeScreen' } },
+    });
+  });
 });

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VerticalSpacer } from '@/app/components/VerticalSpacer';
+import { useOneSaveAtATime } from '@/app/hooks';
 import type { UserType } from '@/data/types';
-import { logFailure } from '@/platform/logFailure';
 import { ContactPrivacyContainer } from './ContactPrivacyContainer';
 import { ContactsInputField } from './ContactsInputField';
 import type { PrivacyLevel } from './privacyLevels';
 import { ProfileSheet } from './ProfileSheet';
 import { SheetButton } from './SheetButton';
-import type { ProfileUpdate } from './useProfileUpdate';
+import type { SaveProfile } from './useProfileUpdate';
 
 export interface EditContactDetailsModalProps {
   isVisible: boolean;
   onRequestClose: () => void;
   userData: Partial<UserType> | undefined;
-  _handleUpdateProfileData: (fields: ProfileUpdate) => Promise<void>;
+  _handleUpdateProfileData: SaveProfile;
 }
 
 type OpenChooser = 'email' | 'phone' | null;
@@ -35,7 +35,7 @@ export function EditContactDetailsModal({
   const [emailPrivacy, setEmailPrivacy] = useState<PrivacyLevel>('Private');
   const [phonePrivacy, setPhonePrivacy] = useState<PrivacyLevel>('Private');
   const [openChooser, setOpenChooser] = useState<OpenChooser>(null);
-  const [saving, setSaving] = useState(false);
+  const { isSaving, runSave } = useOneSaveAtATime();
 
   const setIsEmailPrivacyVisible = (visible: boolean) => {
     if (visible) setOpenChooser('email');
@@ -52,16 +52,11 @@ export function EditContactDetailsModal({
     setOpenChooser(null);
   };
 
-  const _handleSave = async () => {
-    setSaving(true);
-    try {
-      await _handleUpdateProfileData({ phone });
-    } catch (error) {
-      logFailure('Phone number was not saved: ', error);
-    }
-    setSaving(false);
-    onRequestClose();
-  };
+  // Only a stored answer closes the sheet; after a failure the typed number stays.
+  const _handleSave = () =>
+    runSave(async () => {
+      if (await _handleUpdateProfileData({ phone })) onRequestClose();
+    });
 
   const fieldProps = {
     setIsEmailPrivacyVisible,
@@ -94,7 +89,7 @@ export function EditContactDetailsModal({
           <ContactPrivacyContainer _handlePrivacyText={_handlePrivacyText} isAlignPhoneContainer />
         ) : null}
       </View>
-      <SheetButton label="Save" onPress={_handleSave} busy={saving} />
+      <SheetButton label="Save" onPress={_handleSave} busy={isSaving} />
     </ProfileSheet>
   );
 }

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useOneSaveAtATime } from '@/app/hooks';
 import { appColors } from '@/app/theme';
 import { displaySnackbar } from '@/app/utils/snackbar';
 import type { UserType } from '@/data/types';
-import { logFailure } from '@/platform/logFailure';
 import { ProfileSheet } from './ProfileSheet';
 import { SheetButton } from './SheetButton';
-import type { ProfileUpdate } from './useProfileUpdate';
+import type { SaveProfile } from './useProfileUpdate';
 
 export interface EditProfileModalProps {
   isVisible: boolean;
   onRequestClose: () => void;
   userData: Partial<UserType> | undefined;
-  _handleUpdateProfileData: (fields: ProfileUpdate) => Promise<void>;
+  _handleUpdateProfileData: SaveProfile;
 }
 
 /** Name, surname and bio; the fields start from the user record of the first showing. */
@@ -26,21 +26,17 @@ export function EditProfileModal({
   const [firstName, setFirstName] = useState(userData?.firstName ?? '');
   const [lastName, setLastName] = useState(userData?.lastName ?? '');
   const [description, setDescription] = useState(userData?.description ?? '');
-  const [saving, setSaving] = useState(false);
+  const { isSaving, runSave } = useOneSaveAtATime();
 
-  const _handleSave = async () => {
+  // Only a stored answer closes the sheet; after a failure the typed text stays.
+  const _handleSave = () => {
     if (firstName === '') {
       displaySnackbar('Kindly add name first');
       return;
     }
-    setSaving(true);
-    try {
-      await _handleUpdateProfileData({ firstName, lastName, description });
-    } catch (error) {
-      logFailure('Profile info was not saved: ', error);
-    }
-    setSaving(false);
-    onRequestClose();
+    void runSave(async () => {
+      if (await _handleUpdateProfileData({ firstName, lastName, description })) onRequestClose();
+    });
   };
 
   return (
@@ -72,7 +68,7 @@ export function EditProfileModal({
           style={[styles.field, styles.bio]}
         />
       </View>
-      <SheetButton label="Save" onPress={_handleSave} busy={saving} />
+      <SheetButton label="Save" onPress={_handleSave} busy={isSaving} />
     </ProfileSheet>
   );
 }

@@ -24,6 +24,8 @@ export interface ImagePickerModalProps {
   defaultDps: readonly DefaultProfileIcon[];
   dpsLoading: boolean;
   onSelectIcon: (icon: DefaultProfileIcon) => void;
+  /** A picture is being saved: every choice waits meanwhile. */
+  isSaving: boolean;
 }
 
 const heading = 'Change Your Profile Picture';
@@ -39,6 +41,7 @@ export function ImagePickerModal({
   defaultDps,
   dpsLoading,
   onSelectIcon,
+  isSaving,
 }: ImagePickerModalProps) {
   const close = () => setImagePickerVisible(false);
 
@@ -85,6 +88,8 @@ export function ImagePickerModal({
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={`Built-in picture ${index + 1}`}
+                    accessibilityState={{ disabled: isSaving }}
+                    disabled={isSaving}
                     onPress={() => onSelectIcon(item)}
                   >
                     <Image source={{ uri: item.image }} style={styles.picture} />
@@ -94,11 +99,17 @@ export function ImagePickerModal({
             )}
             <VectorIcon iconParams={{ name: 'et/chevron-thin-right', size: 20 }} />
           </View>
-          <PickerRow icon="et/camera" label="Take a photo" onPress={() => _handlePick('camera')} />
+          <PickerRow
+            icon="et/camera"
+            label="Take a photo"
+            disabled={isSaving}
+            onPress={() => _handlePick('camera')}
+          />
           <View style={styles.divider} />
           <PickerRow
             icon="fa5/images"
             label="Upload from Photos"
+            disabled={isSaving}
             onPress={() => _handlePick('library')}
           />
         </FloatingPanel>
@@ -107,11 +118,20 @@ export function ImagePickerModal({
   );
 }
 
-function PickerRow({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+interface PickerRowProps {
+  icon: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function PickerRow({ icon, label, disabled, onPress }: PickerRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={styles.row}
     >

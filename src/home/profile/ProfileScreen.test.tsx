@@ -1,17 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
 import { selectSignedInUser } from '@/data/store/slices/userAuthSlice';
 import type { UserType } from '@/data/types';
 import {
   captureConsole,
   createFakeGraphqlServer,
+  describeFormSaves,
   installPlatformTwins,
   renderScreen,
   signedInState,
+  type FakeGraphqlServer,
   type PlatformTwins,
 } from '@/testing';
+import { EditContactDetailsModal } from './EditContactDetailsModal';
+import { EditProfileModal } from './EditProfileModal';
 import { ProfileScreen } from './ProfileScreen';
+import { useProfileUpdate } from './useProfileUpdate';
 
 const storedUser: UserType = {
   _id: 'u1',
@@ -48,12 +53,42 @@ function profileServer(user: UserType) {
 
 function renderProfile(user: UserType) {
   const server = profileServer(user);
-  const view = renderScreen(ProfileScreen, {
-    preloadedState: signedInState({ token: 'server-token', user }),
-    client: server.client,
-  });
-  return { ...view, sent: server.sent };
+  return { ...renderProfileWith(server.client, user), sent: server.sent };
 }
+
+function renderProfileWith(client: FakeGraphqlServer['client'], user: UserType = storedUser) {
+  return renderScreen(ProfileScreen, {
+    preloadedState: signedInState({ token: 'server-token', user }),
+    client,
+  });
+}
+
+/** One of the always-mounted sheets, shown, with the profile's own save. */
+function renderSheet(
+  client: FakeGraphqlServer['client'],
+  Sheet: typeof EditProfileModal | typeof EditContactDetailsModal
+) {
+  const closed = jest.fn();
+  function Shown() {
+    const save = useProfileUpdate();
+    return (
+      <Sheet
+        isVisible
+        onRequestClose={closed}
+        userData={storedUser}
+        _handleUpdateProfileData={save}
+      />
+    );
+  }
+  const view = renderScreen(Shown, {
+    preloadedState: signedInState({ token: 'server-token', user: storedUser }),
+    client,
+  });
+  return { ...view, closed };
+}
+
+const holds = (label: string, value: string) =>
+  expect(screen.getByLabelText(label).props.value).toBe(value);
 
 const updates = (sent: { operationName: string; variables: object }[]) =>
   sent.filter((operation) => operation.operationName === 'UpdateUserProfile');
@@ -75,6 +110,77 @@ beforeEach(() => {
   );
   twins.network.report(true);
 });
+
+describeFormSaves([
+  [
+    'the profile-info sheet',
+    {
+      operation: 'UpdateUserProfile',
+      emptyAnswer: { updateUserProfile: null },
+      render: (client) => renderSheet(client, EditProfileModal),
+      fill: () => {
+        fireEvent.changeText(screen.getByLabelText('Name'), 'Grace');
+        fireEvent.changeText(screen.getByLabelText('Bio'), 'Writes programs');
+      },
+      save: 'Save',
+      kept: () => {
+        holds('Name', 'Grace');
+        holds('Bio', 'Writes programs');
+      },
+    },
+  ],
+  [
+    'the contact sheet',
+    {
+      operation: 'UpdateUserProfile',
+      emptyAnswer: { updateUserProfile: null },
+      render: (client) => renderSheet(client, EditContactDetailsModal),
+      fill: () => fireEvent.changeText(screen.getByLabelText('Phone number'), '555 0100'),
+      save: 'Save',
+      kept: () => holds('Phone number', '555 0100'),
+    },
+  ],
+  [
+    'the tag sheet',
+    {
+      operation: 'UpdateUserProfile',
+      emptyAnswer: { updateUserProfile: null },
+      render: (client) => ({ ...renderProfileWith(client), closed: jest.fn() }),
+      fill: () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Add tags' }));
+        fireEvent.changeText(screen.getByLabelText('Search Tags'), 'run');
+        fireEvent.press(screen.getByRole('button', { name: 'Runner' }));
+      },
+      save: 'SAVE',
+      kept: () => {
+        expect(screen.getByText('Add New Tag')).toBeTruthy();
+        expect(screen.getByText('Runner')).toBeTruthy();
+      },
+    },
+  ],
+  [
+    'a tag removal',
+    {
+      operation: 'UpdateUserProfile',
+      emptyAnswer: { updateUserProfile: null },
+      render: (client) => ({ ...renderProfileWith(client), closed: jest.fn() }),
+      fill: () => fireEvent.press(screen.getByRole('button', { name: 'Remove tags' })),
+      save: () => fireEvent.press(screen.getByLabelText('Remove Chef')),
+      kept: () => expect(screen.getByLabelText('Remove Chef')).toBeTruthy(),
+    },
+  ],
+  [
+    'a built-in picture',
+    {
+      operation: 'UpdateUserProfile',
+      emptyAnswer: { updateUserProfile: null },
+      render: (client) => ({ ...renderProfileWith(client), closed: jest.fn() }),
+      fill: openPictureSheet,
+      save: 'Built-in picture 1',
+      kept: () => expect(screen.getByText('Change Your Profile Picture')).toBeTruthy(),
+    },
+  ],
+]);
 
 describe('ProfileScreen', () => {
   it('refuses an empty name with "Kindly add name first", then saves a name', async () => {
@@ -129,29 +235,82 @@ describe('ProfileScreen', () => {
     expect(updates(sent).map((operation) => operation.variables)).toEqual([{ phone: '555 0100' }]);
   });
 
-  it('never sends an empty avatar when the photo upload fails, and keeps the old picture', async () => {
-    twins.cloudFiles.failUploads();
-    twins.imagePicker.answer({ status: 'picked', uri: 'file:///cache/photo.jpg' });
-    const { sent, store } = renderProfile(storedUser);
-    await openPictureSheet();
-
+  /** Picks a photo from the library, running the picker's delay. */
+  async function pickPhoto() {
     jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Upload from Photos' }));
-    const lines = await captureConsole(() =>
-      act(async () => {
-        await jest.runAllTimersAsync();
-      })
-    );
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
     jest.useRealTimers();
+  }
 
-    expect(twins.imagePicker.asked).toEqual(['library']);
-    expect(updates(sent)).toEqual([]);
-    expect(selectSignedInUser(store.getState())?.avatar).toBe('https://files.test/old.jpg');
-    const shown = screen.UNSAFE_root.findAll(
-      (node) => node.props.source?.uri === 'https://files.test/old.jpg'
+  const shownPictures = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string').map(
+      (node) => node.props.source.uri as string
     );
-    expect(shown.length).toBeGreaterThan(0);
-    expect(lines).toEqual([expect.stringMatching(/^Exception in uploading the profile photo: /)]);
+
+  it.each([
+    ['a failed upload', 0],
+    ['a failed save', 1],
+  ])(
+    'after %s shows the stored picture again, says so and keeps the profile',
+    async (failure, updatesSent) => {
+      const snackbar: string[] = [];
+      const unsubscribe = subscribeToSnackbar((message) => snackbar.push(message.text));
+      if (failure === 'a failed upload') twins.cloudFiles.failUploads();
+      twins.imagePicker.answer({ status: 'picked', uri: 'file:///cache/photo.jpg' });
+      const server = createFakeGraphqlServer({
+        UpdateUserProfile: () => {
+          throw new Error('down');
+        },
+      });
+      const { store } = renderProfileWith(server.client);
+      await openPictureSheet();
+      const lines = await captureConsole(async () => {
+        await pickPhoto();
+        await waitFor(() => expect(snackbar).toEqual([FAILURE_TEXT]));
+      });
+      unsubscribe();
+
+      expect(lines.join('\n')).toMatch(/uploading a picture|updating the profile/);
+      expect(updates(server.sent)).toHaveLength(updatesSent);
+      expect(selectSignedInUser(store.getState())).toEqual(storedUser);
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeEnabled()
+      );
+      expect(shownPictures()).toContain('https://files.test/old.jpg');
+      expect(shownPictures()).not.toContain('file:///cache/photo.jpg');
+    }
+  );
+
+  it('keeps the picture buttons inert while a photo uploads', async () => {
+    twins.imagePicker.answer({ status: 'picked', uri: 'file:///cache/photo.jpg' });
+    const putFile = twins.cloudFiles.putFile.bind(twins.cloudFiles);
+    let release: () => void = () => {};
+    const uploads = jest.spyOn(twins.cloudFiles, 'putFile').mockImplementation(
+      (folder, uri) =>
+        new Promise((resolve) => {
+          release = () => resolve(putFile(folder, uri));
+        })
+    );
+    const { sent } = renderProfile(storedUser);
+    await openPictureSheet();
+    await pickPhoto();
+
+    expect(shownPictures()).toContain('file:///cache/photo.jpg');
+    expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Add profile picture' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Add profile picture' }));
+    expect(screen.queryByRole('button', { name: 'Upload from Photos' })).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(updates(sent)).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeEnabled()
+    );
+    expect(uploads).toHaveBeenCalledTimes(1);
+    expect(shownPictures()).toContain('file:///cache/photo.jpg');
   });
 
   it('stores an uploaded photo under profile_images and sends its address', async () => {

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AddProfileButton } from '@/app/components/AddProfileButton';
 import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { MontAltText } from '@/app/components/MontAltText';
+import { useOneSaveAtATime, usePictureUpload } from '@/app/hooks';
 import type { DefaultProfileIcon } from '@/app/hooks/sharedCollections';
 import { useFetchDefaultProfileDps } from '@/app/hooks/useFetchDefaultProfileDps';
 import { getIcon } from '@/app/icons/getIcon';
@@ -14,7 +15,6 @@ import { iconNames } from '@/data/constants';
 import { writeUserDocument } from '@/data/store/cloud/documentWriters';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectSignedInUser, selectSignIn } from '@/data/store/slices/userAuthSlice';
-import { logFailure } from '@/platform/logFailure';
 import { ContactRow } from './ContactRow';
 import { DeleteAccount } from './DeleteAccount';
 import { EditContactDetailsModal } from './EditContactDetailsModal';
@@ -23,7 +23,6 @@ import { ImagePickerModal } from './ImagePickerModal';
 import { getImageUrlToDisplay } from './profilePicture';
 import { ProfileTags } from './ProfileTags';
 import { TagFieldModal } from './TagFieldModal';
-import { uploadProfilePhoto } from './uploadProfilePhoto';
 import { useProfileUpdate } from './useProfileUpdate';
 
 /** The signed-in user's own profile: picture, name, bio, contact details and tags. */
@@ -33,8 +32,9 @@ export function ProfileScreen() {
   const _handleUpdateProfileData = useProfileUpdate();
   useCloudDocumentMirror(selectSignIn, writeUserDocument);
 
-  const [pickedPath, setPickedPath] = useState('');
-  const [isSavingPicture, setIsSavingPicture] = useState(false);
+  const photo = usePictureUpload('profile_images');
+  // Additions and removals each send the whole list, so one runs at a time.
+  const { isSaving: isSavingTags, runSave: runTagSave } = useOneSaveAtATime();
   const [isRemoveMode, setIsRemoveMode] = useState(false);
   const [isProfileSheetVisible, setIsProfileSheetVisible] = useState(false);
   const [isContactSheetVisible, setIsContactSheetVisible] = useState(false);
@@ -42,45 +42,32 @@ export function ProfileScreen() {
   const [isPictureSheetVisible, setIsPictureSheetVisible] = useState(false);
 
   const tags = user?.tags ?? [];
-  const picture = getImageUrlToDisplay(pickedPath, user);
+  const picture = getImageUrlToDisplay(photo.pickedUri, user);
+  const isSavingPicture = photo.isSaving;
 
-  const _handleSaveTags = (chosen: string[]) => {
-    _handleUpdateProfileData({ tags: [...tags, ...chosen] }).catch((error: unknown) =>
-      logFailure('Tags not saved: ', error)
-    );
-    setIsTagSheetVisible(false);
-  };
+  // Only a stored answer closes the tag sheet; after a failure the chosen tags stay.
+  const _handleSaveTags = (chosen: string[]) =>
+    runTagSave(async () => {
+      if (await _handleUpdateProfileData({ tags: [...tags, ...chosen] })) {
+        setIsTagSheetVisible(false);
+      }
+    });
 
-  const _handleRemoveTag = (tag: string) => {
-    _handleUpdateProfileData({ tags: tags.filter((entry) => entry !== tag) }).catch(
-      (error: unknown) => logFailure('Tag not removed: ', error)
-    );
-  };
+  const _handleRemoveTag = (tag: string) =>
+    runTagSave(async () => {
+      await _handleUpdateProfileData({ tags: tags.filter((entry) => entry !== tag) });
+    });
 
-  const setFilePath = async (localPath: string) => {
-    setPickedPath(localPath);
-    setIsSavingPicture(true);
-    const address = await uploadProfilePhoto(localPath);
-    if (address) {
-      await _handleUpdateProfileData({ avatar: address }).catch((error: unknown) =>
-        logFailure('Photo not saved: ', error)
-      );
-    } else {
-      // Nothing was stored: keep showing the picture the profile still has.
-      setPickedPath('');
-    }
-    setIsSavingPicture(false);
-  };
+  const setFilePath = (localPath: string) =>
+    photo.uploadPicture(localPath, (avatar) => _handleUpdateProfileData({ avatar }));
 
-  const onSelectIcon = async (icon: DefaultProfileIcon) => {
-    setIsPictureSheetVisible(false);
-    setIsSavingPicture(true);
-    await _handleUpdateProfileData({ avatar: '0', inAppAvatar: icon.image }).catch(
-      (error: unknown) => logFailure('Built-in picture not saved: ', error)
-    );
-    setIsSavingPicture(false);
-    setPickedPath('');
-  };
+  // Only a stored answer closes the picture sheet and leaves the picked photo.
+  const onSelectIcon = (icon: DefaultProfileIcon) =>
+    photo.savePicture(async () => {
+      const saved = await _handleUpdateProfileData({ avatar: '0', inAppAvatar: icon.image });
+      if (saved) setIsPictureSheetVisible(false);
+      return saved;
+    });
 
   const openPictureSheet = () => setIsPictureSheetVisible(true);
 
@@ -93,8 +80,8 @@ export function ProfileScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change profile picture"
-            accessibilityState={{ disabled: dpsLoading, busy: isSavingPicture }}
-            disabled={dpsLoading}
+            accessibilityState={{ disabled: dpsLoading || isSavingPicture, busy: isSavingPicture }}
+            disabled={dpsLoading || isSavingPicture}
             onPress={openPictureSheet}
             style={styles.picture}
           >
@@ -114,7 +101,7 @@ export function ProfileScreen() {
           <View style={styles.addPicture}>
             <AddProfileButton
               onCheckProfile
-              loading={dpsLoading}
+              loading={dpsLoading || isSavingPicture}
               onPress={openPictureSheet}
               accessibilityLabel="Add profile picture"
             />
@@ -194,6 +181,7 @@ export function ProfileScreen() {
           isTagVisible={isTagSheetVisible}
           setIsTagVisible={setIsTagSheetVisible}
           onSavePress={_handleSaveTags}
+          isSaving={isSavingTags}
         />
       ) : null}
       <ImagePickerModal
@@ -203,6 +191,7 @@ export function ProfileScreen() {
         dpsLoading={dpsLoading}
         setFilePath={setFilePath}
         onSelectIcon={onSelectIcon}
+        isSaving={isSavingPicture}
       />
     </SafeAreaView>
   );

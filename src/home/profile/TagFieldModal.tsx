@@ -24,6 +24,8 @@ export interface TagFieldModalProps {
   btnText: string;
   onSavePress: (tags: string[]) => void;
   previouslySelectedTags: readonly string[];
+  /** The chosen tags are being saved; the save button waits meanwhile. */
+  isSaving: boolean;
 }
 
 /** Chooses tags from the built-in words or typed text; the caller saves and closes. */
@@ -34,6 +36,7 @@ export function TagFieldModal({
   btnText,
   onSavePress,
   previouslySelectedTags,
+  isSaving,
 }: TagFieldModalProps) {
   const [chosen, setChosen] = useState<string[]>([]);
   const [suggestions, setSuggestions] = useState<string[]>([]);
@@ -129,6 +132,8 @@ export function TagFieldModal({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={btnText}
+            accessibilityState={{ disabled: isSaving, busy: isSaving }}
+            disabled={isSaving}
             onPress={() => onSavePress(chosen)}
             style={styles.saveButton}
           >

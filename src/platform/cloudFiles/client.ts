@@ -1,5 +1,6 @@
 import { bearer, readJsonAnswer, ServiceError, type FetchLike } from '@/platform/httpClient';
 import { storedFileName } from './fileName';
+import { retryAfterMs } from './retryAfter';
 import type { CloudFileRef, CloudFiles } from './types';
 
 export interface HttpCloudFilesDeps {
@@ -7,7 +8,12 @@ export interface HttpCloudFilesDeps {
   fetch: FetchLike;
   sessionToken: () => string | null;
   newUuid: () => string;
+  /** Resolves after the given milliseconds: the wait before a busy upload's retry. */
+  wait?: (ms: number) => Promise<void>;
+  now?: () => number;
 }
+
+const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Cloud file storage of the local services, at /cloud/files/<folder>/<name>. */
 export function createHttpCloudFiles({
@@ -15,6 +21,8 @@ export function createHttpCloudFiles({
   fetch,
   sessionToken,
   newUuid,
+  wait = timerWait,
+  now = Date.now,
 }: HttpCloudFilesDeps): CloudFiles {
   const address = ({ folder, name }: CloudFileRef) =>
     `${baseUrl()}/cloud/files/${folder}/${encodeURIComponent(name)}`;
@@ -24,11 +32,20 @@ export function createHttpCloudFiles({
       if (!session) throw new ServiceError(401, 'Sign in to the cloud account first');
       const blob = await (await fetch(localUri)).blob();
       const ref: CloudFileRef = { folder, name: storedFileName(localUri, blob.type, newUuid()) };
-      const response = await fetch(address(ref), {
-        method: 'PUT',
-        headers: { 'Content-Type': blob.type || 'application/octet-stream', ...bearer(session) },
-        body: blob,
-      });
+      const send = () =>
+        fetch(address(ref), {
+          method: 'PUT',
+          headers: { 'Content-Type': blob.type || 'application/octet-stream', ...bearer(session) },
+          body: blob,
+        });
+      let response = await send();
+      // A busy service names a wait: one more try after it, then the refusal stands.
+      const retryWait =
+        response.status === 503 ? retryAfterMs(response.headers.get('Retry-After'), now()) : null;
+      if (retryWait !== null) {
+        await wait(retryWait);
+        response = await send();
+      }
       await readJsonAnswer(response);
       return ref;
     },
