@@ -116,9 +116,10 @@ test('the advisors: count, search, tips, category, picture and delete', async ({
   await expect(advisorRow(page, 'Bob Stone')).toBeVisible();
 });
 
-test("the board-of-advisors tool lists step 4's advisors and keeps a log", async ({ page }) => {
+/** Signs in, answers step 4 with one advisor and one group, and opens the board from its end. */
+async function openBoardFromStepFour(page: Page, label: string) {
   await openApp(page);
-  await signInWithGoogle(page, newIdentity('board'));
+  await signInWithGoogle(page, newIdentity(label));
   await tab(page, 'Journey').click();
   await journeyTab(page, /^MEDITATION/).click();
   await stepTile(page, 4).click();
@@ -133,7 +134,10 @@ test("the board-of-advisors tool lists step 4's advisors and keeps a log", async
   await button(page, 'Add to Groups').click();
   await button(page, 'Next').click();
   await button(page, 'BOARD OF ADVISORS').click();
+}
 
+test("the board-of-advisors tool lists step 4's advisors and keeps a log", async ({ page }) => {
+  await openBoardFromStepFour(page, 'board');
   await button(page, 'Maya Stone').click();
   await expect(page.getByText('maya@example.test')).toBeVisible();
   await button(page, 'Save').click();
@@ -144,4 +148,14 @@ test("the board-of-advisors tool lists step 4's advisors and keeps a log", async
   await expect(page.getByRole('heading', { name: 'Advisor Log' })).toBeVisible();
   await expect(page.getByText('Ask for feedback weekly')).toBeVisible();
   await expect(page.getByText(logDay)).toBeVisible();
+});
+
+test("the board of advisors opened from step 4's end goes back to the Tools grid", async ({
+  page,
+}) => {
+  await openBoardFromStepFour(page, 'board-back');
+  await expect(button(page, 'Maya Stone')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(page.getByText(/ \/ 6 Tool Unlocked$/)).toBeVisible();
+  await expect(button(page, 'Maya Stone')).toBeHidden();
 });

@@ -224,7 +224,7 @@ test('comments, advisors, the goal picture and the shared summary', async ({ pag
   await expect(page.getByText('No Image found')).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Picked goal picture' }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/goal-picture.png' });
-  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Edit goal name Morning run' })).toBeVisible();
 
   // Sharing the summary gives a JPEG, then the tabs come back on Overview.

@@ -380,3 +380,57 @@ test('advisors are invited from the advisor picker and come back ticked', async 
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Email is already existed')).toBeVisible();
 });
+
+test('past midnight the Day page shows the new day and its goals', async ({ page }) => {
+  await page.clock.install({ time: new Date(2024, 2, 15, 23, 58) });
+  await openApp(page);
+  await signInWithGoogle(page, newIdentity('goals-midnight'));
+  await createGoal(page, { title: 'Late read', start: today, end: today });
+  const tomorrow = new Date(2024, 2, 16, 9);
+  await createGoal(page, { title: 'Morning run', start: tomorrow, end: tomorrow });
+  await tab(page, 'Goals').click();
+  const day = spanPage(page, 'Day');
+  await expect(day.getByRole('link', { name: 'Late read' })).toBeVisible();
+
+  await page.clock.fastForward('03:00');
+  await expect(day.getByRole('heading', { name: 'Mar 16, 2024' }).first()).toBeVisible();
+  await expect(day.getByRole('link', { name: 'Morning run' })).toBeVisible();
+  await expect(day.getByRole('link', { name: 'Late read' })).toHaveCount(0);
+});
+
+test('a filter in force is named above the list until it is cleared', async ({ page }) => {
+  await signedInAt(page, 'goals-filter-line');
+  await createGoal(page, { title: 'Morning run', start: today, end: today, category: [coreWork] });
+  await createGoal(page, { title: 'Read', start: today, end: today });
+  await tab(page, 'Goals').click();
+  const day = spanPage(page, 'Day');
+  await expect(day.getByRole('link', { name: 'Read' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Search goals' }).click();
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('button', { name: 'Categories' }).click();
+  await page.getByRole('checkbox', { name: 'Core Work' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('button', { name: 'Close search' }).click();
+  const line = page.getByText('Filtered by category: Core Work');
+  await expect(line).toBeVisible();
+  await expect(day.getByRole('link', { name: 'Morning run' })).toBeVisible();
+  await expect(day.getByRole('link', { name: 'Read' })).toHaveCount(0);
+
+  // A goal the filter hides says so when it is added.
+  await dispatch(page, { type: 'scrollCheck/turnOffScrolling' });
+  await page.getByRole('button', { name: 'Add goal' }).click();
+  await page.getByLabel('Type in your goal').fill('Write');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText(/The filter in force hides it/)).toBeVisible();
+  await expect(day.getByRole('link', { name: 'Write' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Clear filter' }).click();
+  await expect(line).toBeHidden();
+  await expect(day.getByRole('link', { name: 'Read' })).toBeVisible();
+  await expect(day.getByRole('link', { name: 'Write' })).toBeVisible();
+  await page.getByRole('button', { name: 'Search goals' }).click();
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByText('Apply Filters')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove Core Work' })).toHaveCount(0);
+});

@@ -438,3 +438,13 @@ test('a liked meditation opened from Favorites goes back to the Tools grid', asy
   await tab(page, 'Journey').click();
   await openTools(page);
 });
+
+test('the dream journal goes back to the Tools grid by its Back button', async ({ page }) => {
+  await openApp(page);
+  await unlockTool(page, 11);
+  await openUnlockedTool(page, 'Dream Journal');
+  await expect(page.getByRole('tab', { name: 'Past Dreams' })).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(page.getByText(/ \/ 6 Tool Unlocked$/)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Past Dreams' })).toBeHidden();
+});

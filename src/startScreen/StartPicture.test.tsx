@@ -4,7 +4,7 @@ import { setCloudDocuments } from '@/platform/cloudDocuments';
 import { createMemoryCloudDocuments } from '@/platform/cloudDocuments/memory';
 import { setNetworkReachability } from '@/platform/network';
 import { createMemoryNetworkReachability } from '@/platform/network/memory';
-import { StartPicture } from './StartPicture';
+import { EXIT_MS, StartPicture } from './StartPicture';
 
 function showStartScreen(statusPictures: string[]) {
   const documents = createMemoryCloudDocuments();
@@ -64,12 +64,32 @@ test.each([
   expect(leave).toHaveBeenCalledTimes(1);
 });
 
-test('a picture shown and then the network dropping leaves at once', async () => {
+test('a picture shown and then the network dropping leaves once its exit is over', async () => {
   const { network, leave } = showStartScreen(['http://x.test/a.png']);
   await act(async () => network.report(true));
   expect(picture()).not.toBeNull();
 
   await act(async () => network.report(false));
+  await act(async () => jest.advanceTimersByTime(EXIT_MS - 1));
+  expect(leave).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(leave).toHaveBeenCalledTimes(1);
+});
+
+test('a press held on the picture when it is due keeps it until the press is over', async () => {
+  const { network, leave } = showStartScreen(['http://x.test/a.png']);
+  await act(async () => network.report(true));
+  await act(async () => jest.advanceTimersByTime(6900));
+  fireEvent(picture()!, 'pressIn');
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(leave).not.toHaveBeenCalled();
+
+  fireEvent(picture()!, 'pressOut');
+  await act(async () => jest.advanceTimersByTime(EXIT_MS - 1));
+  expect(leave).not.toHaveBeenCalled();
+  // The press lands on the picture, which leaves then, once.
+  fireEvent.press(picture()!);
+  await act(async () => jest.advanceTimersByTime(EXIT_MS));
   expect(leave).toHaveBeenCalledTimes(1);
 });
 

@@ -1,19 +1,27 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useFetchRandomImage } from '@/app/hooks/useFetchRandomImage';
 import { appColors } from '@/app/theme/appColors';
 
 const LEAVE_AFTER_MS = 7000;
+/**
+ * A picture leaving on its own stays this long after it is due (and after any press on it is
+ * let go), so that a tap aimed at it still lands on it and not on what lies beneath.
+ */
+export const EXIT_MS = 400;
 
 /**
  * One random status picture over the whole display (the app draws edge to edge, so it runs
- * under the status bar). `onLeave` is called once: on a press, when the network is gone, or
- * 7 s after the picture's first show.
+ * under the status bar). `onLeave` is called once: on a press, or, when the network is gone or
+ * 7 s after the first show, once no press is held on the picture and its exit is over.
  */
 export function StartPicture({ onLeave }: { onLeave: () => void }) {
   const { image, isLoading, notConnected } = useFetchRandomImage();
   const hasLeft = useRef(false);
+  const [isTimeUp, setIsTimeUp] = useState(false);
+  const isDue = isTimeUp || notConnected;
+  const [isPressHeld, setIsPressHeld] = useState(false);
 
   const _handleLeave = useCallback(() => {
     if (hasLeft.current) return;
@@ -22,13 +30,21 @@ export function StartPicture({ onLeave }: { onLeave: () => void }) {
   }, [onLeave]);
 
   useEffect(() => {
-    const timer = setTimeout(_handleLeave, LEAVE_AFTER_MS);
+    const timer = setTimeout(() => setIsTimeUp(true), LEAVE_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [_handleLeave]);
+  }, []);
 
+  // With only the spinner drawn there is nothing to aim at: it leaves as soon as it is due.
+  const hasPicture = image !== '';
   useEffect(() => {
-    if (notConnected) _handleLeave();
-  }, [notConnected, _handleLeave]);
+    if (!isDue || isPressHeld) return;
+    if (!hasPicture) {
+      _handleLeave();
+      return;
+    }
+    const timer = setTimeout(_handleLeave, EXIT_MS);
+    return () => clearTimeout(timer);
+  }, [isDue, isPressHeld, hasPicture, _handleLeave]);
 
   return (
     <View style={styles.screen}>
@@ -38,7 +54,9 @@ export function StartPicture({ onLeave }: { onLeave: () => void }) {
           accessibilityRole="button"
           accessibilityLabel="Continue to the app"
           onPress={_handleLeave}
-          style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+          onPressIn={() => setIsPressHeld(true)}
+          onPressOut={() => setIsPressHeld(false)}
+          style={({ pressed }) => [styles.picture, (pressed || isDue) && styles.pressed]}
         >
           <Image
             testID="start-picture"

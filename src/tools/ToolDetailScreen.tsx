@@ -3,9 +3,10 @@ import { useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { appColors } from '@/app/theme';
 import type { ToolsScreenProps } from '@/data/screenProps';
-import { ToolView } from './ToolView';
+import { toolsWithOwnTopBar, ToolView } from './ToolView';
 import { toolStatusBarColor } from './toolLocks';
 
 /** One tool, shown by the view its definition key names, under its band's status bar. */
@@ -25,6 +26,9 @@ export function ToolDetailScreen({ navigation, route }: ToolsScreenProps<'ToolsD
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       {focused ? <StatusBar backgroundColor={toolStatusBarColor(definition?.number)} /> : null}
+      {definition && !toolsWithOwnTopBar.has(definition.key) ? (
+        <CustomNavWithOptions text={definition.title} isGoBack />
+      ) : null}
       {definition ? (
         <ToolView
           definition={definition}

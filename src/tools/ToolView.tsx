@@ -13,6 +13,14 @@ import { DailyMeditationTool } from './meditation/DailyMeditationTool';
 import { DailyKestrumPlanner } from './planners/DailyKestrumPlanner';
 import { WeeklyKestrumPlanner } from './planners/WeeklyKestrumPlanner';
 
+/** The tools whose view draws its own top bar; the tool detail screen draws one for the others. */
+export const toolsWithOwnTopBar: ReadonlySet<string> = new Set([
+  TOOL_KEYS.DailyMeditationKey,
+  TOOL_KEYS.DailyKestrumPlannerKey,
+  TOOL_KEYS.WeeklyKestrumPlannerKey,
+  TOOL_KEYS.EnergyLevelsTrackerKey,
+]);
+
 export interface ToolViewProps {
   definition: ToolDefinition;
   customMeditation: CustomizedMeditation | null;

@@ -44,6 +44,7 @@ beforeEach(() => {
 
 it("shows the owner's proposal with its first dimension, its time and its dates", () => {
   renderProposal('g1');
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   expect(screen.getByText('Ann has sent you a goal proposal')).toBeTruthy();
   expect(screen.getByText('01h:30m')).toBeTruthy();
   expect(screen.getByText('Energy & Time')).toBeTruthy();

@@ -3,10 +3,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MontAltText } from '@/app/components';
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors, appImages } from '@/app/theme';
 import { avatarAddress } from '@/app/utils/avatarAddress';
 import { goalsDimensionsdata } from '@/data/content/goalEnumerations';
+import { routes } from '@/data/routes';
 import type { GoalsScreenProps } from '@/data/screenProps';
 import { useAppSelector } from '@/data/store/hooks';
 import {
@@ -46,6 +48,7 @@ export function GoalDetailsScreenNotEditable({
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
+      <CustomNavWithOptions text={routes.newGoalDetailScreen.title} isGoBack />
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={goal?.goalImage ? { uri: goal.goalImage } : appImages.defaultGoalImage}

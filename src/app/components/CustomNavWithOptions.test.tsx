@@ -38,11 +38,15 @@ const pictureUris = () =>
   screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
 
 describe('left control', () => {
-  it('is an empty place when signed out, whatever isGoBack says', () => {
-    renderBar({ text: 'Activity', isGoBack: true });
+  it('is an empty place when signed out, or the back chevron with isGoBack', () => {
+    renderBar({ text: 'Activity' });
     expect(screen.getByText('Activity')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.queryByLabelText('Menu')).toBeNull();
+
+    renderBar({ text: 'Dream Journal', isGoBack: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('counts an empty token as signed out', () => {

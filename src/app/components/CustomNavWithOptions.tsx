@@ -57,7 +57,8 @@ export function CustomNavWithOptions({
   };
 
   let left = <View style={styles.leftPlaceholder} />;
-  if (signedIn && isGoBack) {
+  // Signed out too, or a screen above a tab's first one would leave no way back.
+  if (isGoBack) {
     left = (
       <TouchableOpacity
         accessibilityRole="button"

@@ -1,7 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcon } from '@/app/components';
+import { SidewaysSlider } from '@/app/components/SidewaysSlider';
 import { appColors } from '@/app/theme';
 
 export interface AudioCheckinComponentProps {
@@ -45,7 +45,7 @@ export function AudioCheckinComponent({
           />
         )}
       </TouchableOpacity>
-      <Slider
+      <SidewaysSlider
         // A fresh slider at rest: the control reads a value of 0 as "keep the last one".
         key={isPlaying ? 'playing' : 'at rest'}
         style={styles.slider}

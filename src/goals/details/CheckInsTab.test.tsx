@@ -114,3 +114,19 @@ it.each([
     expect(tab.sent[0].variables.imageUrls).toHaveLength(1);
   }
 );
+
+it('shows the picked photos beside "Add photos" and opens them in the pager', async () => {
+  const tab = renderTab(async () => checkInAnswer('Ran'));
+  tab.twins.imagePicker.answerPhotos({
+    status: 'picked',
+    assets: [{ uri: 'file:///1.jpg' }, { uri: 'file:///2.jpg' }],
+  });
+  expect(screen.queryByRole('button', { name: 'Picked photos' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Upload from Photos' }));
+  const picked = await screen.findByRole('button', { name: 'Picked photos' });
+  expect(screen.getByText('+1')).toBeTruthy();
+
+  fireEvent.press(picked);
+  expect(await screen.findByRole('button', { name: 'Close photos' })).toBeTruthy();
+});

@@ -15,8 +15,10 @@ import { getIcon, iconNames } from '@/app/icons';
 import { appColors, hitArea } from '@/app/theme';
 import { useAppDispatch } from '@/data/store/hooks';
 import { AddLocationGoalCheckin } from '@/goals/cards/AddLocationGoalCheckin';
+import { CheckinSelectedImagesModal } from '@/goals/cards/CheckinSelectedImagesModal';
 import type { UploadedFiles } from '@/goals/cards/checkInSave';
 import { NewCheckinDetailsList } from '@/goals/cards/NewCheckinDetailsList';
+import { PickedPhotosButton } from '@/goals/cards/PickedPhotosButton';
 import { defaultRegion, type PlaceRegion } from '@/goals/cards/placeRegion';
 import { RecordAudioModal } from '@/goals/cards/RecordAudioModal';
 import { SelectImageModal } from '@/goals/cards/SelectImageModal';
@@ -41,6 +43,7 @@ export function CheckInsTab() {
   const { isSaving: isSending, runSave } = useOneSaveAtATime();
   const quickCheckIn = useOneSaveAtATime();
   const [isPhotoSheetShown, setIsPhotoSheetShown] = useState(false);
+  const [isPhotoPagerShown, setIsPhotoPagerShown] = useState(false);
   const [isPlacePickerShown, setIsPlacePickerShown] = useState(false);
   const [isRecorderShown, setIsRecorderShown] = useState(false);
   // Files stored by a save that failed later, taken up again by the next one.
@@ -104,6 +107,7 @@ export function CheckInsTab() {
               style: styles.barIcon,
             }}
           />
+          <PickedPhotosButton photos={photos} onPress={() => setIsPhotoPagerShown(true)} />
           <VectorIcon
             iconParams={{
               name: 'fa/music',
@@ -155,6 +159,14 @@ export function CheckInsTab() {
         setIsUploadImageVisibility={setIsPhotoSheetShown}
         onImagesSelected={(picked) => setPhotos((current) => [...current, ...picked])}
         quality={0.5}
+      />
+      <CheckinSelectedImagesModal
+        isVisible={isPhotoPagerShown}
+        onRequestClose={() => setIsPhotoPagerShown(false)}
+        images={photos}
+        onDeleteImage={(index) =>
+          setPhotos((current) => current.filter((_photo, at) => at !== index))
+        }
       />
       <AddLocationGoalCheckin
         isVisible={isPlacePickerShown}

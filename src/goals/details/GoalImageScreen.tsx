@@ -1,10 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MontAltText, VectorIcon } from '@/app/components';
+import { CustomNavWithOptions } from '@/app/components/CustomNavWithOptions';
 import { usePictureUpload } from '@/app/hooks';
 import { appColors } from '@/app/theme';
+import { routes } from '@/data/routes';
 import type { GoalsScreenProps } from '@/data/screenProps';
 import { useAppDispatch } from '@/data/store/hooks';
 import { SelectImageModal } from '@/goals/cards/SelectImageModal';
@@ -31,7 +34,8 @@ export function GoalImageScreen({ route }: GoalsScreenProps<'goalImageScreen'>) 
   };
 
   return (
-    <View style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <CustomNavWithOptions text={routes.goalImageScreen.title} isGoBack />
       {shownUri ? (
         <Image
           source={{ uri: shownUri }}
@@ -77,7 +81,7 @@ export function GoalImageScreen({ route }: GoalsScreenProps<'goalImageScreen'>) 
         setIsUploadImageVisibility={setIsPhotoSheetShown}
         onImagesSelected={onImagesSelected}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 

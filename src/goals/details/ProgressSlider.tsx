@@ -1,6 +1,6 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
+import { SidewaysSlider } from '@/app/components/SidewaysSlider';
 import { appColors, appImages } from '@/app/theme';
 
 export interface ProgressSliderProps {
@@ -13,7 +13,7 @@ export interface ProgressSliderProps {
 /** A 0 to 100 slider that reports only when the thumb is let go. */
 export function ProgressSlider({ value, onRelease, accessibilityLabel }: ProgressSliderProps) {
   return (
-    <Slider
+    <SidewaysSlider
       accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -45,11 +45,16 @@ function GoalsListPage({
   showScreenshot,
   setShowScreenshot,
 }: GoalsListTabProps) {
-  // Read from the properties once: later the arrows alone move the window.
+  // The arrows move the window; a new first window (a new day) starts it again from there.
   const [period, setPeriod] = useState<PeriodWindow>(() => ({
     start: startDateParam,
     end: endDateParam,
   }));
+  const [firstStart, setFirstStart] = useState(startDateParam);
+  if (firstStart !== startDateParam) {
+    setFirstStart(startDateParam);
+    setPeriod({ start: startDateParam, end: endDateParam });
+  }
   const goals = useAppSelector((state) => selectGoalsWithStatus(state, selectedStatus));
   const filters = useAppSelector(selectAppliedGoalFilters);
   const searchText = useAppSelector(selectGoalSearchText);
@@ -100,10 +105,14 @@ function GoalsListPage({
   );
 }
 
-/** The list screen's own changes redraw a page only through its chip or the screenshot span. */
+/**
+ * The list screen's own changes redraw a page only through its chip, its first window (a new
+ * day) or the screenshot span.
+ */
 export function goalsTabPropsAreEqual(previous: GoalsListTabProps, next: GoalsListTabProps) {
   return (
     previous.selectedStatus === next.selectedStatus &&
+    previous.startDateParam === next.startDateParam &&
     previous.showScreenshot === next.showScreenshot
   );
 }

@@ -5,21 +5,26 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { MontAltText } from '@/app/components';
 import { appColors } from '@/app/theme';
 import { inertUnlessShown } from '@/app/utils/inertUnlessShown';
+import { useToday } from '@/app/utils/useToday';
 import { goalsType } from '@/data/content/goalEnumerations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { GoalFilterChoice } from '@/data/store/slices/goalRecords';
 import {
+  allFiltersData,
   selectedSearchFilterType,
   type SearchFilterType,
   selectAppliedGoalFilters,
   selectGoalSearchText,
 } from '@/data/store/slices/goalSlice';
+import type { GoalsType } from '@/data/types';
 
 import { AddGoalsButton } from './AddGoalsButton';
 import { ChoiceRow } from './ChoiceRow';
 import { AddGoalInputField } from './create/AddGoalInputField';
 import { AddGoalsModal } from './create/AddGoalsModal';
+import { ActiveFilterLine } from './filters/ActiveFilterLine';
 import { GoalFiltersModal } from './filters/GoalFiltersModal';
+import { advancedFilter } from './goalSections';
 import { goalSpans, statusChips, statusOfChip, type GoalSpan, type StatusChip } from './goalSpans';
 import { GoalsListTab } from './GoalsListTab';
 import { GoalsNavBar, type GoalListKind } from './GoalsNavBar';
@@ -32,6 +37,10 @@ import { quickEntryDates, useSpanWindows } from './useSpanWindows';
 
 /** How long "Goal Added successfully" stays after it was shown. */
 const messageMs = 2000;
+/** How long the message stays when it also says that the filter hides the goal. */
+const hiddenGoalMessageMs = 4000;
+
+type AddedMessage = 'shown' | 'hidden by the filter';
 
 const pagerRoutes = goalSpans.map((span) => ({ key: span, title: span }));
 
@@ -53,12 +62,13 @@ export function MyGoalsList({ setGoalType }: { setGoalType: (kind: GoalListKind)
   const [isFormVisible, setIsFormVisible] = useState(false);
   const [isMoreVisible, setIsMoreVisible] = useState(false);
   const [isGoalInputFieldVisible, setIsGoalInputFieldVisible] = useState(false);
-  const [showMessage, setShowMessage] = useState(false);
+  const [addedMessage, setAddedMessage] = useState<AddedMessage | null>(null);
   const [showScreenshot, setShowScreenshot] = useState<GoalSpan | ''>('');
   const [selectedFilterData, setSelectedFilterData] = useState<GoalFilterChoice>(
     () => appliedFilters
   );
-  const { windows, setters } = useSpanWindows();
+  const today = useToday();
+  const { windows, setters } = useSpanWindows(today);
   const offset = useAddButtonTucking();
   useLoadMyGoals();
 
@@ -69,10 +79,22 @@ export function MyGoalsList({ setGoalType }: { setGoalType: (kind: GoalListKind)
   const quickDates = useMemo(() => quickEntryDates(selectedSpan, windows), [selectedSpan, windows]);
 
   useEffect(() => {
-    if (!showMessage) return;
-    const timer = setTimeout(() => setShowMessage(false), messageMs);
+    if (!addedMessage) return;
+    const timer = setTimeout(
+      () => setAddedMessage(null),
+      addedMessage === 'shown' ? messageMs : hiddenGoalMessageMs
+    );
     return () => clearTimeout(timer);
-  }, [showMessage]);
+  }, [addedMessage]);
+  const onGoalAdded = useCallback(
+    (goal: GoalsType) =>
+      setAddedMessage(advancedFilter(appliedFilters)(goal) ? 'shown' : 'hidden by the filter'),
+    [appliedFilters]
+  );
+  const clearFilter = useCallback(() => {
+    dispatch(allFiltersData({ allFiltersData: {} }));
+    setSelectedFilterData({});
+  }, [dispatch]);
 
   const openForm = useCallback(() => setIsFormVisible(true), []);
   const _handleShowAdvanceFilterModal = () => {
@@ -83,7 +105,7 @@ export function MyGoalsList({ setGoalType }: { setGoalType: (kind: GoalListKind)
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: GoalSpan } }) => {
     const span = route.key;
-    const first = firstWindowOf(span);
+    const first = firstWindowOf(span, today);
     return (
       <View style={styles.pager} ref={inertUnlessShown(span === selectedSpan)}>
         <GoalsListTab
@@ -127,6 +149,7 @@ export function MyGoalsList({ setGoalType }: { setGoalType: (kind: GoalListKind)
           <SearchBarContainer onPressSearch={_handleShowAdvanceFilterModal} />
         </View>
       ) : null}
+      {isCapturing ? null : <ActiveFilterLine onClear={clearFilter} />}
       {isCapturing ? null : (
         <ChoiceRow
           choices={goalSpans}
@@ -146,15 +169,17 @@ export function MyGoalsList({ setGoalType }: { setGoalType: (kind: GoalListKind)
           style={styles.pager}
         />
       </ShownSpansContext>
-      {showMessage ? (
+      {addedMessage ? (
         <MontAltText textType="semibold" style={styles.message} accessibilityLiveRegion="polite">
-          Goal Added successfully
+          {addedMessage === 'shown'
+            ? 'Goal Added successfully'
+            : 'Goal Added successfully\nThe filter in force hides it: clear the filter to see it.'}
         </MontAltText>
       ) : null}
       {isGoalInputFieldVisible ? (
         <AddGoalInputField
           setIsGoalInputFieldVisible={setIsGoalInputFieldVisible}
-          setShowMessage={setShowMessage}
+          onGoalAdded={onGoalAdded}
           selectedStartDate={quickDates.start}
           selectedEndDate={quickDates.end}
         />
@@ -171,7 +196,7 @@ export function MyGoalsList({ setGoalType }: { setGoalType: (kind: GoalListKind)
       <AddGoalsModal
         isVisible={isFormVisible}
         setIsVisible={setIsFormVisible}
-        setShowMessage={setShowMessage}
+        onGoalAdded={onGoalAdded}
         setIsMoreVisible={setIsMoreVisible}
       />
       <GoalFiltersModal
@@ -191,6 +216,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 110,
     alignSelf: 'center',
+    marginHorizontal: 16,
+    textAlign: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 16,

@@ -92,15 +92,27 @@ const advancedFilterKinds = [
   ['tags', 'tags'],
 ] as const;
 
-/** Only the first chosen kind among categories, dimensions and tags applies. */
-function advancedFilter(filters: GoalFilterChoice): (goal: MyServerGoal) => boolean {
-  for (const [choiceKey, goalField] of advancedFilterKinds) {
-    const chosen = filters[choiceKey];
-    if (chosen && chosen.length > 0) {
-      return (goal) => (goal[goalField] ?? []).some((id) => chosen.includes(id));
-    }
+type FilterKind = (typeof advancedFilterKinds)[number];
+export type AdvancedFilterKind = FilterKind[0];
+
+/** The advanced filter in force: only the first chosen kind among categories, dimensions and tags. */
+export function filterInForce(
+  filters: GoalFilterChoice
+): { kind: AdvancedFilterKind; field: FilterKind[1]; ids: string[] } | null {
+  for (const [kind, field] of advancedFilterKinds) {
+    const ids = filters[kind];
+    if (ids && ids.length > 0) return { kind, field, ids };
   }
-  return () => true;
+  return null;
+}
+
+/** Whether a goal passes the advanced filter in force. */
+export function advancedFilter(
+  filters: GoalFilterChoice
+): (goal: Partial<Record<FilterKind[1], string[] | null>>) => boolean {
+  const applied = filterInForce(filters);
+  if (!applied) return () => true;
+  return (goal) => (goal[applied.field] ?? []).some((id) => applied.ids.includes(id));
 }
 
 function titleFilter(searchText: string, searchMode: SearchFilterType) {

@@ -43,16 +43,16 @@ export function computeFirstWindows(): PeriodWindows {
   };
 }
 
-let firstWindows: PeriodWindows | undefined;
+let firstWindows: { day: string; windows: PeriodWindows } | undefined;
 
-/** The first windows, computed when the goals list is first loaded and kept while the app runs. */
-export function getFirstWindows(): PeriodWindows {
-  firstWindows ??= computeFirstWindows();
-  return firstWindows;
+/** The first windows of a day ("YYYY-MM-DD"), computed once for that day. */
+export function getFirstWindows(day: string): PeriodWindows {
+  if (firstWindows?.day !== day) firstWindows = { day, windows: computeFirstWindows() };
+  return firstWindows.windows;
 }
 
-export function firstWindowOf(span: GoalSpan): PeriodWindow {
-  return span === 'Lifetime' ? lifetimeWindow : getFirstWindows()[span];
+export function firstWindowOf(span: GoalSpan, day: string): PeriodWindow {
+  return span === 'Lifetime' ? lifetimeWindow : getFirstWindows(day)[span];
 }
 
 type Direction = -1 | 1;

@@ -20,9 +20,15 @@ const windowedSpans: readonly WindowedSpan[] = ['Day', 'Week', 'Month', 'Quarter
 /**
  * The list screen's copy of each page's window, kept up to date by the pages' arrows, with the
  * setters each page is given: the "Day" and "Lifetime" pages share the day's start setter.
+ * A new day starts every window again from the periods of that day.
  */
-export function useSpanWindows() {
-  const [windows, setWindows] = useState<PeriodWindows>(getFirstWindows);
+export function useSpanWindows(today: string) {
+  const [windows, setWindows] = useState<PeriodWindows>(() => getFirstWindows(today));
+  const [windowsDay, setWindowsDay] = useState(today);
+  if (windowsDay !== today) {
+    setWindowsDay(today);
+    setWindows(getFirstWindows(today));
+  }
 
   const setters = useMemo(() => {
     const setterOf =

@@ -42,8 +42,9 @@ const tabTargets = [
 const badgeOf = (page: string) => screen.queryByTestId(`favourites-badge-${page}`);
 
 describe('FavouritesScreen', () => {
-  it('with nothing liked shows no badge and a card on every page', () => {
+  it('with nothing liked shows no badge, a card on every page and a way back', () => {
     renderScreen(FavouritesScreen);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 
     for (const page of ['Tools', 'Goals', 'Steps']) {
       expect(screen.getByRole('tab', { name: page })).toBeTruthy();

@@ -152,7 +152,7 @@ export function FavouritesScreen() {
 
   return (
     <SafeAreaView style={commonStyles.container} edges={['top']}>
-      <CustomNavWithOptions text="Favorites" />
+      <CustomNavWithOptions text="Favorites" isGoBack />
       <TabbedPager
         pages={favouritePages}
         renderPage={(page) => (

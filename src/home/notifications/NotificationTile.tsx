@@ -8,16 +8,19 @@ import { appColors } from '@/app/theme';
 import { getFormattedDate } from '@/app/utils/dates';
 import { NotificationTypes } from '@/data/constants';
 import { meditationToolImage } from '@/data/content/pictures';
+import { useAppSelector } from '@/data/store/hooks';
 import type { NotificationRecord } from '@/data/store/slices/notificationSlice';
+
+import { selectIsReminderStepFinished } from './reminderProgress';
 
 export interface NotificationTileProps {
   notification: NotificationRecord;
   onPress: () => void;
 }
 
-function actionLabel(type: string): string {
+function actionLabel(type: string, stepFinished: boolean): string {
   if (type === NotificationTypes.meditation) return 'Meditate Now';
-  if (type === NotificationTypes.inCompleteStep) return 'Continue';
+  if (type === NotificationTypes.inCompleteStep) return stepFinished ? 'Open step' : 'Continue';
   return 'Default';
 }
 
@@ -37,8 +40,17 @@ function TilePicture({ notification }: { notification: NotificationRecord }) {
 /** One delivered reminder; a press on the card opens or closes its action bar. */
 export function NotificationTile({ notification, onPress }: NotificationTileProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const title = notification.title ?? '';
-  const hasBody = typeof notification.body === 'string' && notification.body !== '';
+  const stepNumber = notification.data?.stepNumber;
+  // A reminder to go on with a step that has been finished since says so instead.
+  const stepFinished = useAppSelector(
+    (state) =>
+      notification.type === NotificationTypes.inCompleteStep &&
+      selectIsReminderStepFinished(state, stepNumber)
+  );
+  const title = stepFinished ? `Step ${stepNumber} completed` : (notification.title ?? '');
+  const body = stepFinished ? 'Well done!' : notification.body;
+  const hasBody = typeof body === 'string' && body !== '';
+  const action = actionLabel(notification.type, stepFinished);
 
   return (
     <View style={styles.card}>
@@ -57,7 +69,7 @@ export function NotificationTile({ notification, onPress }: NotificationTileProp
           </MontAltText>
           {hasBody ? (
             <MontAltText textType="medium" style={styles.body}>
-              {notification.body}
+              {body}
             </MontAltText>
           ) : null}
         </View>
@@ -67,12 +79,12 @@ export function NotificationTile({ notification, onPress }: NotificationTileProp
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={actionLabel(notification.type)}
+            accessibilityLabel={action}
             onPress={onPress}
             style={[styles.action, styles.primaryAction]}
           >
             <MontAltText textType="semibold" style={styles.primaryActionText}>
-              {actionLabel(notification.type)}
+              {action}
             </MontAltText>
           </Pressable>
           <HorizontalSpacer />

@@ -101,4 +101,30 @@ describe('NotificationsScreen', () => {
       },
     });
   });
+  it('shows a step reminder as done once its step is finished, and still opens the step', () => {
+    const stepReminder = (keyId: string, step: number) =>
+      record(keyId, {
+        type: 'incompletestep',
+        title: `Continue with step ${step}`,
+        body: 'Kindly continue now',
+        data: { type: 'incompletestep', stepNumber: String(step) },
+      });
+    const store = createTestStore({
+      notification: { notifications: [stepReminder('done', 8), stepReminder('open', 9)] },
+      workbook: { phase1CompletedSteps: [1, 8] },
+    });
+    const { visits } = renderScreen(NotificationsScreen, {
+      store,
+      targets: ['MainDrawerNavigation'],
+    });
+
+    expect(screen.queryByText('Continue with step 8')).toBeNull();
+    expect(screen.getByText('Continue with step 9')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Step 8 completed' }));
+    expect(screen.getByText('Well done!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open step' }));
+    expect(visits.at(-1)).toMatchObject({
+      params: { params: { params: { params: { step: { number: 8 } } } } },
+    });
+  });
 });

@@ -21,13 +21,15 @@ import { displayFailure } from '@/app/utils';
 import { fonts } from '@/data/constants';
 import { useAppDispatch } from '@/data/store/hooks';
 import { addMyGoals } from '@/data/store/slices/goalSlice';
+import type { GoalsType } from '@/data/types';
 
 import { createGoalOrNothing } from './createGoal';
 import { quickGoalVariables } from './goalVariables';
 
 export interface AddGoalInputFieldProps {
   setIsGoalInputFieldVisible: (visible: boolean) => void;
-  setShowMessage: (shown: boolean) => void;
+  /** Told of each goal the server confirms. */
+  onGoalAdded: (goal: GoalsType) => void;
   selectedStartDate: Date | null;
   selectedEndDate: Date | null;
 }
@@ -37,7 +39,7 @@ const isIos = Platform.OS === 'ios';
 /** The one-line goal entry: creates a goal from its title, dated to the page shown. */
 export function AddGoalInputField({
   setIsGoalInputFieldVisible,
-  setShowMessage,
+  onGoalAdded,
   selectedStartDate,
   selectedEndDate,
 }: AddGoalInputFieldProps) {
@@ -78,7 +80,7 @@ export function AddGoalInputField({
       }
       dispatch(addMyGoals({ value: goal }));
       if (!mounted.current) return;
-      setShowMessage(true);
+      onGoalAdded(goal);
       Keyboard.dismiss();
       // Whatever was typed while the request ran stays.
       setTitle((current) => (current === sentTitle ? '' : current));

@@ -8,6 +8,7 @@ import { addGoalEntityModalTypes } from '@/data/content/goalEnumerations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { addMyGoals } from '@/data/store/slices/goalSlice';
 import { addGoalsInAdvisorStore, selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
+import type { GoalsType } from '@/data/types';
 
 import { SelectAdvisorModal } from './advisors/SelectAdvisorModal';
 import { ChoiceChip } from './ChoiceChip';
@@ -20,7 +21,8 @@ import { useSheetOpening } from './useSheetOpening';
 export interface AddGoalsModalProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
-  setShowMessage: (shown: boolean) => void;
+  /** Told of each goal the server confirms. */
+  onGoalAdded: (goal: GoalsType) => void;
   setIsMoreVisible: (visible: boolean) => void;
 }
 
@@ -36,7 +38,7 @@ const ownGoalLook: GoalFormLook = {
 export function AddGoalsModal({
   isVisible,
   setIsVisible,
-  setShowMessage,
+  onGoalAdded,
   setIsMoreVisible,
 }: AddGoalsModalProps) {
   const client = useApolloClient();
@@ -72,7 +74,7 @@ export function AddGoalsModal({
       dispatch(addMyGoals({ value: goal }));
       dispatch(addGoalsInAdvisorStore({ advIds: advisorIds, data: goal }));
       if (!isSameShowing()) return;
-      setShowMessage(true);
+      onGoalAdded(goal);
       _clearStateAndClose();
     });
   };

@@ -48,7 +48,7 @@ describe('the quick entry', () => {
       return (
         <AddGoalInputField
           setIsGoalInputFieldVisible={jest.fn()}
-          setShowMessage={shown}
+          onGoalAdded={shown}
           selectedStartDate={null}
           selectedEndDate={null}
         />
@@ -72,7 +72,7 @@ describe('the quick entry', () => {
     await waitFor(() => expect(server.sent).toHaveLength(1));
     answer();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).not.toBeBusy());
-    expect(shown).toHaveBeenCalledWith(true);
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ _id: 'goal-new' }));
     expect(server.sent).toHaveLength(1);
     expect(store.getState().goal.myGoals.map((goal) => goal._id)).toEqual(['goal-new']);
     expect(screen.getByLabelText('Type in your goal').props.value).toBe('');
@@ -104,7 +104,7 @@ describe('the quick entry', () => {
     fireEvent.changeText(field(), 'Read more');
     answer();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).not.toBeBusy());
-    expect(shown).toHaveBeenCalledWith(true);
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ _id: 'goal-new' }));
     expect(field().props.value).toBe('Read more');
   });
 });
@@ -122,7 +122,7 @@ describe('the add-goal form', () => {
         <AddGoalsModal
           isVisible
           setIsVisible={closed}
-          setShowMessage={shown}
+          onGoalAdded={shown}
           setIsMoreVisible={pill}
         />
       );
@@ -142,7 +142,9 @@ describe('the add-goal form', () => {
     expect(screen.getByRole('button', { name: 'Advisor a2' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Create Goal' }));
 
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(true));
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(expect.objectContaining({ _id: 'goal-new' }))
+    );
     expect(server.sent[0].variables).toMatchObject({ title: 'Morning run', advisorData: ['a2'] });
     expect(store.getState().goal.myGoals.map((goal) => goal._id)).toEqual(['goal-new']);
     const advisors = selectAllAdvisorsFromMeSlice(store.getState());
@@ -312,7 +314,7 @@ describe('a form whose request fails', () => {
               <AddGoalsModal
                 isVisible
                 setIsVisible={closed}
-                setShowMessage={jest.fn()}
+                onGoalAdded={jest.fn()}
                 setIsMoreVisible={jest.fn()}
               />
             );
@@ -335,7 +337,7 @@ describe('a form whose request fails', () => {
             return (
               <AddGoalInputField
                 setIsGoalInputFieldVisible={jest.fn()}
-                setShowMessage={closed}
+                onGoalAdded={closed}
                 selectedStartDate={null}
                 selectedEndDate={null}
               />
@@ -446,7 +448,7 @@ describe('an answer that comes late', () => {
           <AddGoalsModal
             isVisible={isVisible}
             setIsVisible={setIsVisible}
-            setShowMessage={shown}
+            onGoalAdded={shown}
             setIsMoreVisible={jest.fn()}
           />
         </>

@@ -1,7 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SidewaysSlider } from '@/app/components/SidewaysSlider';
 import { appColors } from '@/app/theme';
 import type { SetChild } from '@/data/content';
 import { formStyles, stepColorOf } from '@/journey/forms/formTheme';
@@ -10,12 +10,6 @@ import { releasedAmount } from './sliderValue';
 import { SmallField } from './SmallField';
 
 const DEFAULT_TOP = 10;
-
-/**
- * In a browser a quick sideways swipe is also the browser's own back gesture, which would leave
- * the step: the slider keeps sideways moves for itself and leaves vertical ones to the page.
- */
-const keepsSidewaysMoves = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
 
 export interface SliderFormProps {
   sliderValue: number;
@@ -63,10 +57,10 @@ export function SliderForm(props: SliderFormProps) {
           <Text style={[formStyles.smallBold, styles.unit, { color }]}>hrs</Text>
         )}
       </View>
-      <Slider
+      <SidewaysSlider
         key={thumbReset}
         accessibilityLabel={formData.content.text}
-        style={[styles.slider, keepsSidewaysMoves]}
+        style={styles.slider}
         minimumValue={minimumValue}
         maximumValue={top}
         step={1}
