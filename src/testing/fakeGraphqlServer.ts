@@ -1,4 +1,4 @@
-import { parse, type OperationDefinitionNode } from 'graphql';
+import { parse, type GraphQLFormattedError, type OperationDefinitionNode } from 'graphql';
 
 import { createApiClient } from '@/app/apiClient';
 
@@ -9,7 +9,23 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
-/** Answers one operation with its `data`; a throw answers with a network error. */
+/**
+ * Thrown by a handler to answer with GraphQL `errors` (and an HTTP status), as the services
+ * refuse a request.
+ */
+export class GraphqlErrorsAnswer extends Error {
+  constructor(
+    readonly errors: GraphQLFormattedError[],
+    readonly status = 200
+  ) {
+    super(errors.map((error) => error.message).join('; '));
+  }
+}
+
+/**
+ * Answers one operation with its `data`; a thrown `GraphqlErrorsAnswer` answers with its
+ * errors, any other throw with a network error.
+ */
 export type OperationHandler = (
   variables: Record<string, unknown>,
   operation: SentOperation
@@ -51,10 +67,18 @@ export function createFakeGraphqlServer(handlers: OperationHandlers = {}) {
       handlers[`${operation.operationName}.${operation.rootField}`] ??
       handlers[operation.operationName];
     if (!handler) throw new Error(`no answer for ${operation.operationName}`);
-    const data = await handler(operation.variables, operation);
-    return new Response(JSON.stringify({ data }), {
-      headers: { 'content-type': 'application/json' },
-    });
+    try {
+      const data = await handler(operation.variables, operation);
+      return new Response(JSON.stringify({ data }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    } catch (error) {
+      if (!(error instanceof GraphqlErrorsAnswer)) throw error;
+      return new Response(JSON.stringify({ errors: error.errors }), {
+        status: error.status,
+        headers: { 'content-type': 'application/graphql-response+json' },
+      });
+    }
   };
   const client = createApiClient({
     uri: 'http://services.test/graphql',

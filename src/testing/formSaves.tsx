@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT, RATE_LIMITED_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
 
 import { captureConsole } from './console';
 import {
   createFakeGraphqlServer,
+  GraphqlErrorsAnswer,
   type FakeGraphqlServer,
   type OperationHandler,
 } from './fakeGraphqlServer';
@@ -31,14 +32,26 @@ export interface FormSaveCase {
   kept: () => void;
 }
 
-const failures: [string, (form: FormSaveCase) => OperationHandler][] = [
+/** Each failure, its answer, and the words it must be said in. */
+const failures: [string, (form: FormSaveCase) => OperationHandler, string][] = [
   [
     'an error',
     () => () => {
       throw new Error('down');
     },
+    FAILURE_TEXT,
   ],
-  ['an answer without the record', (form) => () => form.emptyAnswer],
+  ['an answer without the record', (form) => () => form.emptyAnswer, FAILURE_TEXT],
+  [
+    'a refusal said in its own words',
+    () => () => {
+      throw new GraphqlErrorsAnswer(
+        [{ message: 'Too many changes at once', extensions: { code: 'RATE_LIMITED' } }],
+        429
+      );
+    },
+    RATE_LIMITED_TEXT,
+  ],
 ];
 
 function pressSave(form: FormSaveCase) {
@@ -57,14 +70,15 @@ function sentOf(server: FakeGraphqlServer, form: FormSaveCase) {
 }
 
 /**
- * The rule every form keeps: a failed save keeps what was entered, says so, leaves the store
- * as it was and closes nothing; a second press while a save runs sends nothing.
+ * The rule every form keeps: a failed save keeps what was entered, says so (a refusal in its
+ * own words), leaves the store as it was and closes nothing; a second press while a save runs
+ * sends nothing.
  */
 export function describeFormSaves(forms: [string, FormSaveCase][]) {
   describe.each(forms)('%s', (_name, form) => {
     it.each(failures)(
       'keeps everything, says so and leaves the store as it was on %s',
-      async (_failure, handler) => {
+      async (_failure, handler, text) => {
         const texts: string[] = [];
         const stop = subscribeToSnackbar((message) => texts.push(message.text));
         const server = createFakeGraphqlServer({
@@ -76,7 +90,7 @@ export function describeFormSaves(forms: [string, FormSaveCase][]) {
         const before = store.getState();
         const lines = await captureConsole(async () => {
           pressSave(form);
-          await waitFor(() => expect(texts).toEqual([FAILURE_TEXT]));
+          await waitFor(() => expect(texts).toEqual([text]));
         });
         stop();
         expect(lines.every((line) => /Exception|down|failed/i.test(line))).toBe(true);

@@ -2,6 +2,7 @@
 export { captureConsole } from './console';
 export {
   createFakeGraphqlServer,
+  GraphqlErrorsAnswer,
   type FakeGraphqlServer,
   type OperationHandler,
   type OperationHandlers,

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { print } from 'graphql';
+import { buildSchema, print } from 'graphql';
 
 import {
   CORE_GOAL_FIELDS,
@@ -15,8 +15,11 @@ import {
   UPDATE_GOAL_MUTATION,
   UPDATE_VISIONS_PRIORITIES,
 } from '../../../src/data/graphql';
+import { TEXT_FIELD_NAMES } from '../../../src/app/utils/textFieldNames';
+import { LONGER_TEXTS, textLimitOf } from '../../../src/data/textLimits';
 import type { GoalsType } from '../../../src/data/types';
 import { startLocalApi, type LocalApi } from './localApi';
+import { typeDefs } from './schema';
 import type { GraphqlSettings } from './settings';
 import { graphqlRequest, signIn } from './testing';
 
@@ -409,6 +412,43 @@ describe('stored text', () => {
     });
     expect((await storedGoal()).comments.map((c) => c.description.length)).toEqual([5000]);
   });
+
+  test.each([
+    ['the table of longer texts', LONGER_TEXTS],
+    ["the app's names of refused texts", TEXT_FIELD_NAMES],
+  ])('every argument of %s is one the services take', (_table, table) => {
+    const mutation = buildSchema(typeDefs).getMutationType()!.getFields();
+    const taken = Object.keys(table).filter((argument) => {
+      const [field, name] = argument.split('.');
+      return mutation[field]?.args.some((arg) => arg.name === name);
+    });
+    expect(taken).toEqual(Object.keys(table));
+  });
+
+  test.each([
+    ['a comment', 'addComment.description', ADD_COMMENT_MUTATION, 'description'],
+    ['a goal title', 'goals.title', CREATE_GOAL_MUTATION, 'title'],
+    ['a hello message', 'advisors.helloMessage', SAVE_ADVISORS_DATA, 'helloMessage'],
+  ])(
+    "%s at the app's length limit is taken, one character more is refused",
+    async (_case, argument, document, name) => {
+      const limit = textLimitOf(argument);
+      const send = (length: number) =>
+        graphqlRequest(
+          api,
+          document,
+          { _id: goalId, name: 'Ada', email: 'ada@example.test', [name]: 'x'.repeat(length) },
+          token
+        );
+      expect(messages(await send(limit))).toEqual([]);
+      expect((await send(limit + 1)).errors).toEqual([
+        expect.objectContaining({
+          message: `${name} takes at most ${limit} characters`,
+          extensions: { code: 'BAD_USER_INPUT', argument, maxLength: limit },
+        }),
+      ]);
+    }
+  );
 
   test.each([
     ['a title', CREATE_GOAL_MUTATION, { title: 'x'.repeat(2001) }, 'title', 2000],

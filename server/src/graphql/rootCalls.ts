@@ -9,7 +9,7 @@ import {
 import { collectFields } from 'graphql/execution/collectFields';
 import { getArgumentValues, getVariableValues } from 'graphql/execution/values';
 
-import { userError } from './errors';
+import { textLimitOf } from '../../../src/data/textLimits';
 
 /** One field of an operation's root, as it will be resolved. */
 export interface RootCall {
@@ -59,22 +59,8 @@ export function rootCalls(
   return calls;
 }
 
-/** Longest text of an argument not named below: names, titles, addresses, dates. */
-const TEXT_CHARACTERS = 2000;
-/** Descriptions, notes, comments and tips. */
-const LONG_TEXT_CHARACTERS = 5000;
-
-const LONGER_TEXTS: Record<string, number> = {
-  'goals.description': LONG_TEXT_CHARACTERS,
-  'addComment.description': LONG_TEXT_CHARACTERS,
-  'addCheckin.note': LONG_TEXT_CHARACTERS,
-  'advisors.description': LONG_TEXT_CHARACTERS,
-  'advisors.helloMessage': LONG_TEXT_CHARACTERS,
-  'advisorTips.title': LONG_TEXT_CHARACTERS,
-  'updateUserProfile.description': LONG_TEXT_CHARACTERS,
-  // Provider tokens are signed JSON, longer than any text a person types.
-  'socialLogin.idToken': 16 * 1024,
-};
+/** Provider tokens are signed JSON, longer than any text a person types. */
+const TOKEN_CHARACTERS: Readonly<Record<string, number>> = { 'socialLogin.idToken': 16 * 1024 };
 
 function longestText(value: unknown): number {
   if (typeof value === 'string') return value.length;
@@ -85,12 +71,20 @@ function longestText(value: unknown): number {
   return 0;
 }
 
-/** The first argument text longer than its field allows, as an error naming it. */
+/**
+ * The first argument text longer than its field allows, as an error naming it; its extensions
+ * give the argument ("rootField.argument") and the limit, for the app to say in its own words.
+ */
 export function overlongText(calls: RootCall[]): GraphQLError | null {
   for (const { field, args } of calls) {
     for (const [name, value] of Object.entries(args)) {
-      const max = LONGER_TEXTS[`${field}.${name}`] ?? TEXT_CHARACTERS;
-      if (longestText(value) > max) return userError(`${name} takes at most ${max} characters`);
+      const argument = `${field}.${name}`;
+      const maxLength = TOKEN_CHARACTERS[argument] ?? textLimitOf(argument);
+      if (longestText(value) > maxLength) {
+        return new GraphQLError(`${name} takes at most ${maxLength} characters`, {
+          extensions: { code: 'BAD_USER_INPUT', argument, maxLength },
+        });
+      }
     }
   }
   return null;

@@ -7,6 +7,7 @@ import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors, hitArea } from '@/app/theme';
 import { fonts } from '@/data/constants';
+import { textLimitOf } from '@/data/textLimits';
 
 import type { AdvisorProfileSheetProps } from './AdvisorUpdateProfile';
 
@@ -57,6 +58,7 @@ export function AdvisorContactDetailsModal({
           <TextInput
             accessibilityLabel="Phone number"
             placeholder="Phone number"
+            maxLength={textLimitOf('advisors.phone')}
             value={phone}
             onChangeText={setPhone}
             autoFocus

@@ -5,6 +5,7 @@ import { SheetSaveButton } from '@/app/components/SheetSaveButton';
 import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { appColors } from '@/app/theme';
 import { fonts } from '@/data/constants';
+import { textLimitOf } from '@/data/textLimits';
 import type { AdvisorType } from '@/data/types';
 
 export interface AdvisorProfileSheetProps {
@@ -34,6 +35,7 @@ export function AdvisorUpdateProfile({
       <TextInput
         accessibilityLabel="Name"
         placeholder="Name"
+        maxLength={textLimitOf('advisors.name')}
         value={name}
         editable={false}
         style={styles.name}
@@ -41,6 +43,7 @@ export function AdvisorUpdateProfile({
       <TextInput
         accessibilityLabel="Short bio"
         placeholder="Add short bio to tell people about yourself."
+        maxLength={textLimitOf('advisors.description')}
         value={bio}
         onChangeText={setBio}
         multiline

@@ -2,6 +2,7 @@ import { Platform, View } from 'react-native';
 
 import { FilledInputFieldWithButton } from '@/app/components/FilledInputFieldWithButton';
 import { useKeyboardHeight } from '@/app/utils/useKeyboardHeight';
+import { textLimitOf } from '@/data/textLimits';
 
 interface AdvisorsReflectionInputFieldProps {
   /** Resolves true once the tip is stored. */
@@ -21,6 +22,7 @@ export function AdvisorsReflectionInputField({ onAddTip }: AdvisorsReflectionInp
         placeholder="New tip from advisor."
         buttonText="Add"
         onButtonPress={onAddTip}
+        maxLength={textLimitOf('advisorTips.title')}
       />
     </View>
   );

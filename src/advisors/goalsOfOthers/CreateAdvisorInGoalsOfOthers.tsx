@@ -9,6 +9,7 @@ import { fonts } from '@/data/constants';
 import { SAVE_ADVISORS_DATA } from '@/data/graphql';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { addAdvisorInStore, selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
+import { textLimitOf } from '@/data/textLimits';
 import type { AdvisorType, SaveAdvisorVariables } from '@/data/types';
 import { isValidEmail } from '@/goals/list/create/emailRule';
 import { SaveButton } from '@/goals/list/create/SaveButton';
@@ -76,6 +77,7 @@ export function CreateAdvisorInGoalsOfOthers({
           key={field}
           accessibilityLabel={placeholder}
           placeholder={placeholder}
+          maxLength={textLimitOf(`advisors.${field}`)}
           value={entry[field]}
           onChangeText={(text) => setEntry((current) => ({ ...current, [field]: text }))}
           autoFocus={field === 'name'}

@@ -11,6 +11,8 @@ interface FilledInputFieldWithButtonProps {
   buttonText: string;
   /** Saves the text; resolves true once the server holds it. */
   onButtonPress: (text: string) => Promise<boolean>;
+  /** The longest text the field takes. */
+  maxLength: number;
 }
 
 /**
@@ -21,6 +23,7 @@ export function FilledInputFieldWithButton({
   placeholder,
   buttonText,
   onButtonPress,
+  maxLength,
 }: FilledInputFieldWithButtonProps) {
   const [text, setText] = useState('');
   const { isSaving: loading, runSave } = useOneSaveAtATime();
@@ -39,6 +42,7 @@ export function FilledInputFieldWithButton({
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
+        maxLength={maxLength}
         placeholderTextColor={appColors.white}
         accessibilityLabel={placeholder}
         returnKeyType="done"

@@ -8,6 +8,7 @@ export { getRandomDefaultGoalImage } from './defaultGoalImage';
 export { handleOpenPrivacyUrl } from './privacy';
 export { getSharableMessage } from './share';
 export { displayFailure, displaySnackbar, FAILURE_TEXT } from './snackbar';
+export { saveOrSayFailure } from './saveOrSayFailure';
 export { showAlert, type AlertButton } from '@/platform/alert';
 export {
   getNavbarHeight,

@@ -7,6 +7,7 @@ import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
+import { textLimitOf } from '@/data/textLimits';
 
 import { AllCheckInsToggle } from './AllCheckInsToggle';
 import { CheckInPickerSheets } from './CheckInPickerSheets';
@@ -137,6 +138,7 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
           value={note}
           onChangeText={setNote}
           placeholder="Make a note"
+          maxLength={textLimitOf('addCheckin.note')}
           placeholderTextColor={appColors.goalsTopBarTextColor}
           accessibilityLabel="Make a note"
           style={styles.note}

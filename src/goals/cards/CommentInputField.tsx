@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, TextInput, View } from 'react-native';
 
 import { VectorIcon } from '@/app/components';
 import { appColors } from '@/app/theme';
+import { textLimitOf } from '@/data/textLimits';
 
 import { SendButton } from './SendButton';
 
@@ -45,6 +46,7 @@ export function CommentInputField({
         value={inputText}
         onChangeText={setInputText}
         placeholder="Type in your comment"
+        maxLength={textLimitOf('addComment.description')}
         placeholderTextColor={appColors.goalsTopBarTextColor}
         accessibilityLabel="Type in your comment"
         style={styles.input}

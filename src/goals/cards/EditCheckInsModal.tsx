@@ -23,6 +23,7 @@ import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
 import { getFormattedDateForCreatedGoal } from '@/app/utils';
 import { useAppDispatch } from '@/data/store/hooks';
+import { textLimitOf } from '@/data/textLimits';
 import type { CheckInType } from '@/data/types';
 
 import { CardSaveButton } from './CardSaveButton';
@@ -209,6 +210,7 @@ export function EditCheckInsModal({
                   value={note}
                   onChangeText={setNote}
                   placeholder="Add a Note"
+                  maxLength={textLimitOf('addCheckin.note')}
                   placeholderTextColor={appColors.goalsTopBarTextColor}
                   accessibilityLabel="Add a Note"
                   style={[styles.value, styles.noteField]}

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { appColors } from '@/app/theme';
 import { fonts } from '@/data/constants';
+import { textLimitOf } from '@/data/textLimits';
 
 /** Dark enough for 4.5:1 on the field's light blue. */
 const PLACEHOLDER_COLOR = '#1F3350';
@@ -17,6 +18,7 @@ export function CreateCheckInInputField({ inputText, setInputText }: CreateCheck
     <TextInput
       accessibilityLabel="Type in your note"
       placeholder="Type in your note"
+      maxLength={textLimitOf('addCheckin.note')}
       placeholderTextColor={PLACEHOLDER_COLOR}
       value={inputText}
       onChangeText={setInputText}

@@ -19,6 +19,7 @@ import { routes } from '@/data/routes';
 import type { GoalsScreenProps } from '@/data/screenProps';
 import { useAppDispatch } from '@/data/store/hooks';
 import { markMyGoallikedOrUnliked, updateGoalTitle } from '@/data/store/slices/goalSlice';
+import { textLimitOf } from '@/data/textLimits';
 import { UploadAudioModal } from '@/goals/cards/UploadAudioModal';
 
 import { useDetailGoal } from './detailGoal';
@@ -85,6 +86,7 @@ export function NewGoalDetailsHeader({
               <TextInput
                 accessibilityLabel="Goal name"
                 placeholder="Add Goal Name"
+                maxLength={textLimitOf('goals.title')}
                 placeholderTextColor={appColors.white}
                 value={title.text}
                 onChangeText={title.changeText}

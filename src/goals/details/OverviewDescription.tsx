@@ -5,6 +5,7 @@ import { MontAltText, VectorIcon } from '@/app/components';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors, hitArea } from '@/app/theme';
 import { fonts } from '@/data/constants';
+import { textLimitOf } from '@/data/textLimits';
 
 import { useTextEdit } from './useTextEdit';
 
@@ -55,6 +56,7 @@ export function OverviewDescription({ storedText, own, onSave }: OverviewDescrip
         <TextInput
           accessibilityLabel="Description"
           placeholder="Add Description"
+          maxLength={textLimitOf('goals.description')}
           value={text}
           onChangeText={changeText}
           onBlur={finishEditing}

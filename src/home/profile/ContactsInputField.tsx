@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getIcon } from '@/app/icons/getIcon';
 import { appColors } from '@/app/theme';
+import { textLimitOf } from '@/data/textLimits';
 import { lockIconOf, type PrivacyLevel } from './privacyLevels';
 
 export interface ContactsInputFieldProps {
@@ -40,6 +41,7 @@ export function ContactsInputField({
         value={value}
         onChangeText={setValue}
         placeholder={placeholderText}
+        maxLength={textLimitOf('updateUserProfile.phone')}
         accessibilityLabel={placeholderText}
         editable={isEditable}
         style={[styles.field, !isEditable && styles.readOnly]}

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useOneSaveAtATime } from '@/app/hooks';
 import { appColors } from '@/app/theme';
 import { displaySnackbar } from '@/app/utils/snackbar';
+import { textLimitOf } from '@/data/textLimits';
 import type { UserType } from '@/data/types';
 import { ProfileSheet } from './ProfileSheet';
 import { SheetButton } from './SheetButton';
@@ -46,6 +47,7 @@ export function EditProfileModal({
           value={firstName}
           onChangeText={setFirstName}
           placeholder="Name"
+          maxLength={textLimitOf('updateUserProfile.firstName')}
           accessibilityLabel="Name"
           autoFocus
           style={styles.field}
@@ -54,6 +56,7 @@ export function EditProfileModal({
           value={lastName}
           onChangeText={setLastName}
           placeholder="Surname"
+          maxLength={textLimitOf('updateUserProfile.lastName')}
           accessibilityLabel="Surname"
           style={styles.field}
         />
@@ -61,6 +64,7 @@ export function EditProfileModal({
           value={description}
           onChangeText={setDescription}
           placeholder="Add short bio to tell people about yourself."
+          maxLength={textLimitOf('updateUserProfile.description')}
           accessibilityLabel="Bio"
           multiline
           numberOfLines={3}

@@ -14,6 +14,7 @@ import { MontAltText } from '@/app/components/MontAltText';
 import { TagChip } from '@/app/components/TagChip';
 import { appColors } from '@/app/theme';
 import { suggestTags } from '@/data/content/tagSuggestions';
+import { textLimitOf } from '@/data/textLimits';
 
 import { FloatingPanel } from './FloatingPanel';
 
@@ -90,6 +91,7 @@ export function TagFieldModal({
               value={searchText}
               onChangeText={_handleTagFilter}
               placeholder="Search Tags"
+              maxLength={textLimitOf('updateUserProfile.tags')}
               accessibilityLabel="Search Tags"
               style={styles.search}
             />

@@ -22,12 +22,23 @@ export function definition(answer: AnswerKind, pages: FormField[]): FormDefiniti
   return { type: formInputTypes.form, answer: formAnswerTypes[answer], fields: indexed(pages) };
 }
 
-export function textPage(key: string, text: string | undefined, placeHolder?: string): FormField {
+export function textPage(
+  key: string,
+  text: string | undefined,
+  placeHolder?: string,
+  maxLength?: number
+): FormField {
   return {
     type: formInputTypes.string,
     key,
     content: { ...(text !== undefined && { text }) },
-    options: { default: '', required: true, multiline: true, ...(placeHolder && { placeHolder }) },
+    options: {
+      default: '',
+      required: true,
+      multiline: true,
+      ...(placeHolder && { placeHolder }),
+      ...(maxLength && { maxLength }),
+    },
   };
 }
 
@@ -97,7 +108,10 @@ export function limits(min: number | undefined, max: number, maxText: string): L
   return { ...(min !== undefined && { min }), max, errors: { max: maxText } };
 }
 
-export function textChild(key: string, options: { placeHolder?: string; label?: string } = {}) {
+export function textChild(
+  key: string,
+  options: { placeHolder?: string; label?: string; maxLength?: number } = {}
+) {
   const child: ChildElement = {
     type: formInputTypes.string,
     key,

@@ -38,7 +38,13 @@ export function FormPage({ runner, stepNumber }: { runner: FormRunner; stepNumbe
     case formInputTypes.formElements:
       return <FormElements {...common} {...protocol} onChangeValue={runner.changeGroupValue} />;
     case formInputTypes.select:
-      return <Select {...common} onChangeOption={(item) => runner.setChosenLabel(item.label)} />;
+      return (
+        <Select
+          {...common}
+          startLabel={runner.chosenLabel}
+          onChangeOption={(item) => runner.setChosenLabel(item.label)}
+        />
+      );
     case formInputTypes.switch:
       return <SwitchForm {...common} />;
     case formInputTypes.button:

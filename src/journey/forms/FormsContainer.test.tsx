@@ -4,13 +4,17 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { getStepByNumber } from '@/data/content';
+import { textLimitOf } from '@/data/textLimits';
 import type { MemoryAlerts } from '@/platform/alert/memory';
 import type { MemoryCloudDocuments } from '@/platform/cloudDocuments/memory';
 import {
   createFakeGraphqlServer,
   createTestStore,
+  describeFormSaves,
   installPlatformTwins,
   renderScreen,
+  type FakeGraphqlServer,
+  type FormSaveCase,
   type OperationHandlers,
   type PlatformTwins,
   type TestStore,
@@ -100,12 +104,50 @@ describe('select pages', () => {
     press('Next');
     expect(answers()).toEqual({ form_16_sleep_hours: '6-8 hours', form_16_stress_levels: '1' });
   });
+
+  it('of a finished step show and keep the stored answers when passed through again', () => {
+    const stored = { form_16_sleep_hours: '6-8 hours', form_16_stress_levels: '7' };
+    const { answers } = renderStep(16, {
+      store: createTestStore({ form: { formsData: { ...stored, form_16_exercise: 'gone' } } }),
+    });
+    expect(
+      screen.getByRole('button', {
+        name: 'How many hours do you typically sleep a night? 6-8 hours',
+      })
+    ).toBeTruthy();
+    press('Next');
+    expect(
+      screen.getByRole('button', { name: /typical stress level during the week\? 7$/ })
+    ).toBeTruthy();
+    press('Next');
+    expect(answers()).toMatchObject(stored);
+  });
 });
+
+const advisorQuestion = /^Who are the up to ten people on your board of advisors/;
+
+function typeAdvisor() {
+  fireEvent.changeText(screen.getByLabelText(advisorQuestion), 'Ada');
+  fireEvent.changeText(screen.getByLabelText("Advisor's Email"), 'ada@example.test');
+  fireEvent.changeText(screen.getByLabelText("Advisor's Phone"), '555');
+}
+
+/** Answers step 5 up to its "add more goals?" page. */
+function fillStepFive() {
+  fireEvent.changeText(screen.getByLabelText('Goal'), 'Learn Spanish');
+  press('Next');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Achievement & Skills' }));
+  press('Next');
+  press('Next');
+  fireEvent.changeText(screen.getByLabelText('Step'), 'Find a teacher');
+  press('Add to Steps');
+  press('Next');
+}
 
 describe('the goal saves', () => {
   const userGoal = (title: string) => ({ _id: `g-${title}`, title, status: 'Bucket List' });
 
-  it('step 5 sends one goal per pass, not waiting for it, and adds each answered goal', async () => {
+  it('step 5 sends one goal per pass, moving on once each is answered, and adds each', async () => {
     const { store, sent } = renderStep(5, {
       handlers: {
         Goals: (variables) => ({
@@ -113,17 +155,10 @@ describe('the goal saves', () => {
         }),
       },
     });
-    fireEvent.changeText(screen.getByLabelText('Goal'), 'Learn Spanish');
-    press('Next');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Achievement & Skills' }));
-    press('Next');
-    press('Next');
-    fireEvent.changeText(screen.getByLabelText('Step'), 'Find a teacher');
-    press('Add to Steps');
-    press('Next');
+    fillStepFive();
     press('Yes');
-    expect(screen.getByLabelText('Goal')).toBeTruthy();
-    await waitFor(() => expect(store.getState().goal.myGoals).toHaveLength(1));
+    expect(await screen.findByLabelText('Goal')).toBeTruthy();
+    expect(store.getState().goal.myGoals).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       operationName: 'Goals',
       variables: { title: 'Learn Spanish', subTasks: ['Find a teacher'], status: 'Bucket List' },
@@ -137,35 +172,13 @@ describe('the goal saves', () => {
     press('Next');
     press('Next');
     press('Next');
-    expect(screen.getByRole('header', { name: 'Congratulations!' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Congratulations!' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await waitFor(() => expect(store.getState().goal.myGoals).toHaveLength(2));
+    expect(store.getState().goal.myGoals).toHaveLength(2);
     expect(sent[1].variables.subTasks).toEqual(['Find a teacher']);
   });
 
-  it('step 5 adds nothing when the request fails', async () => {
-    const { store, sent } = renderStep(5, {
-      handlers: {
-        Goals: () => {
-          throw new Error('down');
-        },
-      },
-    });
-    fireEvent.changeText(screen.getByLabelText('Goal'), 'Learn Spanish');
-    press('Next');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Environment' }));
-    press('Next');
-    press('Next');
-    fireEvent.changeText(screen.getByLabelText('Step'), 'Begin');
-    press('Add to Steps');
-    press('Next');
-    press('Next');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await act(async () => undefined);
-    expect(store.getState().goal.myGoals).toEqual([]);
-  });
-
-  it('step 6 waits for both texts and adds an other-person goal on "Yes"', () => {
+  it('step 6 waits for both texts and adds an other-person goal on "Yes"', async () => {
     const { store } = renderStep(6);
     expect(nextShown()).toBe(false);
     fireEvent.changeText(screen.getByLabelText("Person's name"), 'Sam');
@@ -180,6 +193,7 @@ describe('the goal saves', () => {
     fireEvent.changeText(screen.getByLabelText('Target completion date'), 'By summer');
     press('Next');
     press('Yes');
+    await screen.findByLabelText("Person's name");
     expect(store.getState().goal.otherPersonGoals).toEqual([
       expect.objectContaining({
         isCompleted: false,
@@ -189,10 +203,9 @@ describe('the goal saves', () => {
         'form_6_plan_and_estimated_time.time': 'By summer',
       }),
     ]);
-    expect(screen.getByLabelText("Person's name")).toBeTruthy();
   });
 
-  it("step 11 stores only each page's own children after going back, then adds a completed goal", () => {
+  it("step 11 stores only each page's own children after going back, then adds a completed goal", async () => {
     const { store, answers } = renderStep(11);
     fireEvent.changeText(screen.getByLabelText('Goal'), 'Write a book');
     press('Next');
@@ -205,6 +218,7 @@ describe('the goal saves', () => {
     });
     press('Next');
     press('Next');
+    await screen.findByRole('header', { name: 'Congratulations!' });
     expect(store.getState().goal.completedGoals).toEqual([
       expect.objectContaining({
         isCompleted: true,
@@ -231,6 +245,7 @@ describe('the goal saves', () => {
     fireEvent.changeText(screen.getByLabelText('Target completion date'), 'June');
     press('Next');
     press('Next');
+    await screen.findByRole('header', { name: 'Congratulations!' });
     await waitFor(() =>
       expect(documents.store.get('goals')?.get(user.uid)?.otherPersonGoals).toHaveLength(1)
     );
@@ -316,13 +331,6 @@ describe('lists', () => {
   });
 
   describe('the advisors of step 4', () => {
-    const advisorQuestion = /^Who are the up to ten people on your board of advisors/;
-    const typeAdvisor = () => {
-      fireEvent.changeText(screen.getByLabelText(advisorQuestion), 'Ada');
-      fireEvent.changeText(screen.getByLabelText("Advisor's Email"), 'ada@example.test');
-      fireEvent.changeText(screen.getByLabelText("Advisor's Phone"), '555');
-    };
-
     it('sends the row and lists the advisor the server answers with', async () => {
       const { sent, answers, store } = renderStep(4, {
         handlers: {
@@ -360,27 +368,55 @@ describe('lists', () => {
         expect.objectContaining({ _id: 'adv-1', firstName: 'Ada' }),
       ]);
     });
-
-    it('puts a refused advisor back into the inputs instead of losing it', async () => {
-      const { answers, store } = renderStep(4, {
-        handlers: {
-          SaveAdvisorData: () => {
-            throw new Error('refused');
-          },
-        },
-      });
-      typeAdvisor();
-      pick('Spirituality', 'Core Work');
-      press('Add to Advisors');
-      await waitFor(() =>
-        expect(screen.getByLabelText("Advisor's Email").props.value).toBe('ada@example.test')
-      );
-      expect(screen.getByLabelText(advisorQuestion).props.value).toBe('Ada');
-      expect(screen.getByRole('button', { name: 'Core Work' })).toBeTruthy();
-      expect(answers().form_4_board_of_advisors).toBeUndefined();
-      expect(store.getState().me.data.advisors).toEqual([]);
-    });
   });
+});
+
+it.each([
+  [5, 'Goal', 'goals.title'],
+  [4, "Advisor's Email", 'advisors.email'],
+  [4, "Advisor's Phone", 'advisors.phone'],
+])('step %i stops "%s", sent to the services, at the length they take', (step, label, argument) => {
+  renderStep(step);
+  expect(screen.getByLabelText(label).props.maxLength).toBe(textLimitOf(argument));
+});
+
+describe('a save that fails', () => {
+  const stepForm = (step: number) => (client: FakeGraphqlServer['client']) => {
+    const StepScreen = () => <FormsContainer formNumber={step} step={getStepByNumber(step)!} />;
+    return { ...renderScreen(StepScreen, { client }), closed: jest.fn() };
+  };
+  const stepFive = (save: string): FormSaveCase => ({
+    operation: 'Goals',
+    emptyAnswer: { goals: { userGoal: null, message: null } },
+    render: stepForm(5),
+    fill: fillStepFive,
+    save,
+    kept: () => expect(screen.getByText('Do you wish to add more goals?')).toBeTruthy(),
+  });
+
+  describeFormSaves([
+    ['step 5\'s goal on "Yes"', stepFive('Yes')],
+    ['step 5\'s goal on "Next"', stepFive('Next')],
+    [
+      "step 4's advisor row",
+      {
+        operation: 'SaveAdvisorData',
+        emptyAnswer: { advisors: { advisor: null } },
+        render: stepForm(4),
+        fill: () => {
+          typeAdvisor();
+          pick('Spirituality', 'Core Work');
+        },
+        save: 'Add to Advisors',
+        kept: () => {
+          expect(screen.getByLabelText(advisorQuestion).props.value).toBe('Ada');
+          expect(screen.getByLabelText("Advisor's Email").props.value).toBe('ada@example.test');
+          expect(screen.getByLabelText("Advisor's Phone").props.value).toBe('555');
+          expect(screen.getByRole('button', { name: 'Core Work' })).toBeTruthy();
+        },
+      },
+    ],
+  ]);
 });
 
 describe('connected rows', () => {

@@ -26,6 +26,7 @@ import {
   selectPhase2CompletedSteps,
   selectPhase3CompletedSteps,
 } from '@/data/store/slices/workbookSlice';
+import { textLimitOf } from '@/data/textLimits';
 import { textVisionVariables } from './newVisionVariables';
 import { PagerViewIndicators } from './PagerViewIndicators';
 import { SingleVisionItemForBottomSheet } from './SingleVisionItemForBottomSheet';
@@ -86,6 +87,7 @@ export function VisionItemsBottomSheet({
         placeholder="I will focus on..."
         buttonText="Add"
         onButtonPress={addTextVision}
+        maxLength={textLimitOf('addVision.title')}
       />
       <TouchableOpacity
         accessibilityRole="button"

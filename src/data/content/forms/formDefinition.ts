@@ -54,6 +54,8 @@ export interface ChildElement {
   content?: FormContent;
   options?: {
     placeHolder?: string;
+    /** The longest text a text child takes, where its answer is sent to the services. */
+    maxLength?: number;
     label?: string;
     listText?: string;
     default?: unknown;
@@ -87,6 +89,8 @@ export interface FormFieldOptions {
   default?: unknown;
   required?: boolean;
   placeHolder?: string;
+  /** The longest text a text page takes, where its answer is sent to the services. */
+  maxLength?: number;
   multiline?: boolean;
   numberOfLines?: number;
   displayGlobal?: boolean;

@@ -17,13 +17,13 @@ import { useKeyboardOpen } from '@/app/hooks';
 import { useMountedRef } from '@/app/hooks/useMountedRef';
 import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
-import { displayFailure } from '@/app/utils';
 import { fonts } from '@/data/constants';
 import { useAppDispatch } from '@/data/store/hooks';
 import { addMyGoals } from '@/data/store/slices/goalSlice';
+import { textLimitOf } from '@/data/textLimits';
 import type { GoalsType } from '@/data/types';
 
-import { createGoalOrNothing } from './createGoal';
+import { createGoalOrSayFailure } from './createGoal';
 import { quickGoalVariables } from './goalVariables';
 
 export interface AddGoalInputFieldProps {
@@ -70,14 +70,11 @@ export function AddGoalInputField({
     const sentTitle = title;
     if (!sentTitle) return;
     void runSave(async () => {
-      const goal = await createGoalOrNothing(
+      const goal = await createGoalOrSayFailure(
         client,
         quickGoalVariables(sentTitle, selectedStartDate, selectedEndDate)
       );
-      if (!goal) {
-        displayFailure();
-        return;
-      }
+      if (!goal) return;
       dispatch(addMyGoals({ value: goal }));
       if (!mounted.current) return;
       onGoalAdded(goal);
@@ -92,6 +89,7 @@ export function AddGoalInputField({
       <TextInput
         accessibilityLabel="Type in your goal"
         placeholder="Type in your goal"
+        maxLength={textLimitOf('goals.title')}
         placeholderTextColor={appColors.white}
         value={title}
         onChangeText={setTitle}

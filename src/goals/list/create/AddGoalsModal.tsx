@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
-import { displayFailure, displaySnackbar } from '@/app/utils';
+import { displaySnackbar } from '@/app/utils';
 import { fonts } from '@/data/constants';
 import { addGoalEntityModalTypes } from '@/data/content/goalEnumerations';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -12,7 +12,7 @@ import type { GoalsType } from '@/data/types';
 
 import { SelectAdvisorModal } from './advisors/SelectAdvisorModal';
 import { ChoiceChip } from './ChoiceChip';
-import { createGoalOrNothing } from './createGoal';
+import { createGoalOrSayFailure } from './createGoal';
 import { GoalFormSheet, type GoalFormLook } from './GoalFormSheet';
 import { GoalOption } from './GoalOption';
 import { useGoalFormFields } from './useGoalFormFields';
@@ -66,11 +66,8 @@ export function AddGoalsModal({
     void runSave(async () => {
       const advisorIds = addAdvisors;
       const isSameShowing = beginRequest();
-      const goal = await createGoalOrNothing(client, fields.goalVariables(advisorIds));
-      if (!goal) {
-        displayFailure();
-        return;
-      }
+      const goal = await createGoalOrSayFailure(client, fields.goalVariables(advisorIds));
+      if (!goal) return;
       dispatch(addMyGoals({ value: goal }));
       dispatch(addGoalsInAdvisorStore({ advIds: advisorIds, data: goal }));
       if (!isSameShowing()) return;

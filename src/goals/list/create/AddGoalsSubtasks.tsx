@@ -5,6 +5,7 @@ import { MontAltText, VectorIcon } from '@/app/components';
 import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
 import { fonts } from '@/data/constants';
+import { textLimitOf } from '@/data/textLimits';
 
 interface AddGoalsSubtasksProps {
   /** Pending mode: the names to send with a new goal. */
@@ -64,6 +65,7 @@ export function AddGoalsSubtasks({
       <TextInput
         accessibilityLabel="Subtask name"
         placeholder="Subtask name"
+        maxLength={textLimitOf('goals.subTasks')}
         value={name}
         onChangeText={setName}
         autoFocus

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { MontAltText } from '@/app/components';
 import { appColors } from '@/app/theme';
 import { fonts } from '@/data/constants';
+import { textLimitOf } from '@/data/textLimits';
 
 interface FieldWithAddProps {
   value: string;
@@ -18,6 +19,7 @@ export function FieldWithAdd({ value, onChangeText, placeholder, onAdd }: FieldW
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
+        maxLength={textLimitOf('userMeta.categories')}
         value={value}
         onChangeText={onChangeText}
         autoFocus

@@ -6,6 +6,7 @@ import { appColors } from '@/app/theme';
 import { getFormattedDateForCreatedGoal } from '@/app/utils';
 import { fonts } from '@/data/constants';
 import { addGoalEntityModalTypes, goalsDimensionsdata } from '@/data/content/goalEnumerations';
+import { textLimitOf } from '@/data/textLimits';
 
 import { AddGoalsSubtasks } from './AddGoalsSubtasks';
 import { ChoiceChip } from './ChoiceChip';
@@ -48,6 +49,7 @@ export function GoalFormOptions({ fields, look, extraRows }: GoalFormOptionsProp
           <TextInput
             accessibilityLabel="Description"
             placeholder="Description"
+            maxLength={textLimitOf('goals.description')}
             value={fields.description}
             onChangeText={fields.setDescription}
             multiline

@@ -5,6 +5,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 import { VectorIcon } from '@/app/components';
 import { appColors } from '@/app/theme';
 import { addGoalEntityModalTypes } from '@/data/content/goalEnumerations';
+import { textLimitOf } from '@/data/textLimits';
 
 import { AddCategoryModal } from './attributes/AddCategoryModal';
 import { AddTagsModal } from './attributes/AddTagsModal';
@@ -66,6 +67,7 @@ export function GoalFormSheet({
         <TextInput
           accessibilityLabel="Goal name"
           placeholder="Goal name"
+          maxLength={textLimitOf('goals.title')}
           value={fields.title}
           onChangeText={fields.setTitle}
           style={[styles.title, { fontFamily: look.titleFontFamily }]}

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { saveOrSayFailure } from '@/app/utils/saveOrSayFailure';
 import { CREATE_GOAL_MUTATION } from '@/data/graphql';
 import type { CreateGoalVariables, GoalsType } from '@/data/types';
-import { logFailure } from '@/platform/logFailure';
 
 interface CreateGoalAnswer {
   goals?: { userGoal?: GoalsType | null; message?: string | null } | null;
@@ -20,15 +20,10 @@ export async function createGoal(
   return data?.goals?.userGoal ?? null;
 }
 
-/** `createGoal`, with a failed request logged and given as nothing. */
-export async function createGoalOrNothing(
+/** `createGoal`, with a failed request logged, said and given as nothing. */
+export function createGoalOrSayFailure(
   client: ApolloClient,
   variables: CreateGoalVariables
 ): Promise<GoalsType | null> {
-  try {
-    return await createGoal(client, variables);
-  } catch (error) {
-    logFailure('Exception in creating goal: ', error);
-    return null;
-  }
+  return saveOrSayFailure(() => createGoal(client, variables), 'Exception in creating goal: ');
 }

@@ -1,5 +1,6 @@
 import { childKey, itemsFromKeyedChoices } from '@/data/content/forms/formBuilders';
 import { LifeCategoriesArray } from '@/data/content/optionLists';
+import { textLimitOf } from '@/data/textLimits';
 import {
   definition,
   limits,
@@ -36,10 +37,16 @@ export const form = definition('single', [
     text: 'Who are the up to ten people on your board of advisors, and which life category does each of them positively impact?',
     listText: 'Advisors',
     children: [
-      textChild(FORM_CHILDREN_KEYS[advisors].advisor),
+      textChild(FORM_CHILDREN_KEYS[advisors].advisor, { maxLength: textLimitOf('advisors.name') }),
       selectChild(FORM_CHILDREN_KEYS[advisors].category, categories),
-      textChild(FORM_CHILDREN_KEYS[advisors].email, { placeHolder: "Advisor's Email" }),
-      textChild(FORM_CHILDREN_KEYS[advisors].phone, { placeHolder: "Advisor's Phone" }),
+      textChild(FORM_CHILDREN_KEYS[advisors].email, {
+        placeHolder: "Advisor's Email",
+        maxLength: textLimitOf('advisors.email'),
+      }),
+      textChild(FORM_CHILDREN_KEYS[advisors].phone, {
+        placeHolder: "Advisor's Phone",
+        maxLength: textLimitOf('advisors.phone'),
+      }),
     ],
     constraints: limits(1, 10, 'The max input for this exercise is 10 advisors'),
   }),

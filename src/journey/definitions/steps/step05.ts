@@ -4,6 +4,7 @@ import {
   itemsFromCompletionSpans,
 } from '@/data/content/forms/formBuilders';
 import { GoalType, timeToCompleteGoal } from '@/data/content/optionLists';
+import { textLimitOf } from '@/data/textLimits';
 import {
   checkboxPage,
   definition,
@@ -38,7 +39,8 @@ export const STATUS = {
 const goalPage = textPage(
   FORM_KEYS.form_5_recent_life_goals,
   'To get started, enter a goal that you are looking to achieve.',
-  'Goal'
+  'Goal',
+  textLimitOf('goals.title')
 );
 
 export const form = definition('multiple', [
@@ -57,7 +59,10 @@ export const form = definition('multiple', [
     text: 'What are some steps you need to do to complete this goal?',
     listText: 'Steps',
     children: [
-      textChild(CHILDREN_KEYS[FORM_KEYS.form_5_steps].step_to_life_goal, { placeHolder: 'Step' }),
+      textChild(CHILDREN_KEYS[FORM_KEYS.form_5_steps].step_to_life_goal, {
+        placeHolder: 'Step',
+        maxLength: textLimitOf('goals.subTasks'),
+      }),
     ],
   }),
   goalButtonPage(),

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VerticalSpacer } from '@/app/components';
+import { useOneSaveAtATime } from '@/app/hooks';
 import { formInputTypes, type ChildElement, type SelectItem } from '@/data/content';
 import { inOrder } from '@/data/content/forms/formBuilders';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -45,9 +46,7 @@ export function ListForm(props: PageWidgetProps & NextProtocol) {
   // Selects are made anew (and report their first item again) when this changes.
   const [remakeCount, setRemakeCount] = useState(0);
   const [switchRemakeCount, setSwitchRemakeCount] = useState(0);
-  // A row put back after a failed advisor save: its inputs start on its values.
-  const [restoredRow, setRestoredRow] = useState<RowValues | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { isSaving, runSave } = useOneSaveAtATime();
   const listColor = color ?? stepColorOf(stepNumber);
   const { min } = listLimits(form);
   const children = inOrder(form.options?.childTypes);
@@ -61,14 +60,6 @@ export function ListForm(props: PageWidgetProps & NextProtocol) {
 
   const startNewRow = () => {
     setRowValues({});
-    setRestoredRow(null);
-    setRemakeCount((count) => count + 1);
-    setSwitchRemakeCount((count) => count + 1);
-  };
-
-  const restore = (values: RowValues) => {
-    setRowValues(values);
-    setRestoredRow(values);
     setRemakeCount((count) => count + 1);
     setSwitchRemakeCount((count) => count + 1);
   };
@@ -78,23 +69,20 @@ export function ListForm(props: PageWidgetProps & NextProtocol) {
     if (check.outcome === 'full') return showAlert(INPUT_ERROR, check.message, [{ text: 'OK' }]);
     if (check.outcome === 'repeated') return;
     if (check.outcome === 'blank') return showAlert(INPUT_ERROR, BLANK_TEXT, [{ text: 'OK' }]);
-    const typed = rowValues;
-    const row: ListRow = { id: randomUUID(), ...typed };
+    const row: ListRow = { id: randomUUID(), ...rowValues };
     if (key === BOARD_OF_ADVISORS_KEY) {
-      setBusy(true);
-      void saveAdvisor(row).then((saved) => {
-        setBusy(false);
-        if (!saved) restore(typed);
+      // The typed advisor stays in the inputs until the server holds it.
+      void runSave(async () => {
+        if (await saveAdvisor(row)) startNewRow();
       });
-    } else {
-      dispatch(appendListFormValue({ key, value: row }));
+      return;
     }
+    dispatch(appendListFormValue({ key, value: row }));
     startNewRow();
   };
 
   const remove = (index: number) => {
     dispatch(removeListFormValueAgainstIndex({ key, index }));
-    setRestoredRow(null);
     setRemakeCount((count) => count + 1);
   };
 
@@ -119,7 +107,6 @@ export function ListForm(props: PageWidgetProps & NextProtocol) {
             form={child}
             subFormOf="list"
             stepNumber={stepNumber}
-            startLabel={restoredRow?.[child.key]}
             onChangeOption={(item: SelectItem) => report(child.key, item.label)}
           />
         );
@@ -130,7 +117,6 @@ export function ListForm(props: PageWidgetProps & NextProtocol) {
             formData={child}
             subFormOf="list"
             stepNumber={stepNumber}
-            initialOn={restoredRow?.[child.key]?.endsWith(' Yes')}
             onChangeValue={(value) => report(child.key, String(value))}
           />
         );
@@ -154,7 +140,7 @@ export function ListForm(props: PageWidgetProps & NextProtocol) {
         </View>
         <RoundedAddButton
           color={listColor}
-          isLoading={busy}
+          isLoading={isSaving}
           onPress={add}
           accessibilityLabel={`Add to ${form.content.listText ?? 'the list'}`}
         />

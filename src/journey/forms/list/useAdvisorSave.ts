@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { saveOrSayFailure } from '@/app/utils/saveOrSayFailure';
 import { SAVE_ADVISORS_DATA } from '@/data/graphql';
 import { useAppDispatch } from '@/data/store/hooks';
 import { BOARD_OF_ADVISORS_KEY, appendListFormValue } from '@/data/store/slices/formSlice';
 import { addAdvisorInStore } from '@/data/store/slices/meSlice';
 import type { SaveAdvisorResult, SaveAdvisorVariables } from '@/data/types';
-import { logFailure } from '@/platform/logFailure';
 
 import type { ListRow } from './listRows';
 
@@ -18,14 +18,14 @@ const field = (row: ListRow, child: string) => {
 /**
  * Sends a typed advisor row to the server; the advisor it answers with joins the board and
  * the stored advisors. Resolves true when an advisor was added; a refusal or failure is
- * logged and resolves false.
+ * logged, said and resolves false.
  */
 export function useAdvisorSave(): (row: ListRow) => Promise<boolean> {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   return useCallback(
     async (row: ListRow) => {
-      try {
+      const advisor = await saveOrSayFailure(async () => {
         const { data } = await client.mutate<SaveAdvisorResult, SaveAdvisorVariables>({
           mutation: SAVE_ADVISORS_DATA,
           variables: {
@@ -35,16 +35,13 @@ export function useAdvisorSave(): (row: ListRow) => Promise<boolean> {
             phone: field(row, 'phone'),
           },
         });
-        const advisor = data?.advisors?.advisor;
-        if (!advisor) return false;
-        dispatch(appendListFormValue({ key: BOARD_OF_ADVISORS_KEY, value: advisor }));
-        // A new advisor has no picture yet and no goals shared with them.
-        dispatch(addAdvisorInStore({ advisor: { ...advisor, avatar: '', goals: [] } }));
-        return true;
-      } catch (error) {
-        logFailure('Saving the advisor failed: ', error);
-        return false;
-      }
+        return data?.advisors?.advisor;
+      }, 'Saving the advisor failed: ');
+      if (!advisor) return false;
+      dispatch(appendListFormValue({ key: BOARD_OF_ADVISORS_KEY, value: advisor }));
+      // A new advisor has no picture yet and no goals shared with them.
+      dispatch(addAdvisorInStore({ advisor: { ...advisor, avatar: '', goals: [] } }));
+      return true;
     },
     [client, dispatch]
   );

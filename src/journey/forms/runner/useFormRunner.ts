@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
+import { useOneSaveAtATime } from '@/app/hooks';
 import {
   formInputTypes,
   type FormDefinition,
@@ -8,8 +10,10 @@ import {
 } from '@/data/content';
 import { inOrder } from '@/data/content/forms/formBuilders';
 import { useAppDispatch } from '@/data/store/hooks';
+import type { RootState } from '@/data/store/rootReducer';
 import {
   addFormElementValues,
+  selectFormAnswer,
   updateMultipleSelectFormValues,
   updateSelectFormValue,
   updateStringFormValue,
@@ -26,21 +30,28 @@ const NEXT_AT_ONCE = new Set<string>([
   formInputTypes.switch,
 ]);
 
-/** The label a select page shows before any pick: its first item's. */
-function firstLabel(page: FormField): string {
-  return (page.content?.items as SelectItem[] | undefined)?.[0]?.label ?? '';
+/** The label a select page shows before any pick: the stored answer's, else its first item's. */
+function startLabel(page: FormField | undefined, stored: unknown): string {
+  if (page?.type !== formInputTypes.select) return '';
+  const items = (page.content?.items ?? []) as SelectItem[];
+  return (items.find((item) => item.label === stored) ?? items[0])?.label ?? '';
 }
 
 /** The state of one showing of a step's questionnaire, and what its controls do. */
 export function useFormRunner(formNumber: number, definition: FormDefinition | undefined) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const saveGoal = useStepSaves();
+  const { runSave } = useOneSaveAtATime();
   const pages = inOrder(definition?.fields);
+  const shownLabelOf = (page: FormField | undefined) =>
+    startLabel(page, selectFormAnswer(store.getState(), page?.key));
   const [pageIndex, setPageIndex] = useState(0);
   const [textAnswer, setTextAnswer] = useState('');
   const [groupValues, setGroupValues] = useState<GroupValues>({});
   const [tickedChoices, setTickedChoices] = useState<string[]>([]);
-  const [chosenLabel, setChosenLabel] = useState('');
+  // A select page's label: the one it shows, and stores on "Next".
+  const [chosenLabel, setChosenLabel] = useState(() => shownLabelOf(pages[0]));
   const [nextShown, setNextShown] = useState(() => NEXT_AT_ONCE.has(pages[0]?.type ?? ''));
   const page: FormField | undefined = pages[pageIndex];
 
@@ -49,7 +60,7 @@ export function useFormRunner(formNumber: number, definition: FormDefinition | u
     const next = pages[index];
     if (!next) return;
     setTextAnswer('');
-    setChosenLabel('');
+    setChosenLabel(shownLabelOf(next));
     if (NEXT_AT_ONCE.has(next.type)) setNextShown(true);
   };
 
@@ -60,8 +71,7 @@ export function useFormRunner(formNumber: number, definition: FormDefinition | u
         dispatch(updateStringFormValue({ key, value: textAnswer }));
         break;
       case formInputTypes.select:
-        // Left untouched, the page stores the item it shows.
-        dispatch(updateSelectFormValue({ key, value: chosenLabel || firstLabel(current) }));
+        dispatch(updateSelectFormValue({ key, value: chosenLabel }));
         break;
       case formInputTypes.multipleSelect:
         dispatch(updateMultipleSelectFormValues({ key, value: tickedChoices }));
@@ -75,11 +85,17 @@ export function useFormRunner(formNumber: number, definition: FormDefinition | u
     }
   };
 
+  /** Saves this pass's goal and moves on to `index` once it is saved; a failure stays here. */
+  const saveThenGoTo = (index: number) =>
+    runSave(async () => {
+      if (await saveGoal(formNumber)) goTo(index);
+    });
+
   const next = () => {
     if (!page) return;
     storeAnswer(page);
-    if (SAVE_PAGES[formNumber] === pageIndex) saveGoal(formNumber);
-    goTo(pageIndex + 1);
+    if (SAVE_PAGES[formNumber] === pageIndex) void saveThenGoTo(pageIndex + 1);
+    else goTo(pageIndex + 1);
   };
 
   const previous = () => {
@@ -88,8 +104,8 @@ export function useFormRunner(formNumber: number, definition: FormDefinition | u
 
   /** The button of an "add more goals?" page: save this pass, then start again at page 0. */
   const pressPageButton = () => {
-    if (SAVE_PAGES[formNumber] !== undefined) saveGoal(formNumber);
-    goTo(0);
+    if (SAVE_PAGES[formNumber] !== undefined) void saveThenGoTo(0);
+    else goTo(0);
   };
 
   const changeGroupValue = useCallback((childKey: string, value: string | boolean) => {
@@ -111,6 +127,7 @@ export function useFormRunner(formNumber: number, definition: FormDefinition | u
     setNextShown,
     textAnswer,
     setTextAnswer,
+    chosenLabel,
     setChosenLabel,
     tickedChoices,
     changeGroupValue,

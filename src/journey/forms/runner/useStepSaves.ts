@@ -3,13 +3,13 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { saveOrSayFailure } from '@/app/utils/saveOrSayFailure';
 import { CREATE_GOAL_MUTATION } from '@/data/graphql';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/rootReducer';
 import { selectFormsData } from '@/data/store/slices/formSlice';
 import { addCompletedGoals, addMyGoals, addOtherPersonGaols } from '@/data/store/slices/goalSlice';
 import type { GoalResult } from '@/data/types';
-import { logFailure } from '@/platform/logFailure';
 
 import {
   completedGoal,
@@ -23,33 +23,34 @@ export const SAVE_PAGES: Readonly<Record<number, number>> = { 5: 4, 6: 2, 11: 3 
 
 /**
  * The goal saves of steps 5, 6 and 11, reading the answers stored at the moment of the save.
- * Step 5's request is not awaited: its goal is added whenever the answer comes.
+ * Resolves true once the goal is stored: steps 6 and 11 at once, step 5 when the server has
+ * answered with its goal. A failed step-5 request is said and resolves false.
  */
-export function useStepSaves(): (stepNumber: number) => void {
+export function useStepSaves(): (stepNumber: number) => Promise<boolean> {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
   return useCallback(
-    (stepNumber: number) => {
+    async (stepNumber: number) => {
       const formsData = selectFormsData(store.getState());
       const now = new Date();
-      if (stepNumber === 5) {
-        client
-          .mutate<GoalResult, StepFiveGoalVariables>({
-            mutation: CREATE_GOAL_MUTATION,
-            variables: stepFiveGoalVariables(formsData, now),
-          })
-          .then(({ data }) => {
-            const userGoal = data?.goals?.userGoal;
-            if (userGoal) dispatch(addMyGoals({ value: userGoal }));
-          })
-          .catch((error: unknown) => logFailure('Creating the step goal failed: ', error));
-      } else if (stepNumber === 6) {
+      if (stepNumber === 6) {
         dispatch(addOtherPersonGaols({ value: otherPersonGoal(formsData, randomUUID(), now) }));
       } else if (stepNumber === 11) {
         dispatch(addCompletedGoals({ value: completedGoal(formsData, randomUUID(), now) }));
+      } else if (stepNumber === 5) {
+        const userGoal = await saveOrSayFailure(async () => {
+          const { data } = await client.mutate<GoalResult, StepFiveGoalVariables>({
+            mutation: CREATE_GOAL_MUTATION,
+            variables: stepFiveGoalVariables(formsData, now),
+          });
+          return data?.goals?.userGoal;
+        }, 'Creating the step goal failed: ');
+        if (!userGoal) return false;
+        dispatch(addMyGoals({ value: userGoal }));
       }
+      return true;
     },
     [client, dispatch, store]
   );

@@ -57,6 +57,7 @@ export function StringForm(props: StringFormProps) {
       )}
       <InputField
         placeholder={placeholder}
+        maxLength={form.options?.maxLength}
         accessibilityLabel={label ?? placeholder ?? question ?? accessibilityLabel}
         onChangeText={onChangeText}
         {...valueProps}

@@ -17,14 +17,12 @@ export interface SwitchFormProps {
   stepNumber: number;
   /** "<listText> Yes" / "No" in a list, true / false in a group; nothing at the top level. */
   onChangeValue?: (value: string | boolean) => void;
-  /** The position it starts in; off unless a restored row says otherwise. */
-  initialOn?: boolean;
 }
 
 /** A yes-or-no question answered with an on/off switch. */
 export function SwitchForm(props: SwitchFormProps) {
-  const { form, formData, subFormOf, style, stepNumber, onChangeValue, initialOn = false } = props;
-  const [on, setOn] = useState(initialOn);
+  const { form, formData, subFormOf, style, stepNumber, onChangeValue } = props;
+  const [on, setOn] = useState(false);
   const color = stepColorOf(stepNumber);
   const topLevel = subFormOf === undefined;
   const question = form?.content.text;

@@ -9,6 +9,7 @@ import { displayFailure } from '@/app/utils/snackbar';
 import { fonts } from '@/data/constants';
 import { useAppDispatch } from '@/data/store/hooks';
 import { updateVisionItem } from '@/data/store/slices/visionSlice';
+import { textLimitOf } from '@/data/textLimits';
 import type { VisionEntryType } from '@/data/types';
 import { logFailure } from '@/platform/logFailure';
 import { titleColorFor } from '@/vision/rows/statusColors';
@@ -61,6 +62,7 @@ export function BoardVisionTextItem({ vision }: { vision: VisionEntryType }) {
           onChangeText={setTitle}
           onSubmitEditing={() => void saveVisionTitle()}
           placeholder="Add Vision Title"
+          maxLength={textLimitOf('addVision.title')}
           placeholderTextColor={appColors.divider}
           returnKeyType="done"
           accessibilityLabel="Vision title"

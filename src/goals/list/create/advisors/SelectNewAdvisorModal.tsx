@@ -7,11 +7,12 @@ import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { SlideUpSheet } from '@/app/components/SlideUpSheet';
 import { getIcon, iconNames } from '@/app/icons';
 import { appColors } from '@/app/theme';
-import { displayFailure, displaySnackbar } from '@/app/utils';
+import { displaySnackbar } from '@/app/utils';
 import { fonts, mapCategoryTitleToIconName } from '@/data/constants';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectDefaultCategories } from '@/data/store/slices/goalSlice';
 import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
+import { textLimitOf } from '@/data/textLimits';
 import { isValidEmail } from '@/goals/list/create/emailRule';
 import { SaveButton } from '@/goals/list/create/SaveButton';
 import { useSheetOpening } from '@/goals/list/create/useSheetOpening';
@@ -65,7 +66,7 @@ export function SelectNewAdvisorModal({
         phone: entry.phone,
         helloMessage: entry.helloMessage,
       });
-      if (!advisor) return displayFailure();
+      if (!advisor) return;
       if (!isSameShowing()) return;
       setSelectedAdvisor?.((ids) => [...ids, advisor._id]);
       setEntry(emptyEntry);
@@ -92,6 +93,7 @@ export function SelectNewAdvisorModal({
             key={field}
             accessibilityLabel={placeholder}
             placeholder={placeholder}
+            maxLength={textLimitOf(`advisors.${field}`)}
             value={entry[field]}
             onChangeText={edit(field)}
             autoFocus={field === 'name'}
@@ -105,6 +107,7 @@ export function SelectNewAdvisorModal({
         <TextInput
           accessibilityLabel="Hello Message!"
           placeholder="Hello Message!"
+          maxLength={textLimitOf('advisors.helloMessage')}
           value={entry.helloMessage}
           onChangeText={edit('helloMessage')}
           multiline

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { displayFailure } from '@/app/utils';
+import { saveOrSayFailure } from '@/app/utils/saveOrSayFailure';
 import { SAVE_ADVISORS_DATA, UPDATE_GOAL_ADVISORS_LIST } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import { appendListFormValue } from '@/data/store/slices/formSlice';
@@ -58,24 +59,21 @@ export async function updateGoalAdvisorList(
   }
 }
 
-/** Saves a new advisor; on an answer it joins the answers list and slice `me`. */
+/** Saves a new advisor; on an answer it joins the answers list and slice `me`. A failure is said. */
 export async function saveAdvisor(
   client: ApolloClient,
   dispatch: AppDispatch,
   variables: SaveAdvisorVariables
 ): Promise<AdvisorType | null> {
-  try {
+  const advisor = await saveOrSayFailure(async () => {
     const { data } = await client.mutate<SaveAdvisorAnswer, SaveAdvisorVariables>({
       mutation: SAVE_ADVISORS_DATA,
       variables,
     });
-    const advisor = data?.advisors?.advisor;
-    if (!advisor) return null;
-    dispatch(appendListFormValue({ key: 'form_4_board_of_advisors', value: advisor }));
-    dispatch(addAdvisorInStore({ advisor }));
-    return advisor;
-  } catch (error) {
-    logFailure('Exception in saving Advisor Data: ', jsonText(error));
-    return null;
-  }
+    return data?.advisors?.advisor;
+  }, 'Exception in saving Advisor Data: ');
+  if (!advisor) return null;
+  dispatch(appendListFormValue({ key: 'form_4_board_of_advisors', value: advisor }));
+  dispatch(addAdvisorInStore({ advisor }));
+  return advisor;
 }

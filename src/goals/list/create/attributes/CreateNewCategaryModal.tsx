@@ -5,7 +5,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { TagChip } from '@/app/components';
 import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
 import { appColors } from '@/app/theme';
-import { displayFailure } from '@/app/utils';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { CategoryType } from '@/data/types';
 import { CentredCard } from '@/goals/list/create/CentredCard';
@@ -48,7 +47,7 @@ export function CreateNewCategaryModal({
       if (pendingTitles.length > 0) {
         const isSameShowing = beginRequest();
         const saved = await saveCustomRecords(client, dispatch, 'categories', pendingTitles);
-        if (!saved) return displayFailure();
+        if (!saved) return;
         if (!isSameShowing()) return;
         setSelectedCategory((selection) => addRecords(selection, saved));
       }

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { useOneSaveAtATime } from '@/app/hooks/useOneSaveAtATime';
-import { displayFailure } from '@/app/utils';
 import { suggestTags } from '@/data/content/tagSuggestions';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { TagType } from '@/data/types';
@@ -50,7 +49,7 @@ export function CreateNewTagsModal({
       if (chosen.length === 0) return;
       const isSameShowing = beginRequest();
       const saved = await saveCustomRecords(client, dispatch, 'tags', chosen);
-      if (!saved) return displayFailure();
+      if (!saved) return;
       if (!isSameShowing()) return;
       setSelectedTag((selection) => addRecords(selection, saved));
       setWords((current) => ({

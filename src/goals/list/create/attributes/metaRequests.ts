@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { displayFailure } from '@/app/utils';
+import { saveOrSayFailure } from '@/app/utils/saveOrSayFailure';
 import { DELETE_CUSTOM_CATEGORY, DELETE_CUSTOM_TAG, UPDATE_USER_META } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import {
@@ -55,7 +56,8 @@ export async function deleteCustomRecord(
 
 /**
  * Adds new own categories or tags; stores the user's whole list from the answer and resolves to
- * the answer's records whose titles were sent, or to null on a failure or an answer without a list.
+ * the answer's records whose titles were sent, or to null on a failure or an answer without a
+ * list, which is said.
  */
 export async function saveCustomRecords(
   client: ApolloClient,
@@ -63,21 +65,19 @@ export async function saveCustomRecords(
   kind: MetaKind,
   titles: readonly string[]
 ): Promise<(CategoryType | TagType)[] | null> {
-  try {
+  const records = await saveOrSayFailure(async () => {
     const { data } = await client.mutate<UserMetaAnswer, UpdateUserMetaVariables>({
       mutation: UPDATE_USER_META,
       variables: { [kind]: titles.map((title) => ({ title })) },
     });
-    const records = data?.userMeta?.userMeta?.[kind];
-    if (!Array.isArray(records)) return null;
-    dispatch(
-      kind === 'categories'
-        ? setAllCustomCategories({ categories: records })
-        : setAllCustomTags({ tags: records })
-    );
-    return recordsWithTitles(records, titles);
-  } catch (error) {
-    logFailure(`Exception in saving custom ${kind}: `, error);
-    return null;
-  }
+    const answered = data?.userMeta?.userMeta?.[kind];
+    return Array.isArray(answered) ? answered : null;
+  }, `Exception in saving custom ${kind}: `);
+  if (!records) return null;
+  dispatch(
+    kind === 'categories'
+      ? setAllCustomCategories({ categories: records })
+      : setAllCustomTags({ tags: records })
+  );
+  return recordsWithTitles(records, titles);
 }

@@ -1,0 +1,22 @@
+/** The capped texts of the app's requests as a person knows them, by "rootField.argument". */
+export const TEXT_FIELD_NAMES: Readonly<Record<string, string>> = {
+  'addComment.description': 'A comment',
+  'addCheckin.note': 'A note',
+  'addVision.title': 'A vision',
+  'advisorTips.title': 'A tip',
+  'advisors.description': 'A bio',
+  'advisors.email': 'An email',
+  'advisors.helloMessage': 'A hello message',
+  'advisors.name': 'A name',
+  'advisors.phone': 'A phone number',
+  'goals.description': 'A description',
+  'goals.subTasks': 'A subtask',
+  'goals.title': 'A goal name',
+  'updateUserProfile.description': 'A bio',
+  'updateUserProfile.firstName': 'A name',
+  'updateUserProfile.lastName': 'A surname',
+  'updateUserProfile.phone': 'A phone number',
+  'updateUserProfile.tags': 'A tag',
+  'userMeta.categories': 'A category',
+  'userMeta.tags': 'A tag',
+};
