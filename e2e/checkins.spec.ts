@@ -350,7 +350,9 @@ test('a check-in row shows date, place and time, and is deleted after asking', a
   await expect(page.getByText('Are you sure you want to delete this file?')).toHaveCount(0);
 });
 
-test('photos of a stored check-in are viewed and removed on the device only', async ({ page }) => {
+test('a photo removed from a stored check-in leaves the check-in and file storage', async ({
+  page,
+}) => {
   const day = await signedInWithGoal(page, 'checkin-viewer');
   const sent = watchCheckIns(page);
   await openComposer(page, day);
@@ -375,12 +377,19 @@ test('photos of a stored check-in are viewed and removed on the device only', as
   await expect(day.getByText('+1')).toBeVisible();
 
   const goalId = sent[0]._id as string;
-  const read = await graphql<{ viewGoal: { userGoal: { checkIns: { imageUrls: string[] }[] } } }>(
-    page,
-    print(GET_GOAL_WITH_ID),
-    { _id: goalId }
-  );
-  expect(read.data!.viewGoal.userGoal.checkIns[0].imageUrls).toEqual(stored);
+  const storedPhotos = async () => {
+    const read = await graphql<{
+      viewGoal: { userGoal: { checkIns: { imageUrls: string[] }[] } };
+    }>(page, print(GET_GOAL_WITH_ID), { _id: goalId });
+    return read.data!.viewGoal.userGoal.checkIns[0].imageUrls;
+  };
+  await expect.poll(async () => (await storedPhotos()).length).toBe(2);
+  const kept = await storedPhotos();
+  const removed = stored.filter((url) => !kept.includes(url));
+  expect(removed).toHaveLength(1);
+  const statusOf = async (url: string) => (await page.request.get(url)).status();
+  await expect.poll(() => statusOf(removed[0])).toBe(404);
+  expect(await Promise.all(kept.map(statusOf))).toEqual([200, 200]);
 });
 
 /** True when the element is what a tap at its centre reaches: nothing is drawn over it. */

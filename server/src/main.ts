@@ -12,6 +12,7 @@ import { createContentHandler } from './content/handler';
 import { DATABASE_FILE, openDatabase } from './db';
 import { createGeocodingHandler } from './geocoding/handler';
 import { createGraphqlHandler } from './graphql';
+import { createFileUseCheck } from './graphql/store/fileUses';
 import { closeServerAndDatabase } from './http/closeServer';
 import { limitConnectionsPerAddress } from './http/connectionLimit';
 import { applyCors } from './http/cors';
@@ -91,12 +92,18 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     throw error;
   });
   const verifyCloudSession: VerifyCloudSession = (header) => identity.verifyCloudSession(header);
+  const fileInUse = createFileUseCheck(db);
   const graphql = createGraphqlHandler({
     db,
     config,
     identity,
     settings: { maxGoalsPerUser: config.maxGoalsPerUser },
-    eraseCloudAccount: createCloudAccountErasure(db, uploads.folder, identity.cloudAccounts),
+    eraseCloudAccount: createCloudAccountErasure(
+      db,
+      uploads.folder,
+      identity.cloudAccounts,
+      fileInUse
+    ),
   });
   const pagePolicy = webPagePolicy(publicOrigin);
   const startPictures = sharedDocuments('homescreen_statuses', publicOrigin).map(({ data }) =>
@@ -120,6 +127,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       uploadStallMs: config.uploadStallMs,
       uploadsDir: uploads.folder,
       publicOrigin,
+      fileInUse,
     }),
     createRemoteConfigHandler({
       initial: {

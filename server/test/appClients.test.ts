@@ -103,6 +103,31 @@ test('cloud account, documents and files work together end to end', async () => 
   await expect(documents.getDocument('dream', user.uid)).rejects.toMatchObject({ status: 401 });
 });
 
+test("the files client removes its own account's files, and only those", async () => {
+  const signedIn = async (subject: string) => {
+    const auth = createHttpCloudAuth({ baseUrl, fetch, storage: memoryStorage() });
+    await auth.restored;
+    await auth.signInWithCredential('facebook', await providerToken(subject));
+    return createHttpCloudFiles({
+      baseUrl,
+      fetch,
+      sessionToken: () => auth.sessionToken(),
+      newUuid: () => `${subject}-0000-4000-8000-000000000000`,
+    });
+  };
+  const owner = await signedIn('file-owner');
+  const stranger = await signedIn('file-stranger');
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]).toString('base64');
+  const url = await owner.getDownloadURL(
+    await owner.putFile('checkIn_images', `data:image/png;base64,${png}`)
+  );
+
+  await expect(stranger.deleteFile(url)).rejects.toMatchObject({ status: 403 });
+  expect((await fetch(url)).status).toBe(200);
+  await owner.deleteFile(url);
+  expect((await fetch(url)).status).toBe(404);
+});
+
 test('content, geocoding and remote configuration clients read the services', async () => {
   const content = createHttpContentService({
     baseUrl,

@@ -381,6 +381,20 @@ describe('the picture', () => {
     expect(storedAdvisor().phone).toBe('+44 1');
   });
 
+  it('releases the picture a new one replaced once the server has it', async () => {
+    const files = twins.cloudFiles;
+    const old = await files.getDownloadURL(
+      await files.putFile('profile_images', 'file:///old.jpg')
+    );
+    const { storedAdvisor } = renderDetail(
+      { UpdateAdvisorData: updateAnswer },
+      { ...anna, avatar: old }
+    );
+    await pickPicture();
+    await waitFor(() => expect(storedAdvisor().avatar).toMatch(/face\.jpg$/));
+    await waitFor(() => expect([...files.files.values()]).toEqual(['file:///tmp/face.jpg']));
+  });
+
   const shownPictures = () =>
     screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri);
 

@@ -1,4 +1,5 @@
 import { createHttpCloudDocuments } from './cloudDocuments/client';
+import { createHttpCloudFiles } from './cloudFiles/client';
 import { createHttpGeocoding } from './geocoding/client';
 import { createMemoryGeocoding } from './geocoding/memory';
 import type { FetchLike } from './httpClient';
@@ -118,5 +119,53 @@ describe('cloud documents client', () => {
       'PUT {"data":{"n":2,"at":{"__date":"2024-01-02T03:04:05.000Z"}}}',
       'PATCH {"fields":{"unlockedTools":[1]}}',
     ]);
+  });
+});
+
+describe('cloud files client', () => {
+  const files = (fetch: FetchLike, session: string | null = 's3cret') =>
+    createHttpCloudFiles({
+      baseUrl: () => 'http://services',
+      fetch,
+      sessionToken: () => session,
+      newUuid: () => 'uuid',
+    });
+
+  test('removes a file of these services by its address, with the session', async () => {
+    const { fetch, calls } = fakeFetch(() => ({ status: 204, body: '' }));
+    await files(fetch).deleteFile('http://services/cloud/files/checkIn_images/uuid-IMG_1.jpg');
+    expect(calls).toEqual([
+      {
+        url: 'http://services/cloud/files/checkIn_images/uuid-IMG_1.jpg',
+        init: { method: 'DELETE', headers: { Authorization: 'Bearer s3cret' } },
+      },
+    ]);
+  });
+
+  test.each([
+    ['another origin', 'https://elsewhere.test/cloud/files/goal_images/a.png'],
+    ['a look-alike origin', 'http://services.elsewhere.test/cloud/files/goal_images/a.png'],
+    ['a hosted picture', 'http://services/content/profile-icons/profile-1.png'],
+    ['an unknown folder', 'http://services/cloud/files/other/a.png'],
+    ['a deeper path', 'http://services/cloud/files/goal_images/a/..%2Fb.png'],
+    ['an encoded slash', 'http://services/cloud/files/goal_images/..%2Fa.png'],
+    ['a query', 'http://services/cloud/files/goal_images/a.png?x=1'],
+    ['a built-in picture number', '0'],
+    ['nothing', ''],
+  ])('leaves alone what is no address of its files: %s', async (_case, address) => {
+    const { fetch, calls } = fakeFetch(() => ({ status: 204, body: '' }));
+    await files(fetch).deleteFile(address);
+    expect(calls).toEqual([]);
+  });
+
+  test('a refusal rejects with its status; signed out, nothing is sent', async () => {
+    const { fetch, calls } = fakeFetch(() => ({
+      status: 409,
+      body: '{"error":"A record still uses this file"}',
+    }));
+    const address = 'http://services/cloud/files/goal_images/a.png';
+    await expect(files(fetch).deleteFile(address)).rejects.toMatchObject({ status: 409 });
+    await expect(files(fetch, null).deleteFile(address)).rejects.toMatchObject({ status: 401 });
+    expect(calls).toHaveLength(1);
   });
 });

@@ -4,7 +4,13 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { DELETE_ACCOUNT } from '../../../src/data/graphql';
+import {
+  ADD_CHECKIN_MUTATION,
+  ADD_COMMENT_MUTATION,
+  CREATE_GOAL_MUTATION,
+  DELETE_ACCOUNT,
+  SAVE_ADVISORS_DATA,
+} from '../../../src/data/graphql';
 import { cloudSession, startTestServer } from '../../test/services';
 import { DATABASE_FILE } from '../db';
 import { graphqlRequest, signIn } from '../graphql/testing';
@@ -36,7 +42,10 @@ afterEach(async () => {
 /** Someone signed in to both the GraphQL server and the cloud, with documents and files. */
 async function personWithData(subject: string) {
   const cloud = await cloudSession(server.url, subject);
-  const { token } = await signIn({ url: server.url }, { subject, name: subject });
+  const { token, user } = await signIn(
+    { url: server.url },
+    { subject, name: subject, email: `${subject}@example.test` }
+  );
   const headers = { Authorization: cloud.session, 'Content-Type': 'application/json' };
   for (const collection of COLLECTIONS) {
     const saved = await fetch(`${server.url}/cloud/documents/${collection}/${cloud.uid}`, {
@@ -48,22 +57,36 @@ async function personWithData(subject: string) {
   }
   const fileAddresses = [];
   for (const [folder, bytes] of FILES) {
-    const address = `${server.url}/cloud/files/${folder}/${subject}-file`;
-    const stored = await fetch(address, {
-      method: 'PUT',
-      headers: { Authorization: cloud.session },
-      body: new Uint8Array(bytes),
-    });
-    expect(stored.status).toBe(201);
-    fileAddresses.push(address);
+    fileAddresses.push(await storeFile(cloud.session, `${folder}/${subject}-file`, bytes));
   }
-  return { ...cloud, token, fileAddresses };
+  return { ...cloud, token, userId: user._id, fileAddresses };
 }
 
-/** What the database keeps, read beside the running services. */
-function stored(uid: string) {
+/** Uploads a file as the session's cloud account; gives its download address. */
+async function storeFile(session: string, folderAndName: string, bytes: Buffer): Promise<string> {
+  const address = `${server.url}/cloud/files/${folderAndName}`;
+  const answer = await fetch(address, {
+    method: 'PUT',
+    headers: { Authorization: session },
+    body: new Uint8Array(bytes),
+  });
+  expect(answer.status).toBe(201);
+  return address;
+}
+
+/** Reads the database beside the running services. */
+function readStored<T>(read: (db: Database.Database) => T): T {
   const db = new Database(path.join(dataDir, DATABASE_FILE), { readonly: true });
   try {
+    return read(db);
+  } finally {
+    db.close();
+  }
+}
+
+/** What the cloud store keeps of one account. */
+const stored = (uid: string) =>
+  readStored((db) => {
     const count = (sql: string) => (db.prepare(sql).pluck().get(uid) as number) ?? 0;
     return {
       documents: count('SELECT COUNT(*) FROM cloud_documents WHERE id = ?'),
@@ -71,10 +94,7 @@ function stored(uid: string) {
       accounts: count('SELECT COUNT(*) FROM cloud_accounts WHERE uid = ?'),
       sessions: count('SELECT COUNT(*) FROM cloud_sessions WHERE uid = ?'),
     };
-  } finally {
-    db.close();
-  }
-}
+  });
 
 const statusOf = async (address: string) => (await fetch(address)).status;
 const uploadsOnDisk = () => fs.readdirSync(path.join(dataDir, 'uploads')).length;
@@ -98,4 +118,111 @@ test('deleting the account removes its cloud documents, files and account, no on
     headers: { Authorization: staying.session },
   });
   expect(await kept.json()).toEqual({ id: staying.uid, data: { owner: 'staying' } });
+});
+
+/** A GraphQL request that must succeed; gives its data. */
+async function send<T>(
+  document: Parameters<typeof graphqlRequest>[1],
+  variables: object,
+  token: string
+) {
+  const answer = await graphqlRequest<T>({ url: server.url }, document, { ...variables }, token);
+  expect(answer.errors).toBeUndefined();
+  return answer.data as T;
+}
+
+/** Every GraphQL row that belongs to or was made by the user, table by table. */
+const rowsOf = (userId: string) =>
+  readStored((db) => {
+    const all = (sql: string) =>
+      db.prepare(`${sql} ORDER BY 1`).all({ userId }) as Record<string, unknown>[];
+    return {
+      users: all('SELECT * FROM users WHERE id = @userId'),
+      goals: all('SELECT * FROM goals WHERE user_id = @userId OR created_by = @userId'),
+      checkins: all('SELECT * FROM checkins WHERE user_id = @userId'),
+      comments: all('SELECT * FROM comments WHERE user_id = @userId'),
+      advisors: all('SELECT * FROM advisors WHERE user_id = @userId'),
+      advisorLinks: all(`SELECT l.* FROM goal_advisors l JOIN goals g ON g.id = l.goal_id
+        WHERE g.user_id = @userId`),
+      sessions: all('SELECT * FROM sessions WHERE user_id = @userId'),
+    };
+  });
+
+test('what the leaving person added to a goal shared with them goes; all of its owner’s stays', async () => {
+  const sharer = await personWithData('sharer');
+  const leaving = await personWithData('leaving');
+  const sharerId = sharer.userId;
+  const leavingId = leaving.userId;
+  const { advisors } = await send<{ advisors: { advisor: { _id: string } } }>(
+    SAVE_ADVISORS_DATA,
+    { name: 'Leaving', email: 'leaving@example.test' },
+    sharer.token
+  );
+  const goalPicture = await storeFile(sharer.session, 'goal_images/shared.png', PNG);
+  const { goals } = await send<{ goals: { userGoal: { _id: string } } }>(
+    CREATE_GOAL_MUTATION,
+    { title: 'Shared', goalImage: goalPicture, advisorData: [advisors.advisor._id] },
+    sharer.token
+  );
+  const sharedGoal = goals.userGoal._id;
+  const sharerPhoto = await storeFile(sharer.session, 'checkIn_images/sharer-photo.png', PNG);
+  await send(
+    ADD_CHECKIN_MUTATION,
+    { _id: sharedGoal, note: 'mine', imageUrls: [sharerPhoto] },
+    sharer.token
+  );
+  await send(ADD_COMMENT_MUTATION, { _id: sharedGoal, description: 'Thanks' }, sharer.token);
+
+  const leavingPhoto = await storeFile(leaving.session, 'checkIn_images/leaving-photo.png', PNG);
+  const leavingVoice = await storeFile(leaving.session, 'checkIn_audios/leaving-voice.m4a', M4A);
+  await send(
+    ADD_CHECKIN_MUTATION,
+    {
+      _id: sharedGoal,
+      note: 'Visited you',
+      imageUrls: [leavingPhoto],
+      audioUrl: [leavingVoice],
+      location: { latitude: '51.5072', longitude: '-0.1276', formattedAddress: 'London, UK' },
+    },
+    leaving.token
+  );
+  await send(ADD_COMMENT_MUTATION, { _id: sharedGoal, description: 'Keep going' }, leaving.token);
+  const madePicture = await storeFile(leaving.session, 'goal_images/made-for-sharer.png', PNG);
+  const made = await send<{ goals: { userGoal: { _id: string } } }>(
+    CREATE_GOAL_MUTATION,
+    { userId: sharerId, title: 'Made for you', goalImage: madePicture, subTasks: ['First step'] },
+    leaving.token
+  );
+  const before = rowsOf(sharerId);
+  const cloudBefore = stored(sharer.uid);
+  expect(rowsOf(leavingId)).toMatchObject({ checkins: [{ note: 'Visited you' }], comments: [{}] });
+
+  await send(DELETE_ACCOUNT, {}, leaving.token);
+
+  expect(rowsOf(leavingId)).toEqual({
+    users: [],
+    goals: [],
+    checkins: [],
+    comments: [],
+    advisors: [],
+    advisorLinks: [],
+    sessions: [],
+  });
+  expect(await Promise.all([leavingPhoto, leavingVoice].map(statusOf))).toEqual([404, 404]);
+  // The goal made for the sharer is theirs: it stays, picture and all, naming no maker.
+  const after = rowsOf(sharerId);
+  expect(after).toEqual({
+    ...before,
+    goals: before.goals.map((goal) =>
+      goal.created_by === leavingId ? { ...goal, created_by: '' } : goal
+    ),
+  });
+  expect(after.goals.find((goal) => goal.id === made.goals.userGoal._id)).toMatchObject({
+    user_id: sharerId,
+    created_by: '',
+    goal_image: madePicture,
+  });
+  expect(stored(sharer.uid)).toEqual(cloudBefore);
+  const keptFiles = [...sharer.fileAddresses, goalPicture, sharerPhoto, madePicture];
+  expect(await Promise.all(keptFiles.map(statusOf))).toEqual(keptFiles.map(() => 200));
 });

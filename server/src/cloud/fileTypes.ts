@@ -2,6 +2,14 @@ export const PHOTO_FOLDERS = ['checkIn_images', 'goal_images', 'profile_images']
 export const AUDIO_FOLDERS = ['goal_audios', 'checkIn_audios'] as const;
 export type CloudFolder = (typeof PHOTO_FOLDERS)[number] | (typeof AUDIO_FOLDERS)[number];
 
+/** The path of a stored file's download address, whatever origin the address has. */
+export function fileAddressPath(folder: CloudFolder, name: string): string {
+  return `/cloud/files/${folder}/${name}`;
+}
+
+/** True while a record still names the stored file; such a file is never removed. */
+export type FileInUse = (folder: CloudFolder, name: string) => boolean;
+
 export function isCloudFolder(value: string): value is CloudFolder {
   return (
     (PHOTO_FOLDERS as readonly string[]).includes(value) ||

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Db } from '../db';
 import { HttpError } from '../http/errors';
-import type { CloudFolder } from './fileTypes';
+import type { CloudFolder, FileInUse } from './fileTypes';
 
 export interface StoredFile {
   owner: string;
@@ -121,8 +121,13 @@ export function createFileStore(db: Db, folder: string) {
   const usage = db
     .prepare<[string], number>('SELECT coalesce(sum(size), 0) FROM cloud_files WHERE owner = ?')
     .pluck();
+  const ownedBy = db.prepare<[string], { folder: CloudFolder; name: string }>(
+    'SELECT folder, name FROM cloud_files WHERE owner = ?'
+  );
   const removeOwned = db
-    .prepare<[string], string>('DELETE FROM cloud_files WHERE owner = ? RETURNING stored_as')
+    .prepare<[string, string, string], string>(
+      'DELETE FROM cloud_files WHERE folder = ? AND name = ? AND owner = ? RETURNING stored_as'
+    )
     .pluck();
   const upsert = db.prepare<[string, string, string, string, number, string, string]>(
     `INSERT INTO cloud_files (folder, name, owner, content_type, size, stored_as, updated_at)
@@ -268,13 +273,25 @@ export function createFileStore(db: Db, folder: string) {
       return result;
     },
 
-    /** Removes every file the owner stored, rows and bytes. */
-    removeAllOf(owner: string): void {
-      for (const storedAs of removeOwned.all(owner)) fs.rmSync(pathOf(storedAs), { force: true });
+    remove,
+
+    /** Removes every file the owner stored, rows and bytes, but those still in use. */
+    removeAllOf(owner: string, inUse: FileInUse): void {
+      for (const { folder: cloudFolder, name } of ownedBy.all(owner)) {
+        if (!inUse(cloudFolder, name)) remove(cloudFolder, name, owner);
+      }
     },
 
     discard,
   };
+
+  /** Removes one file of the owner, row and bytes; false when the owner has no such file. */
+  function remove(cloudFolder: CloudFolder, name: string, owner: string): boolean {
+    const storedAs = removeOwned.get(cloudFolder, name, owner);
+    if (storedAs === undefined) return false;
+    fs.rmSync(pathOf(storedAs), { force: true });
+    return true;
+  }
 
   function discard(received: ReceivedFile): void {
     fs.rm(received.filePath, { force: true }, () => undefined);

@@ -6,7 +6,13 @@ import { pathSegments, type RouteContext, type RouteHandler } from '../http/rout
 import type { VerifyCloudSession } from './access';
 import { createDocumentStore } from './documents';
 import { createFileStore, storageFull, UPLOAD_STALLED } from './files';
-import { detectTypeFor, isCloudFolder, type CloudFolder } from './fileTypes';
+import {
+  detectTypeFor,
+  fileAddressPath,
+  isCloudFolder,
+  type CloudFolder,
+  type FileInUse,
+} from './fileTypes';
 import { isSharedCollection, sharedDocuments } from './sharedCollections';
 
 const MAX_DOCUMENT_BYTES = 1024 * 1024;
@@ -14,7 +20,6 @@ const MAX_DOCUMENT_BYTES = 1024 * 1024;
 const MAX_DOCUMENT_DEPTH = 64;
 /** Uploads received at once; more wait for their turn on the client. */
 const MAX_CONCURRENT_UPLOADS = 8;
-
 
 /** The per-user collections the app keeps, each document named by the account's uid. */
 export const USER_COLLECTIONS = new Set([
@@ -56,6 +61,8 @@ export interface CloudDeps {
   uploadsDir: string;
   /** Origin of the download and picture addresses in answers. */
   publicOrigin: string;
+  /** A file still in use is kept when its owner asks to remove it. */
+  fileInUse: FileInUse;
 }
 
 /** The cloud document store at /cloud/documents/ and file storage at /cloud/files/. */
@@ -68,6 +75,7 @@ export function createCloudHandler({
   uploadStallMs,
   uploadsDir,
   publicOrigin,
+  fileInUse,
 }: CloudDeps): RouteHandler {
   const documents = createDocumentStore(db);
   const files = createFileStore(db, uploadsDir);
@@ -149,6 +157,10 @@ export function createCloudHandler({
       await sendFile(req, res, file.filePath, file.size, file.contentType, 'public, max-age=300');
       return;
     }
+    if (req.method === 'DELETE') {
+      await removeFile(context, folder, name);
+      return;
+    }
     if (req.method !== 'PUT' && req.method !== 'POST')
       throw new HttpError(405, 'Method not allowed');
     const uid = await signedInUid(context);
@@ -173,6 +185,17 @@ export function createCloudHandler({
       own.count -= 1;
       if (own.count === 0) underWay.delete(uid);
     }
+  }
+
+  /** Only the signed-in owner removes a file, and only once no record names it. */
+  async function removeFile(context: RouteContext, folder: CloudFolder, name: string) {
+    const uid = await signedInUid(context);
+    const file = files.get(folder, name);
+    if (!file) throw new HttpError(404, 'No such file');
+    if (file.owner !== uid) throw new HttpError(403, 'This file belongs to another user');
+    if (fileInUse(folder, name)) throw new HttpError(409, 'A record still uses this file');
+    files.remove(folder, name, uid);
+    sendNoContent(context.res);
   }
 
   async function receiveUpload(
@@ -207,7 +230,7 @@ export function createCloudHandler({
       if (outcome === 'owned-by-another')
         throw new HttpError(403, 'A file of another user has this name');
       if (outcome === 'over-quota') throw storageFull(uploadQuotaBytes);
-      const downloadURL = `${publicOrigin}/cloud/files/${folder}/${name}`;
+      const downloadURL = `${publicOrigin}${fileAddressPath(folder, name)}`;
       sendJson(res, outcome === 'created' ? 201 : 200, { folder, name, contentType, downloadURL });
     } finally {
       own.reservedBytes -= reserved;

@@ -22,7 +22,7 @@ export function applyCors(
   if (req.method !== 'OPTIONS') return false;
   if (!allowed) throw new HttpError(403, 'This origin may not call the services');
   res.writeHead(204, {
-    'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, OPTIONS',
+    'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Authorization, Content-Type, Range',
     'Access-Control-Max-Age': '86400',
   });

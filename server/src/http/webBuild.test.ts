@@ -147,6 +147,8 @@ test('bad methods and malformed paths get a 4xx, and the services keep answering
   expect(preflight.status).toBe(204);
   expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
   expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
+  // Owners remove their files from pages of the bundler too.
+  expect(preflight.headers.get('access-control-allow-methods')).toContain('DELETE');
   expect((await fetch(`${server.url}/`)).status).toBe(200);
 });
 

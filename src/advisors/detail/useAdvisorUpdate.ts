@@ -6,14 +6,16 @@ import { UPDATE_ADVISORS_DATA } from '@/data/graphql';
 import { useAppDispatch } from '@/data/store/hooks';
 import { updateAdvisorInStore } from '@/data/store/slices/meSlice';
 import type { AdvisorType, UpdateAdvisorResult, UpdateAdvisorVariables } from '@/data/types';
+import { releaseUnusedFiles } from '@/platform/cloudFiles';
 import { logFailure } from '@/platform/logFailure';
 
 import { advisorToStore } from './advisorVariables';
 
 /**
- * Sends "UpdateAdvisorData" and stores the answered advisor, resolving true. A failure (or an
- * answer without the advisor) is logged and told, the stored advisor stays as it was, and it
- * resolves false. `loading` is this caller's own running flag.
+ * Sends "UpdateAdvisorData" and stores the answered advisor, resolving true; a picture the
+ * answer replaced is released. A failure (or an answer without the advisor) is logged and
+ * told, the stored advisor stays as it was, and it resolves false. `loading` is this caller's
+ * own running flag.
  */
 export function useAdvisorUpdate() {
   const dispatch = useAppDispatch();
@@ -33,7 +35,9 @@ export function useAdvisorUpdate() {
         displayFailure();
         return false;
       }
-      dispatch(updateAdvisorInStore({ advisor: advisorToStore(answered, variables, stored) }));
+      const advisor = advisorToStore(answered, variables, stored);
+      dispatch(updateAdvisorInStore({ advisor }));
+      void releaseUnusedFiles([stored?.avatar], [advisor.avatar]);
       return true;
     },
     [dispatch, mutate]

@@ -11,6 +11,7 @@ import { deleteCheckInImages } from '@/data/store/slices/goalSlice';
 import type { CheckInType } from '@/data/types';
 
 import { AudioCheckinComponent } from './AudioCheckinComponent';
+import { useCheckInPhotoRemoval } from './checkInFiles';
 import { CheckinMultipleImagesModal } from './CheckinMultipleImagesModal';
 import { checkInDurationBadge } from './durationBadge';
 import { EditCheckInsModal } from './EditCheckInsModal';
@@ -50,7 +51,8 @@ function CheckInDetailsRow({ checkIn, goalId, goalType }: CheckInDetailsTileProp
   if (isEditorShown && !isEditorMounted) setIsEditorMounted(true);
   const [isDeleteShown, setIsDeleteShown] = useState(false);
   const { player, press, stop } = useVoiceNotePlayer();
-  const { isDeleting, deleteStoredCheckIn } = useDeleteCheckIn(goalId, checkIn._id);
+  const { isDeleting, deleteStoredCheckIn } = useDeleteCheckIn(goalId, checkIn);
+  const removeStoredPhoto = useCheckInPhotoRemoval(goalId, checkIn._id);
 
   const audioUrls = checkIn.audioUrl ?? [];
   const hasContent = checkIn.note !== '' || imageUrls.length > 0 || audioUrls.length > 0;
@@ -61,6 +63,7 @@ function CheckInDetailsRow({ checkIn, goalId, goalType }: CheckInDetailsTileProp
   const _handleDeletePhoto = (url: string) => {
     setPhotos((list) => list.filter((entry) => entry !== url));
     dispatch(deleteCheckInImages({ goalId, image: url, checkInId: checkIn._id }));
+    removeStoredPhoto(url);
   };
 
   return (

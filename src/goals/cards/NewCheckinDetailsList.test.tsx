@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
+import type { CheckInType } from '@/data/types';
 import {
   captureConsole,
   createFakeGraphqlServer,
   installPlatformTwins,
   renderWithProviders,
   type OperationHandler,
+  type PlatformTwins,
 } from '@/testing';
 
 import { checkInRecord, testGoal } from './checkInTestKit';
@@ -28,11 +30,21 @@ const stored = checkInRecord({
   location: { latitude: '45.764', longitude: '4.8357', formattedAddress: 'Lyon, France' },
 });
 
+/** An update answers the first check-in with the photos it was sent. */
+const answerUpdate =
+  (checkIns: CheckInType[]): OperationHandler =>
+  (variables) => ({
+    addCheckin: {
+      checkIn: checkInRecord({ ...checkIns[0], imageUrls: variables.imageUrls as string[] }),
+    },
+  });
+
 function renderList(
   checkIns = [stored],
-  answer: OperationHandler = () => ({ deleteCheckin: null })
+  answer: OperationHandler = () => ({ deleteCheckin: null }),
+  update = answerUpdate(checkIns)
 ) {
-  const server = createFakeGraphqlServer({ DeleteCheckin: answer });
+  const server = createFakeGraphqlServer({ DeleteCheckin: answer, AddCheckin: update });
   const view = renderWithProviders(<NewCheckinDetailsList goalId="goal-1" />, {
     preloadedState: { goal: { myGoals: [{ ...testGoal, checkIns }] } },
     client: server.client,
@@ -41,9 +53,22 @@ function renderList(
   return { ...server, ...view, storedCheckIns };
 }
 
+let twins: PlatformTwins;
 beforeEach(() => {
-  installPlatformTwins();
+  twins = installPlatformTwins();
 });
+
+/** Files put in the storage twin; their download addresses. */
+async function storedFiles(...localUris: string[]): Promise<string[]> {
+  const refs = await Promise.all(
+    localUris.map((uri) =>
+      twins.cloudFiles.putFile(uri.endsWith('.m4a') ? 'checkIn_audios' : 'checkIn_images', uri)
+    )
+  );
+  return Promise.all(refs.map((ref) => twins.cloudFiles.getDownloadURL(ref)));
+}
+const filesLeft = () =>
+  [...twins.cloudFiles.files.keys()].map((key) => `memory://cloud-files/${key}`);
 
 function askToDelete() {
   fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -95,6 +120,25 @@ describe('the check-in list', () => {
     expect(screen.getByText('No check-in Found')).toBeTruthy();
   });
 
+  it('removes a photo of a goal of another person on the device only', async () => {
+    const [photo] = await storedFiles('file:///1.jpg');
+    const server = createFakeGraphqlServer();
+    renderWithProviders(
+      <NewCheckinDetailsList
+        goalId="theirs"
+        goalType="Goals Of Others"
+        userGoal={{ checkIns: [{ ...stored, imageUrls: [photo] }] }}
+      />,
+      { client: server.client }
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Check-in Mar 15/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Check-in photos' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete photo' }));
+    await act(async () => {});
+    expect(server.sent).toEqual([]);
+    expect(filesLeft()).toEqual([photo]);
+  });
+
   it('shows no menu on a goal of another person', () => {
     renderWithProviders(
       <NewCheckinDetailsList
@@ -108,17 +152,68 @@ describe('the check-in list', () => {
     expect(screen.queryByRole('button', { name: 'Check-in options' })).toBeNull();
   });
 
-  it('removes a photo on the device only', () => {
-    const { sent, storedCheckIns } = renderList();
+  it('removes photos at once, then off the stored check-in, then their files', async () => {
+    const files = await storedFiles('file:///1.jpg', 'file:///2.jpg', 'file:///3.jpg');
+    const { sent, storedCheckIns } = renderList([{ ...stored, imageUrls: files }]);
     fireEvent.press(screen.getByRole('button', { name: /^Check-in Mar 15/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Check-in photos' }));
     expect(screen.getByText('Image (1/3)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next photo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Delete photo' }));
-    expect(storedCheckIns()[0].imageUrls).toEqual([photos[0], photos[2]]);
+    expect(storedCheckIns()[0].imageUrls).toEqual([files[0], files[2]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete photo' }));
+    expect(storedCheckIns()[0].imageUrls).toEqual([files[0]]);
     fireEvent.press(screen.getByRole('button', { name: 'Close photos' }));
-    expect(screen.getByText('+1')).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(screen.queryByText(/^\+/)).toBeNull();
+
+    await waitFor(() => expect(filesLeft()).toEqual([files[0]]));
+    // Each request carries the photos stored when it leaves, so none brings one back.
+    expect(sent.map(({ variables }) => variables)).toEqual([
+      { _id: 'c1', imageUrls: [files[0]] },
+      { _id: 'c1', imageUrls: [files[0]] },
+    ]);
+  });
+
+  it.each<[string, (twins: PlatformTwins) => void, OperationHandler | undefined, string]>([
+    [
+      'the server keeps the photo',
+      () => undefined,
+      () => {
+        throw new Error('offline');
+      },
+      'Removing a check-in photo failed: offline',
+    ],
+    [
+      'the storage refuses',
+      (installed) => installed.cloudFiles.refuseDeletes(),
+      undefined,
+      'Removing a stored file failed: A record still uses this file',
+    ],
+  ])('keeps the file when %s, and logs it', async (_case, arrange, update, logged) => {
+    const files = await storedFiles('file:///1.jpg', 'file:///2.jpg');
+    const checkIns = [{ ...stored, imageUrls: files }];
+    const { sent, storedCheckIns } = renderList(checkIns, undefined, update);
+    arrange(twins);
+    fireEvent.press(screen.getByRole('button', { name: /^Check-in Mar 15/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Check-in photos' }));
+    const lines = await captureConsole(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Delete photo' }));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await act(async () => {});
+    });
+    expect(lines.join('\n')).toContain(logged);
+    expect(storedCheckIns()[0].imageUrls).toEqual([files[1]]);
+    expect(filesLeft()).toEqual(files);
+  });
+
+  it('releases the photos and voice notes of a deleted check-in', async () => {
+    const files = await storedFiles('file:///1.jpg', 'file:///2.m4a', 'file:///other.jpg');
+    renderList([{ ...stored, imageUrls: [files[0]], audioUrl: [files[1]] }], () => ({
+      deleteCheckin: { __typename: 'CheckInAnswer', checkIn: { _id: stored._id } },
+    }));
+    askToDelete();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!);
+    await waitFor(() => expect(filesLeft()).toEqual([files[2]]));
   });
 
   it('keeps the row and the dialog when the server refuses, and deletes once it confirms', async () => {

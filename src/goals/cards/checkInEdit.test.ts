@@ -1,6 +1,8 @@
+import { createFakeGraphqlServer, createTestStore, installPlatformTwins } from '@/testing';
+
 import type { CheckInDraft } from './checkInSave';
-import { checkInRecord } from './checkInTestKit';
-import { editedCheckInVariables, splitMarkTime } from './checkInEdit';
+import { answerAddCheckin, checkInRecord } from './checkInTestKit';
+import { editedCheckInVariables, saveEditedCheckIn, splitMarkTime } from './checkInEdit';
 import { defaultRegion } from './placeRegion';
 
 const lyon = { latitude: '45.764', longitude: '4.8357', formattedAddress: 'Lyon, France' };
@@ -84,5 +86,30 @@ describe('the variables of an edited check-in', () => {
     );
     expect(variables.imageUrls).toEqual(['https://f.test/new-1.png', 'https://f.test/new-2.png']);
     expect(variables.audioUrl).toEqual(['https://f.test/a.m4a', 'https://f.test/b.m4a']);
+  });
+});
+
+describe('saving an edited check-in', () => {
+  it('releases the photos that new ones replaced, and keeps the voice notes', async () => {
+    const twins = installPlatformTwins();
+    const files = twins.cloudFiles;
+    const stored = await Promise.all(
+      [
+        files.putFile('checkIn_images', 'file:///old.jpg'),
+        files.putFile('checkIn_audios', 'file:///note.m4a'),
+      ].map(async (ref) => files.getDownloadURL(await ref))
+    );
+    const checkIn = checkInRecord({ imageUrls: [stored[0]], audioUrl: [stored[1]] });
+    const server = createFakeGraphqlServer({ AddCheckin: answerAddCheckin });
+    const outcome = await saveEditedCheckIn(server.client, createTestStore().dispatch, {
+      checkIn,
+      goalId: 'goal-1',
+      draft: draft({ photos: [{ uri: 'file:///new.jpg' }] }),
+      placeSearched: false,
+    });
+    expect(outcome).toBe('sent');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const left = [...files.files.values()];
+    expect(left).toEqual(['file:///note.m4a', 'file:///new.jpg']);
   });
 });

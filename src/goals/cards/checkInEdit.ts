@@ -4,7 +4,9 @@ import { UPDATE_CHECKIN_MUTATION } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
 import { updateCheckin } from '@/data/store/slices/goalSlice';
 import type { CheckInType, UpdateCheckinVariables } from '@/data/types';
+import { releaseUnusedFiles } from '@/platform/cloudFiles';
 
+import { checkInFiles } from './checkInFiles';
 import {
   forgetUploads,
   sendCheckInRequest,
@@ -76,8 +78,9 @@ export type CheckInEditOutcome = 'upload failed' | 'failed' | 'sent';
 
 /**
  * Sends an edited check-in: new photos, then new voice notes, then the request; the store takes
- * the answer. Anything short of an answered check-in shows the failure and changes nothing
- * more; the stored files wait in `uploaded` for the next try.
+ * the answer, and the files it no longer names are released. Anything short of an answered
+ * check-in shows the failure and changes nothing more; the stored files wait in `uploaded` for
+ * the next try.
  */
 export async function saveEditedCheckIn(
   client: ApolloClient,
@@ -98,5 +101,6 @@ export async function saveEditedCheckIn(
   if (!answer) return 'failed';
   forgetUploads(uploaded, files);
   dispatch(updateCheckin({ ...answer }));
+  void releaseUnusedFiles(checkInFiles(checkIn), checkInFiles(answer));
   return 'sent';
 }

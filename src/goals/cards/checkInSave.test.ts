@@ -65,6 +65,7 @@ describe('saving a check-in', () => {
     const memory = createMemoryCloudFiles();
     const events: string[] = [];
     const watched: CloudFiles = {
+      ...memory,
       async putFile(folder, uri) {
         events.push(`put ${folder} ${uri}`);
         return memory.putFile(folder, uri);
@@ -116,7 +117,7 @@ describe('saving a check-in', () => {
     installPlatformTwins();
     const memory = createMemoryCloudFiles();
     setCloudFiles({
-      putFile: memory.putFile,
+      ...memory,
       getDownloadURL: async (ref) => {
         if (ref.folder === 'checkIn_audios') throw new Error('gone');
         return memory.getDownloadURL(ref);

@@ -66,8 +66,8 @@ async function uploadFile(folder: CloudFolder, localUri: string): Promise<string
 }
 
 /**
- * The download URLs of a form's files already stored, by folder and local address. The cloud
- * files cannot be deleted, so a save that fails after its uploads hands them to the next try.
+ * The download URLs of a form's files already stored, by folder and local address: a save that
+ * fails after its uploads hands them to the next try rather than uploading them again.
  */
 export type UploadedFiles = Map<string, string>;
 

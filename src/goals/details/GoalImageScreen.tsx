@@ -30,7 +30,9 @@ export function GoalImageScreen({ route }: GoalsScreenProps<'goalImageScreen'>) 
   const onImagesSelected = (photos: PickedPhoto[]) => {
     const [first] = photos;
     if (!first) return;
-    void uploadPicture(first.uri, (address) => saveGoalPicture(client, dispatch, goalId, address));
+    void uploadPicture(first.uri, (address) =>
+      saveGoalPicture(client, dispatch, goalId, address, goal?.goalImage)
+    );
   };
 
   return (

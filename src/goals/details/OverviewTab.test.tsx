@@ -7,12 +7,14 @@ import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import { updateGoalDescription } from '@/data/store/slices/goalSlice';
 import type { AdviseeGoalType, SubTaskType } from '@/data/types';
+import { checkInRecord } from '@/goals/cards/checkInTestKit';
 import {
   captureConsole,
   createFakeGraphqlServer,
   installPlatformTwins,
   renderWithProviders,
   type OperationHandlers,
+  type PlatformTwins,
 } from '@/testing';
 
 import { GoalDetailTabContext } from './goalDetailTab';
@@ -79,8 +81,9 @@ const subtask = (percentageComplete: string): SubTaskType => ({
   percentageComplete,
 });
 
+let twins: PlatformTwins;
 beforeEach(() => {
-  installPlatformTwins();
+  twins = installPlatformTwins();
 });
 
 describe('tags', () => {
@@ -277,6 +280,25 @@ describe('deleting the goal', () => {
     confirmDelete();
     expect(await screen.findByText('goals list')).toBeTruthy();
     expect(overview.store.getState().goal.myGoals).toEqual([]);
+  });
+
+  it("releases the goal's picture, voice notes and check-in files once the server answered", async () => {
+    const files = twins.cloudFiles;
+    const [picture, voiceNote, photo] = await Promise.all(
+      ['a.jpg', 'b.m4a', 'c.jpg', 'other.jpg'].map(async (name) =>
+        files.getDownloadURL(await files.putFile('goal_images', `file:///${name}`))
+      )
+    );
+    renderOverview(
+      storedGoal(
+        { goalImage: picture, checkIns: [checkInRecord({ imageUrls: [photo] })] },
+        { goalAudios: [voiceNote] }
+      ),
+      { DeleteGoal: () => ({ deleteGoal: { __typename: 'Message', message: 'ok' } }) }
+    );
+    confirmDelete();
+    await screen.findByText('goals list');
+    await waitFor(() => expect([...files.files.values()]).toEqual(['file:///other.jpg']));
   });
 
   it('stays on the screen when the delete fails, says so, and deletes on a retry', async () => {

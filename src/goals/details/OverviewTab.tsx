@@ -24,9 +24,11 @@ import { deleteGoalsAdvisorStore } from '@/data/store/slices/meSlice';
 import type { TagType } from '@/data/types';
 import { AddGoalsSubtasks } from '@/goals/list/create/AddGoalsSubtasks';
 import { AddTagsModal } from '@/goals/list/create/attributes/AddTagsModal';
+import { releaseUnusedFiles } from '@/platform/cloudFiles';
 
 import { isOwnGoal, selectDetailGoal, useDetailGoal } from './detailGoal';
 import { useGoalDetailTab } from './goalDetailTab';
+import { goalFiles } from './goalFiles';
 import { GoalOutcomesModal } from './GoalOutcomesModal';
 import { saveGoalChange, sendGoalDelete } from './goalRequests';
 import { GoalsOverviewTile } from './GoalsOverviewTile';
@@ -121,6 +123,7 @@ export function OverviewTab({ navigation }: GoalDetailTabProps<'Overview'>) {
   const dropDeletedGoal = () => {
     dispatch(deleteGoal({ goalId }));
     dispatch(deleteGoalsAdvisorStore({ goalId }));
+    if (goal) void releaseUnusedFiles(goalFiles(goal));
   };
   // A failed deletion keeps the question open on the screen, which the failure message explains.
   const _deleteGoal = () =>

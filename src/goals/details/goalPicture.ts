@@ -3,18 +3,21 @@ import type { ApolloClient } from '@apollo/client';
 import { displayFailure } from '@/app/utils';
 import type { AppDispatch } from '@/data/store';
 import { addGoalImage } from '@/data/store/slices/goalSlice';
+import { releaseUnusedFiles } from '@/platform/cloudFiles';
 
 import { sendGoalUpdate } from './goalRequests';
 
 /**
  * Saves a stored picture's address as the goal's picture; the store changes only once the
- * server has answered with the goal. Answers whether it did; a failure is shown.
+ * server has answered with the goal, and then the `replaced` picture is released. Answers
+ * whether it did; a failure is shown.
  */
 export async function saveGoalPicture(
   client: ApolloClient,
   dispatch: AppDispatch,
   goalId: string,
-  imageUrl: string
+  imageUrl: string,
+  replaced?: string
 ): Promise<boolean> {
   const answered = await sendGoalUpdate(client, { _id: goalId, goalImage: imageUrl });
   if (!answered) {
@@ -22,5 +25,6 @@ export async function saveGoalPicture(
     return false;
   }
   dispatch(addGoalImage({ goalId, imageUrl }));
+  void releaseUnusedFiles([replaced], [imageUrl]);
   return true;
 }

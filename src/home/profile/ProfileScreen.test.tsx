@@ -331,6 +331,30 @@ describe('ProfileScreen', () => {
     expect(updates(sent)[0].variables).toEqual({ avatar: `memory://cloud-files/${stored}` });
   });
 
+  it.each([
+    ['releases the photo a built-in picture replaced', true, 0],
+    ['keeps the photo when the change was not saved', false, 1],
+  ])('%s', async (_case, saved, filesLeft) => {
+    const files = twins.cloudFiles;
+    const photo = await files.getDownloadURL(
+      await files.putFile('profile_images', 'file:///me.jpg')
+    );
+    const user = { ...storedUser, avatar: photo };
+    const server = saved ? profileServer(user) : createFakeGraphqlServer();
+    const view = renderScreen(ProfileScreen, {
+      preloadedState: signedInState({ token: 'server-token', user }),
+      client: server.client,
+    });
+    await openPictureSheet();
+    await captureConsole(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Built-in picture 1' }));
+      await waitFor(() => expect(updates(server.sent)).toHaveLength(1));
+      await act(async () => {});
+    });
+    expect(selectSignedInUser(view.store.getState())?.avatar).toBe(saved ? '0' : photo);
+    await waitFor(() => expect(files.files.size).toBe(filesLeft));
+  });
+
   it('adds a chosen tag after the stored ones and removes every copy of a tag', async () => {
     const { sent } = renderProfile({ ...storedUser, tags: ['Chef', 'Singer', 'Chef'] });
 

@@ -1,11 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { displayFailure } from '@/app/utils/snackbar';
 import { UPDATE_USER_PROFILE } from '@/data/graphql';
 import { useAppDispatch } from '@/data/store/hooks';
-import { updateUserDataAndToken } from '@/data/store/slices/userAuthSlice';
+import type { RootState } from '@/data/store/rootReducer';
+import { selectSignedInUser, updateUserDataAndToken } from '@/data/store/slices/userAuthSlice';
 import type { UpdateUserProfileResult, UpdateUserProfileVariables, UserType } from '@/data/types';
+import { releaseUnusedFiles } from '@/platform/cloudFiles';
 import { logFailure } from '@/platform/logFailure';
 
 export type ProfileUpdate = UpdateUserProfileVariables;
@@ -14,12 +17,14 @@ export type ProfileUpdate = UpdateUserProfileVariables;
 export type SaveProfile = (fields: ProfileUpdate) => Promise<boolean>;
 
 /**
- * Sends exactly the given profile fields and merges the answered user over the stored one. A
- * failure, or an answer without the user, is logged and shown, and changes nothing.
+ * Sends exactly the given profile fields and merges the answered user over the stored one; a
+ * picture the answer replaced is released. A failure, or an answer without the user, is logged
+ * and shown, and changes nothing.
  */
 export function useProfileUpdate(): SaveProfile {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   return useCallback(
     async (fields: ProfileUpdate) => {
       try {
@@ -30,7 +35,9 @@ export function useProfileUpdate(): SaveProfile {
         const user = data?.updateUserProfile?.user;
         if (!user) throw new Error('the answer holds no user');
         // The answer's advisors carry fewer fields; they replace the stored ones as answered.
+        const replaced = selectSignedInUser(store.getState())?.avatar;
         dispatch(updateUserDataAndToken(user as Partial<UserType>));
+        void releaseUnusedFiles([replaced], [user.avatar]);
         return true;
       } catch (error) {
         logFailure('Exception in updating the profile: ', error);
@@ -38,6 +45,6 @@ export function useProfileUpdate(): SaveProfile {
         return false;
       }
     },
-    [client, dispatch]
+    [client, dispatch, store]
   );
 }

@@ -1,4 +1,5 @@
 import { bearer, readJsonAnswer, ServiceError, type FetchLike } from '@/platform/httpClient';
+import { refOfAddress } from './address';
 import { storedFileName } from './fileName';
 import { retryAfterMs } from './retryAfter';
 import type { CloudFileRef, CloudFiles } from './types';
@@ -24,12 +25,17 @@ export function createHttpCloudFiles({
   wait = timerWait,
   now = Date.now,
 }: HttpCloudFilesDeps): CloudFiles {
+  const folders = () => `${baseUrl()}/cloud/files/`;
   const address = ({ folder, name }: CloudFileRef) =>
-    `${baseUrl()}/cloud/files/${folder}/${encodeURIComponent(name)}`;
+    `${folders()}${folder}/${encodeURIComponent(name)}`;
+  const signedInSession = () => {
+    const session = sessionToken();
+    if (!session) throw new ServiceError(401, 'Sign in to the cloud account first');
+    return session;
+  };
   return {
     async putFile(folder, localUri) {
-      const session = sessionToken();
-      if (!session) throw new ServiceError(401, 'Sign in to the cloud account first');
+      const session = signedInSession();
       const blob = await (await fetch(localUri)).blob();
       const ref: CloudFileRef = { folder, name: storedFileName(localUri, blob.type, newUuid()) };
       const send = () =>
@@ -54,6 +60,16 @@ export function createHttpCloudFiles({
       const response = await fetch(url, { method: 'HEAD' });
       if (!response.ok) throw new ServiceError(response.status, 'No such file');
       return url;
+    },
+    async deleteFile(downloadURL) {
+      // Only addresses of these services: the session goes to no other server.
+      const ref = refOfAddress(folders(), downloadURL);
+      if (!ref) return;
+      const response = await fetch(address(ref), {
+        method: 'DELETE',
+        headers: bearer(signedInSession()),
+      });
+      await readJsonAnswer(response);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { refOfAddress } from './address';
 import { storedFileName } from './fileName';
 import type { CloudFileRef, CloudFiles } from './types';
 
@@ -6,18 +7,26 @@ export interface MemoryCloudFiles extends CloudFiles {
   readonly files: Map<string, string>;
   /** Makes the next uploads reject, to exercise failure paths. */
   failUploads(fail?: boolean): void;
+  /** Makes the next removals reject, as the storage does for a file a record still names. */
+  refuseDeletes(refuse?: boolean): void;
 }
+
+const ADDRESS_PREFIX = 'memory://cloud-files/';
 
 /** An in-memory file storage following the same naming rule as the local services'. */
 export function createMemoryCloudFiles(): MemoryCloudFiles {
   const files = new Map<string, string>();
   let failing = false;
+  let refusing = false;
   let counter = 0;
   const key = ({ folder, name }: CloudFileRef) => `${folder}/${name}`;
   return {
     files,
     failUploads(fail = true) {
       failing = fail;
+    },
+    refuseDeletes(refuse = true) {
+      refusing = refuse;
     },
     async putFile(folder, localUri) {
       if (failing) throw new Error('upload failed');
@@ -29,7 +38,13 @@ export function createMemoryCloudFiles(): MemoryCloudFiles {
     },
     async getDownloadURL(ref) {
       if (!files.has(key(ref))) throw new Error('No such file');
-      return `memory://cloud-files/${key(ref)}`;
+      return `${ADDRESS_PREFIX}${key(ref)}`;
+    },
+    async deleteFile(downloadURL) {
+      const ref = refOfAddress(ADDRESS_PREFIX, downloadURL);
+      if (!ref) return;
+      if (refusing) throw new Error('A record still uses this file');
+      if (!files.delete(key(ref))) throw new Error('No such file');
     },
   };
 }

@@ -84,9 +84,9 @@ export const accountResolvers = {
 
     deleteAccount(_: unknown, __: unknown, context: GraphqlContext) {
       const caller = currentUser(context);
-      // The cloud documents and files of the same sign-in go with the account.
-      context.services.eraseCloudAccount(caller.provider, caller.subject);
       context.services.users.deleteAccount(caller.id);
+      // Then the cloud documents and files of the same sign-in, but files others' records name.
+      context.services.eraseCloudAccount(caller.provider, caller.subject);
       return { message: 'Account deleted successfully' };
     },
   },

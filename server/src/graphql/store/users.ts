@@ -135,12 +135,14 @@ export function createUserStore(db: Db) {
 
   const deleteStatements = [
     'DELETE FROM comments WHERE user_id = @id OR goal_id IN (SELECT id FROM goals WHERE user_id = @id)',
-    'DELETE FROM checkins WHERE goal_id IN (SELECT id FROM goals WHERE user_id = @id)',
+    'DELETE FROM checkins WHERE user_id = @id OR goal_id IN (SELECT id FROM goals WHERE user_id = @id)',
     `DELETE FROM goal_advisors WHERE goal_id IN (SELECT id FROM goals WHERE user_id = @id)
        OR advisor_id IN (SELECT id FROM advisors WHERE user_id = @id)`,
     'DELETE FROM advisor_tips WHERE advisor_id IN (SELECT id FROM advisors WHERE user_id = @id)',
     'DELETE FROM advisors WHERE user_id = @id',
     'DELETE FROM goals WHERE user_id = @id',
+    // Goals made for someone else stay theirs, naming no maker.
+    "UPDATE goals SET created_by = '' WHERE created_by = @id",
     'DELETE FROM visions WHERE user_id = @id',
     'DELETE FROM user_categories WHERE user_id = @id',
     'DELETE FROM user_tags WHERE user_id = @id',
@@ -201,7 +203,10 @@ export function createUserStore(db: Db) {
         db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = @id`).run(values);
     },
 
-    /** Removes the account and everything it owns. */
+    /**
+     * Removes the account, everything it owns and everything it wrote on the goals of others;
+     * goals it made for others stay with them.
+     */
     deleteAccount: db.transaction((id: string) => {
       for (const statement of deleteStatements) statement.run({ id });
     }),
