@@ -21,6 +21,7 @@ import {
   SettingsScreen,
 } from './lazyScreens';
 import { RootStackLayout } from './RootStackLayout';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,6 +43,7 @@ export function HomeNavigation() {
       initialRouteName={routes.quotesScreen.routeName}
       screenOptions={{ headerShown: false }}
       layout={RootStackLayout}
+      screenLayout={screenLayout}
     >
       <Stack.Screen
         name={routes.drawer.routeName}

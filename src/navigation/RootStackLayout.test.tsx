@@ -14,6 +14,7 @@ jest.mock('./appChunks.web', () => {
     AppFrame: ({ children }: { children: ReactNode }) => (
       <MockView testID="app-frame">{children}</MockView>
     ),
+    SignInAgainDialog: () => null,
   };
   return {
     appChunks: { frame: { useExports: () => frame } },

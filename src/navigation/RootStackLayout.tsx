@@ -2,6 +2,7 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import type { ReactNode } from 'react';
 
 import { AppFrame } from '@/app/AppFrame';
+import { SignInAgainDialog } from '@/home/signIn/SignInAgainDialog';
 
 export interface RootStackLayoutProps {
   state: StackNavigationState<ParamListBase>;
@@ -10,5 +11,10 @@ export interface RootStackLayoutProps {
 
 /** Phones have every screen's code at hand: the frame is there from the start. */
 export function RootStackLayout({ children }: RootStackLayoutProps) {
-  return <AppFrame>{children}</AppFrame>;
+  return (
+    <AppFrame>
+      {children}
+      <SignInAgainDialog />
+    </AppFrame>
+  );
 }

@@ -8,8 +8,13 @@ import type {
 } from './RootStackLayout';
 
 function DownloadedFrame({ children }: { children: ReactNode }) {
-  const { AppFrame } = appChunks.frame.useExports();
-  return <AppFrame>{children}</AppFrame>;
+  const { AppFrame, SignInAgainDialog } = appChunks.frame.useExports();
+  return (
+    <AppFrame>
+      {children}
+      <SignInAgainDialog />
+    </AppFrame>
+  );
 }
 
 /**

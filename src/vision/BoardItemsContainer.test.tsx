@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
 import type { VisionEntryType } from '@/data/types';
 import {
   captureConsole,
@@ -94,9 +94,7 @@ describe('deleting one vision', () => {
     await openRowActions('only');
     const logged = await captureConsole(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Delete vision' }));
-      await waitFor(() =>
-        expect(messages).toEqual(['Something went wrong, please try again later'])
-      );
+      await waitFor(() => expect(messages).toEqual([FAILURE_TEXT]));
     });
     expect(logged).toEqual([expect.stringContaining('Exception in deleting a vision refused')]);
     expect(store.getState().vision.visions).toHaveLength(2);
@@ -197,5 +195,37 @@ describe('a new day', () => {
     act(() => listeners.forEach((listener) => listener('active')));
     expect(shownTitles()).toEqual(['thursday']);
     expect(screen.getByRole('button', { name: 'Today, Nov 20, 2025' })).toBeTruthy();
+  });
+});
+
+describe('adding a text vision', () => {
+  const typeAndAdd = (title: string) => {
+    fireEvent.changeText(screen.getByLabelText('I will focus on...'), title);
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+  };
+
+  it('keeps the typed text and says so when the request fails', async () => {
+    const { store } = renderBoard([], {
+      'CreateVision.addVision': () => {
+        throw new Error('down');
+      },
+    });
+    await captureConsole(async () => {
+      typeAndAdd('Walk every morning');
+      await waitFor(() => expect(messages).toEqual([FAILURE_TEXT]));
+    });
+    expect(screen.getByLabelText('I will focus on...').props.value).toBe('Walk every morning');
+    expect(store.getState().vision.visions).toEqual([]);
+  });
+
+  it('empties the field once the vision is confirmed', async () => {
+    const { store } = renderBoard([], {
+      'CreateVision.addVision': ({ title }) => ({
+        addVision: { vision: vision('n1', '1', { title: title as string }) },
+      }),
+    });
+    typeAndAdd('Walk every morning');
+    await waitFor(() => expect(store.getState().vision.visions).toHaveLength(1));
+    expect(screen.getByLabelText('I will focus on...').props.value).toBe('');
   });
 });

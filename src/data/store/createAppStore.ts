@@ -14,11 +14,12 @@ import {
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 
 import { onAppLeaving } from '@/platform/appLeaving';
+import { getCloudAuth } from '@/platform/cloudAuth';
 import type { DeviceStorage } from '@/platform/deviceStorage';
 import { tokenStore, type TokenStore } from '@/platform/tokenStore';
-import { encodeSaved, readSavedTree } from './persistence/savedTree';
+import { encodeSaved, readSavedTree, type KeptCloudSession } from './persistence/savedTree';
 import { createThrottledStorage } from './persistence/throttledStorage';
-import { rootReducer, SLICE_KEYS, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import { withoutToken } from './slices/userAuthSaved';
 
 /** The device key of the saved tree. */
@@ -32,8 +33,16 @@ export interface AppStoreOptions {
   storage: DeviceStorage;
   /** Where the server token lives instead of the saved tree. */
   tokens?: TokenStore;
+  /** The cloud account kept on the device, left when the saved sign-in is lost. */
+  cloudSession?: KeptCloudSession;
   saveIntervalMs?: number;
 }
+
+/** The cloud account in use when the restore runs. */
+const keptCloudSession: KeptCloudSession = {
+  signOut: () => getCloudAuth().signOut(),
+  keptSessionLost: () => getCloudAuth().keptSessionLost(),
+};
 
 const keepTokenOutOfSavedTree = createTransform(
   (slice: unknown) => withoutToken(slice),
@@ -49,6 +58,7 @@ const isSerializable = (value: unknown) => isPlain(value) || value instanceof Da
 export function createAppStore({
   storage,
   tokens = tokenStore,
+  cloudSession = keptCloudSession,
   saveIntervalMs = SAVE_INTERVAL_MS,
 }: AppStoreOptions) {
   const savedTo = createThrottledStorage(storage, saveIntervalMs);
@@ -62,7 +72,7 @@ export function createAppStore({
     // The typings only know `serialize: boolean`; the runtime takes an encoder.
     serialize: encodeSaved,
     getStoredState: () =>
-      readSavedTree({ storage: savedTo, key: PERSIST_KEY, tokens, sliceKeys: SLICE_KEYS }),
+      readSavedTree({ storage: savedTo, key: PERSIST_KEY, tokens, cloudSession }),
     // The gate waits for the restore rather than start empty and save over the tree.
     timeout: 0,
   } as unknown as PersistConfig<RootState>;

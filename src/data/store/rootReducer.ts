@@ -31,8 +31,6 @@ const slices = {
   vision,
 };
 
-export const SLICE_KEYS = Object.keys(slices) as (keyof typeof slices)[];
-
 export const rootReducer = combineReducers(slices);
 
 export type RootState = ReturnType<typeof rootReducer>;

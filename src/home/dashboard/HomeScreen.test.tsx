@@ -216,3 +216,19 @@ test('an outdated app shows the update prompt, and "Dismiss" closes it', async (
   await waitFor(() => expect(screen.queryByText('Update your app')).toBeNull());
   expect(screen.getByRole('button', { name: 'Login with Google' })).toBeTruthy();
 });
+
+test('signing in again refreshes the visions with the board and its typed text in place', async () => {
+  const home = renderHome();
+  home.store.dispatch(setUserDataAndToken(loginAnswer('ended-token')));
+  home.mount();
+  const field = await screen.findByLabelText('I will focus on...');
+  fireEvent.changeText(field, 'Walk every morning');
+
+  act(() => {
+    home.store.dispatch(setUserDataAndToken(loginAnswer('fresh-token')));
+  });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  await waitFor(() => expect(home.server.rootFields()).toEqual(['viewAllVision', 'viewAllVision']));
+  expect(home.store.getState().vision.loading).toBe(false);
+  expect(screen.getByLabelText('I will focus on...').props.value).toBe('Walk every morning');
+});

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { takeEarlyVisions, type AllVisionsAnswer } from '@/app/launch/earlyRequests';
 import { GET_ALL_VISIONS } from '@/data/graphql';
@@ -13,15 +13,22 @@ import { logFailure } from '@/platform/logFailure';
 
 /**
  * Fetches every vision of the user whenever the token becomes set; the first time, the answer
- * to the request sent while the app was starting is taken instead when there is one.
+ * to the request sent while the app was starting is taken instead when there is one. A new
+ * token over a live one (signing in again) refreshes the board in place, without the loading
+ * spinner, so the board and what is typed into it stay.
  */
 export function useLoadVisions(token: string | null | undefined): void {
   const dispatch = useAppDispatch();
   const client = useApolloClient();
+  const signedIn = useRef(false);
 
   useEffect(() => {
-    if (!token) return;
-    dispatch(setVisionLoadingTrue());
+    if (!token) {
+      signedIn.current = false;
+      return;
+    }
+    if (!signedIn.current) dispatch(setVisionLoadingTrue());
+    signedIn.current = true;
     (
       takeEarlyVisions(token) ??
       client

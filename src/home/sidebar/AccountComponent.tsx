@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HorizontalSpacer } from '@/app/components/HorizontalSpacer';
 import { MontAltText } from '@/app/components/MontAltText';
@@ -9,9 +9,7 @@ import { iconNames, loginOptions, type LoginOption } from '@/data/constants';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectLoggedInUsing } from '@/data/store/slices/settingSlice';
 import { selectToken } from '@/data/store/slices/userAuthSlice';
-import { AppleSignInButton } from '@/home/signIn/AppleSignInButton';
-import { LoginWithFbButton } from '@/home/signIn/LoginWithFbButton';
-import { LoginWithGoogleButton } from '@/home/signIn/LoginWithGoogleButton';
+import { ProviderSignInButtons } from '@/home/signIn/ProviderSignInButtons';
 import { configureGoogleSignIn, useSignInFlows } from '@/home/signIn/useSignInFlows';
 import { signOut } from './signOut';
 
@@ -75,9 +73,7 @@ export function AccountComponent() {
 
   return (
     <View style={styles.signedOut}>
-      <LoginWithFbButton onPress={flows.loginWithFacebook} />
-      <LoginWithGoogleButton onPress={flows.loginWithGoogle} />
-      {Platform.OS === 'ios' && <AppleSignInButton onPress={flows.loginWithApple} />}
+      <ProviderSignInButtons flows={flows} />
     </View>
   );
 }

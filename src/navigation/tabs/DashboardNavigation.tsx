@@ -4,13 +4,14 @@ import type { HomeStackParamList } from '@/data/routeParams';
 import { routes } from '@/data/routes';
 import { HomeScreen } from '@/home/dashboard/HomeScreen';
 import { FavouritesScreen } from '@/home/favourites/FavouritesScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home tab's stack: the home screen, then favourites. */
 export function DashboardNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen
         name={routes.homeScreen.routeName}
         component={HomeScreen}

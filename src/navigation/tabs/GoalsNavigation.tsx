@@ -8,6 +8,7 @@ import { routes } from '@/data/routes';
 import { GoalImageScreen } from '@/goals/details/GoalImageScreen';
 import { NewGoalDetailsScreen } from '@/goals/details/NewGoalDetailsScreen';
 import { GoalsListScreen } from '@/goals/list/GoalsListScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 import { CareerGoalDetailScreen } from '@/tools/careerGoals/CareerGoalDetailScreen';
 import { CareerGoalsListScreen } from '@/tools/careerGoals/CareerGoalsListScreen';
 import { GoalDetailScreen } from '@/tools/goalTracking/GoalDetailScreen';
@@ -23,7 +24,7 @@ const goalDetailsTitle = routes.newGoalDetailScreen.title;
 /** The Goals tab: the goals list first; goal details, the goal picture and tool screens above it. */
 export function GoalsNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen
         name={routes.goalsListScreen.routeName}
         component={GoalsListScreen}

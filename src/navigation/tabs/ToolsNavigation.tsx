@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { appColors } from '@/app/theme';
 import type { ToolsStackParamList } from '@/data/routeParams';
 import { routes } from '@/data/routes';
+import { screenLayout } from '@/navigation/screenLayout';
 import { AdvisorScreen } from '@/tools/boardOfAdvisors/AdvisorScreen';
 import { EnergyDistributionScreen } from '@/tools/energyLevels/EnergyDistributionScreen';
 import { EnergyTrackerScreen } from '@/tools/energyLevels/EnergyTrackerScreen';
@@ -24,6 +25,7 @@ export function ToolsNavigation() {
         headerTintColor: appColors.white,
         headerTitleStyle: { color: appColors.white },
       }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen
         name={routes.toolsStartScreen.routeName}

@@ -5,13 +5,14 @@ import { routes } from '@/data/routes';
 import { WorkbookDetailScreen } from '@/journey/detail/WorkbookDetailScreen';
 import { HelpScreen } from '@/journey/help/HelpScreen';
 import { WorkBookScreen } from '@/journey/list/WorkBookScreen';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Stack = createNativeStackNavigator<JourneyStackParamList>();
 
 /** The Journey tab: the step list, a step, and the step's help slides. */
 export function WorkBookNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen
         name={routes.workbookStartScreen.routeName}
         component={WorkBookScreen}

@@ -1,4 +1,10 @@
-import { bearer, isRecord, readJsonAnswer, ServiceError, type FetchLike } from '@/platform/httpClient';
+import {
+  bearer,
+  isRecord,
+  readJsonAnswer,
+  ServiceError,
+  type FetchLike,
+} from '@/platform/httpClient';
 import { logFailure } from '@/platform/logFailure';
 import type { CloudAuth, CloudUser } from './types';
 
@@ -39,9 +45,12 @@ function asSignedIn(value: unknown): SignedIn | null {
   };
 }
 
-export interface HttpCloudAuth extends CloudAuth {
-  /** Settles once the session kept on the device has been read back. */
-  restored: Promise<void>;
+function parsedOrNull(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
 }
 
 /** The cloud account of the local services, at /identity/cloud/. */
@@ -50,7 +59,7 @@ export function createHttpCloudAuth({
   fetch,
   storage,
   storageKey = 'cloudSession',
-}: HttpCloudAuthDeps): HttpCloudAuth {
+}: HttpCloudAuthDeps): CloudAuth {
   let state: SignedIn | null = null;
   let changedSinceStart = false;
   const listeners = new Set<(user: CloudUser | null) => void>();
@@ -61,17 +70,29 @@ export function createHttpCloudAuth({
     listeners.forEach((listener) => listener(next?.user ?? null));
   };
 
-  const restored = storage
-    .getItem(storageKey)
-    .then((saved) => {
-      if (changedSinceStart || !saved) return;
-      const kept = asSignedIn(JSON.parse(saved));
-      if (kept) setState(kept);
-    })
-    .catch((error: Error) => logFailure('Cloud session could not be restored: ', error));
+  // What was kept is never logged: it holds the session's secret.
+  const lost = storage.getItem(storageKey).then(
+    async (saved) => {
+      if (changedSinceStart || !saved) return false;
+      const kept = asSignedIn(parsedOrNull(saved));
+      if (kept) {
+        setState(kept);
+        return false;
+      }
+      logFailure('Cloud session could not be restored: ', 'the kept session is damaged');
+      await storage
+        .removeItem(storageKey)
+        .catch((error: unknown) => logFailure('The damaged cloud session stays: ', error));
+      return true;
+    },
+    (error: unknown) => {
+      logFailure('Cloud session could not be restored: ', error);
+      return true;
+    }
+  );
 
   return {
-    restored,
+    keptSessionLost: () => lost,
     async signInWithCredential(provider, providerToken) {
       const response = await fetch(`${baseUrl()}/identity/cloud/signIn`, {
         method: 'POST',

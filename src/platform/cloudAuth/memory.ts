@@ -38,5 +38,6 @@ export function createMemoryCloudAuth(): MemoryCloudAuth {
       return () => listeners.delete(listener);
     },
     sessionToken: () => (user ? `memory-session-${user.uid}` : null),
+    keptSessionLost: async () => false,
   };
 }

@@ -19,4 +19,9 @@ export interface CloudAuth {
   onAuthStateChanged(listener: (user: CloudUser | null) => void): () => void;
   /** The session that the document and file stores check, or null while signed out. */
   sessionToken(): string | null;
+  /**
+   * Settles once the session kept on the device has been read back: true when one was kept
+   * but could not be read, so the device is no longer signed in to the cloud account.
+   */
+  keptSessionLost(): Promise<boolean>;
 }

@@ -1,3 +1,4 @@
+import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
 
 /**
@@ -8,4 +9,10 @@ export async function fetchNewerCode(): Promise<void> {
   if (__DEV__ || !Updates.isEnabled) return;
   const { isAvailable } = await Updates.checkForUpdateAsync();
   if (isAvailable) await Updates.fetchUpdateAsync();
+}
+
+/** Starts the app afresh, as a person reloading it would. */
+export async function reloadApp(): Promise<void> {
+  if (__DEV__) DevSettings.reload();
+  else await Updates.reloadAsync();
 }

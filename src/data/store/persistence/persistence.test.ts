@@ -2,17 +2,25 @@ import { addDream } from '@/data/store/slices/dreamSlice';
 import { searchFilterText } from '@/data/store/slices/goalSlice';
 import { turnOnScrolling } from '@/data/store/slices/scrollSlice';
 import { appendEnergyLevels } from '@/data/store/slices/toolSlice';
+import { writeToolsDocument } from '@/data/store/cloud/documentWriters';
 import {
+  selectIsSignedIn,
   selectSignedInUser,
   selectSignIn,
+  selectSignInAgainReason,
   selectToken,
   setUserDataAndToken,
 } from '@/data/store/slices/userAuthSlice';
 import type { LoginResultType } from '@/data/types';
 import { setAppLeaving } from '@/platform/appLeaving';
 import { createMemoryAppLeaving } from '@/platform/appLeaving/memory';
+import { setCloudAuth } from '@/platform/cloudAuth';
+import { createHttpCloudAuth } from '@/platform/cloudAuth/client';
+import { createMemoryCloudAuth } from '@/platform/cloudAuth/memory';
 import { createMemoryTokenStore } from '@/platform/tokenStore/memory';
+import type { AppStore } from '@/data/store/createAppStore';
 import {
+  captureConsole,
   createMemoryDeviceStorage,
   createRestoredStore,
   type MemoryDeviceStorage,
@@ -28,6 +36,24 @@ const TOKEN = 'server-token-abc.def';
 function savedTree(storage: MemoryDeviceStorage): Record<string, any> {
   const outer = JSON.parse(storage.items.get('root')!) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, decodeSaved(text)]));
+}
+
+/** Every goal field as saved, each of its start value's type. */
+function goalFields(): Record<string, unknown> {
+  const lists = ['myGoals', 'goalsOfOthers', 'usersOfGoalsOfOthers', 'myVisionGoals'];
+  const moreLists = ['mySelfAssessmentGoals', 'otherPersonGoals', 'completedGoals', 'customTags'];
+  return {
+    ...Object.fromEntries([...lists, ...moreLists, 'customCategories'].map((field) => [field, []])),
+    selectedFilterType: '',
+    textInput: '',
+    datesFilter: '',
+    dateEndFilter: '',
+    goalMetaData: {},
+    goalFetchLoading: false,
+    goalNotFound: false,
+    allFiltersData: {},
+    allFiltersDataInOtherGoals: {},
+  };
 }
 
 const signedIn = { token: TOKEN, user: { _id: 'u1', firstName: 'Ada' } } as LoginResultType;
@@ -55,49 +81,196 @@ describe('restore', () => {
     expect(selectSignIn(store.getState())).toEqual({ token: null, user: {} });
   });
 
-  it('replaces each saved slice whole, without merging, and keeps unsaved keys initial', async () => {
+  it('keeps the saved fields, brings back members the start state lacks, and keeps unsaved keys initial', async () => {
     const storage = createMemoryDeviceStorage({
       root: encodeSaved({
         setting: encodeSaved({ allowPushNotifications: false, legacyFlag: 'kept' }),
         scroll: encodeSaved({ scrolling: true }),
       }),
     });
-    const { store } = await createRestoredStore(storage);
-    const state = store.getState();
-    expect(state.setting).toEqual({ allowPushNotifications: false, legacyFlag: 'kept' });
-    expect(state.scroll.scrolling).toBe(true);
-    expect(state.vision).toEqual({ visions: [], loading: false });
+    const lines = await captureConsole(async () => {
+      const { store } = await createRestoredStore(storage);
+      const state = store.getState();
+      expect(state.setting).toMatchObject({ allowPushNotifications: false, legacyFlag: 'kept' });
+      expect(state.setting.allowSmsNotifications).toBe(true);
+      expect(state.scroll.scrolling).toBe(true);
+      expect(state.vision).toEqual({ visions: [], loading: false });
+    });
+    expect(lines).toEqual([
+      expect.stringContaining(
+        'The saved slice "setting" was damaged; start values taken for: allowEmailNotifications'
+      ),
+    ]);
   });
 
   it.each([
-    ['text that is not JSON', '{"form": "{"'],
+    ['text that is not JSON', '{"form": '],
     ['a list instead of a tree', '[1, 2]'],
-    ['a slice that is not a record', JSON.stringify({ setting: '[true]' })],
-    [
-      'a slice that is not encoded text',
-      JSON.stringify({ setting: { allowPushNotifications: false } }),
-    ],
   ])('starts from the initial slices when the saved tree holds %s', async (_case, text) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = createMemoryDeviceStorage({ root: text });
-    const { store, persistor } = await createRestoredStore(storage);
-    expect(store.getState().setting.allowPushNotifications).toBe(true);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    let restored!: Awaited<ReturnType<typeof createRestoredStore>>;
+    const lines = await captureConsole(async () => {
+      restored = await createRestoredStore(storage);
+    });
+    expect(restored.store.getState().setting.allowPushNotifications).toBe(true);
+    expect(lines).toHaveLength(1);
 
-    store.dispatch(turnOnScrolling());
-    await persistor.flush();
+    restored.store.dispatch(turnOnScrolling());
+    await restored.persistor.flush();
     expect(savedTree(storage).scroll).toEqual({ scrolling: true });
   });
 
   it('starts from the initial slices when the storage cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = createMemoryDeviceStorage();
     storage.getItem = () => Promise.reject(new Error('disk error'));
-    const { store } = await createRestoredStore(storage);
-    expect(store.getState().dream.dreams).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    const lines = await captureConsole(async () => {
+      const { store } = await createRestoredStore(storage);
+      expect(store.getState().dream.dreams).toEqual([]);
+    });
+    expect(lines).toHaveLength(1);
+  });
+});
+
+describe('damaged saved slices', () => {
+  const dream = { id: 'd1', createdAt: 'Tue Mar 05 2024', text: 'flying', isFavorite: false };
+  const meditation = {
+    id: 'm1',
+    name: 'Calm',
+    time: 5,
+    guidingQuestion: '',
+    soundId: 's',
+    bgImageId: 1,
+  };
+
+  it.each<[string, string, unknown, (state: ReturnType<AppStore['getState']>) => void, string]>([
+    [
+      'tool with unlocked tools as a record',
+      'tool',
+      {
+        unlockedTools: { 0: 'meditation' },
+        toolsData: { energyLevels: [], likedTool: [3], customizedMeditations: [meditation] },
+      },
+      (state) => {
+        expect(state.tool.unlockedTools).toEqual([]);
+        expect(state.tool.toolsData.likedTool).toEqual([3]);
+        expect(state.tool.toolsData.customizedMeditations).toEqual([meditation]);
+      },
+      'unlockedTools',
+    ],
+    [
+      'vision with visions as a record',
+      'vision',
+      { visions: { v1: { _id: 'v1' } }, loading: false },
+      (state) => expect(state.vision).toEqual({ visions: [], loading: false }),
+      'visions',
+    ],
+    [
+      'tool as an empty record',
+      'tool',
+      {},
+      (state) => {
+        expect(state.tool.unlockedTools).toEqual([]);
+        expect(state.tool.toolsData).toEqual({
+          energyLevels: [],
+          customizedMeditations: [],
+          likedTool: [],
+        });
+      },
+      'unlockedTools, toolsData',
+    ],
+    [
+      'goal as an empty record',
+      'goal',
+      {},
+      (state) => {
+        expect(state.goal.myGoals).toEqual([]);
+        expect(state.goal.textInput).toBe('');
+        expect(state.goal.goalMetaData).toEqual({});
+      },
+      'myGoals, goalsOfOthers',
+    ],
+    [
+      'nested fields of the wrong type',
+      'tool',
+      {
+        unlockedTools: [],
+        toolsData: { energyLevels: 'high', likedTool: [2], lastMeditatedDate: 7 },
+      },
+      (state) => {
+        expect(state.tool.toolsData).toEqual({ energyLevels: [], likedTool: [2] });
+      },
+      'toolsData.energyLevels, toolsData.lastMeditatedDate',
+    ],
+    [
+      'a record nested in a record as a list',
+      'user',
+      { data: { user: ['Ada'], tags: ['runner'] } },
+      (state) => expect(state.user.data).toEqual({ user: {}, tags: ['runner'] }),
+      'data.user',
+    ],
+    [
+      'a text where a choice belongs',
+      'goal',
+      { ...goalFields(), selectedFilterType: 'Everything', textInput: 'kept search' },
+      (state) => {
+        expect(state.goal.selectedFilterType).toBe('');
+        expect(state.goal.textInput).toBe('kept search');
+      },
+      'selectedFilterType',
+    ],
+    [
+      'a slice saved as a list',
+      'setting',
+      [true],
+      (state) => expect(state.setting.allowPushNotifications).toBe(true),
+      'the whole slice',
+    ],
+    [
+      'a slice that is not JSON',
+      'vision',
+      '{"visions": [',
+      (state) => expect(state.vision.visions).toEqual([]),
+      'the whole slice',
+    ],
+  ])(
+    'restores %s with start values and keeps the rest',
+    async (_case, key, saved, check, fields) => {
+      const encoded = typeof saved === 'string' ? saved : encodeSaved(saved);
+      const storage = createMemoryDeviceStorage({
+        root: JSON.stringify({
+          [key]: encoded,
+          scroll: encodeSaved({ scrolling: true }),
+          dream: encodeSaved({ dreams: [dream] }),
+        }),
+      });
+      const lines = await captureConsole(async () => {
+        const { store } = await createRestoredStore(storage);
+        const state = store.getState();
+        check(state);
+        expect(state.scroll.scrolling).toBe(true);
+        expect(state.dream.dreams).toEqual([dream]);
+      });
+      expect(lines).toEqual([
+        expect.stringContaining(
+          `The saved slice "${key}" was damaged; start values taken for: ${fields}`
+        ),
+      ]);
+    }
+  );
+
+  it('keeps a slice saved as an object instead of encoded text apart from the others', async () => {
+    const storage = createMemoryDeviceStorage({
+      root: JSON.stringify({
+        setting: { allowPushNotifications: false },
+        scroll: encodeSaved({ scrolling: true }),
+      }),
+    });
+    const lines = await captureConsole(async () => {
+      const { store } = await createRestoredStore(storage);
+      expect(store.getState().setting.allowPushNotifications).toBe(true);
+      expect(store.getState().scroll.scrolling).toBe(true);
+    });
+    expect(lines).toHaveLength(1);
   });
 });
 
@@ -196,5 +369,113 @@ describe('the server token', () => {
       createMemoryTokenStore(TOKEN)
     );
     expect(selectToken(second.store.getState())).toBeNull();
+  });
+});
+
+describe('a saved sign-in that cannot be read', () => {
+  const cloudAuth = createMemoryCloudAuth();
+  setCloudAuth(cloudAuth);
+
+  async function restoreSignedInDevice(root: string) {
+    await cloudAuth.signInWithCredential('google', 'ada');
+    const tokens = createMemoryTokenStore(TOKEN);
+    const storage = createMemoryDeviceStorage({ root });
+    let restored!: Awaited<ReturnType<typeof createRestoredStore>>;
+    const lines = await captureConsole(async () => {
+      restored = await createRestoredStore(storage, tokens);
+    });
+    return { ...restored, lines };
+  }
+
+  const savedUserAuth = (userAuth: unknown) =>
+    JSON.stringify({
+      userAuth: typeof userAuth === 'string' ? userAuth : encodeSaved(userAuth),
+      scroll: encodeSaved({ scrolling: true }),
+    });
+
+  it.each([
+    ['a saved tree that is not JSON', '{"userAuth": '],
+    ['a saved tree that is a list', '[]'],
+    ['sign-in state saved as a list', savedUserAuth([])],
+    ['sign-in state that is not JSON', savedUserAuth('{"data"')],
+    ['a sign-in record of the wrong type', savedUserAuth({ data: { data: [TOKEN] } })],
+    [
+      'a token of the wrong type',
+      savedUserAuth({ data: { data: { token: 5, user: { _id: 'u1' } } } }),
+    ],
+  ])('drops the token and the cloud session together after %s', async (_case, root) => {
+    const { store, persistor, storage, tokens, lines } = await restoreSignedInDevice(root);
+    expect(selectIsSignedIn(store.getState())).toBe(false);
+    expect(selectSignInAgainReason(store.getState())).toBe('savedSignInLost');
+    expect(await tokens.getToken()).toBe('');
+    expect(cloudAuth.currentUser()).toBeNull();
+    expect(lines).toHaveLength(1);
+    expect(lines.join('')).not.toContain(TOKEN);
+
+    // The start state that follows never reaches a cloud document.
+    await expect(store.dispatch(writeToolsDocument())).resolves.toBe('skipped');
+    await persistor.flush();
+    expect(savedTree(storage).userAuth.signInAgain).toBe('savedSignInLost');
+  });
+
+  it('keeps a whole sign-in and the cloud session', async () => {
+    const { store, tokens } = await restoreSignedInDevice(
+      savedUserAuth({
+        data: { data: { token: null, user: { _id: 'u1' } } },
+        tokenInDeviceStore: true,
+      })
+    );
+    expect(selectToken(store.getState())).toBe(TOKEN);
+    expect(selectSignInAgainReason(store.getState())).toBeNull();
+    expect(await tokens.getToken()).toBe(TOKEN);
+    expect(cloudAuth.currentUser()).not.toBeNull();
+  });
+
+  it('asks nothing of a device that was signed out', async () => {
+    await cloudAuth.signOut();
+    const storage = createMemoryDeviceStorage({ root: '[]' });
+    const lines = await captureConsole(async () => {
+      const { store } = await createRestoredStore(storage, createMemoryTokenStore());
+      expect(selectSignInAgainReason(store.getState())).toBeNull();
+    });
+    expect(lines).toHaveLength(1);
+  });
+});
+
+describe('a kept cloud session that cannot be read', () => {
+  const whole = JSON.stringify({ session: 'cloud-secret', user: { uid: 'g-ada' } });
+
+  it.each([
+    ['not JSON', '{"session": "cloud-secret', 'cloudSessionLost'],
+    ['without its user', JSON.stringify({ session: 'cloud-secret' }), 'cloudSessionLost'],
+    ['whole', whole, null],
+  ])('restores a sign-in whose kept cloud session is %s', async (_case, kept, reason) => {
+    const sessionStorage = createMemoryDeviceStorage({ cloudSession: kept });
+    const fetch = jest.fn();
+    const cloud = createHttpCloudAuth({
+      baseUrl: () => 'http://services.test',
+      fetch,
+      storage: sessionStorage,
+    });
+    setCloudAuth(cloud);
+    const root = JSON.stringify({
+      userAuth: encodeSaved({
+        data: { data: { token: null, user: { _id: 'u1' } } },
+        tokenInDeviceStore: true,
+      }),
+    });
+    const lines = await captureConsole(async () => {
+      const { store } = await createRestoredStore(
+        createMemoryDeviceStorage({ root }),
+        createMemoryTokenStore(TOKEN)
+      );
+      expect(selectToken(store.getState())).toBe(TOKEN);
+      expect(selectSignInAgainReason(store.getState())).toBe(reason);
+    });
+    expect(cloud.currentUser()?.uid ?? null).toBe(reason ? null : 'g-ada');
+    expect(sessionStorage.items.has('cloudSession')).toBe(!reason);
+    expect(lines.join('\n')).not.toContain('cloud-secret');
+    expect(lines).toHaveLength(reason ? 1 : 0);
+    expect(fetch).not.toHaveBeenCalled();
   });
 });

@@ -13,8 +13,21 @@ export interface SignInState {
   user?: Partial<UserType>;
 }
 
+/**
+ * Why the person is asked to sign in again: the saved sign-in could not be read (they were
+ * signed out), the kept cloud session could not be read, or the services ended the session.
+ */
+export const SIGN_IN_AGAIN_REASONS = [
+  'savedSignInLost',
+  'cloudSessionLost',
+  'sessionEnded',
+] as const;
+export type SignInAgainReason = (typeof SIGN_IN_AGAIN_REASONS)[number];
+
 export interface UserAuthState {
   data: { data: SignInState };
+  /** Missing while nothing asks for a new sign-in. */
+  signInAgain?: SignInAgainReason;
 }
 
 const initialState: UserAuthState = { data: { data: { token: null, user: {} } } };
@@ -27,9 +40,18 @@ const userAuthSlice = createSlice({
   reducers: {
     setUserDataAndToken(state, action: PayloadAction<LoginResultType>) {
       state.data.data = action.payload;
+      delete state.signInAgain;
     },
     removeUserDataAndToken(state) {
       if (Object.keys(state.data.data).length > 0) state.data.data = {};
+      delete state.signInAgain;
+    },
+    /** Asks for a new sign-in; a reason already given stays, so the person is told once. */
+    askToSignInAgain(state, action: PayloadAction<SignInAgainReason>) {
+      state.signInAgain ??= action.payload;
+    },
+    signInAgainDismissed(state) {
+      delete state.signInAgain;
     },
     updateUserDataAndToken(state, action: PayloadAction<UserFieldChanges | undefined>) {
       if (!action.payload) return;
@@ -50,11 +72,17 @@ const userAuthSlice = createSlice({
     /** The signed-in user's record (may be partial or missing). */
     selectSignedInUser: (state): Partial<UserType> | undefined => state.data?.data?.user,
     selectSignedInFirstName: (state): string => state.data?.data?.user?.firstName ?? '',
+    selectSignInAgainReason: (state): SignInAgainReason | null => state.signInAgain ?? null,
   },
 });
 
-export const { setUserDataAndToken, removeUserDataAndToken, updateUserDataAndToken } =
-  userAuthSlice.actions;
+export const {
+  setUserDataAndToken,
+  removeUserDataAndToken,
+  updateUserDataAndToken,
+  askToSignInAgain,
+  signInAgainDismissed,
+} = userAuthSlice.actions;
 
 export const {
   selectSignIn,
@@ -62,6 +90,13 @@ export const {
   selectIsSignedIn,
   selectSignedInUser,
   selectSignedInFirstName,
+  selectSignInAgainReason,
 } = userAuthSlice.selectors;
+
+/** The slice as a restore gives it when the saved sign-in was lost: signed out, and asking. */
+export const signedOutAskingToSignInAgain = (): UserAuthState => ({
+  ...initialState,
+  signInAgain: 'savedSignInLost',
+});
 
 export default userAuthSlice.reducer;
