@@ -37,7 +37,7 @@ async function providerToken(subject: string): Promise<string> {
 test('cloud account, documents and files work together end to end', async () => {
   const storage = memoryStorage();
   const auth = createHttpCloudAuth({ baseUrl, fetch, storage });
-  await auth.restored;
+  await auth.keptSessionLost();
   const seen: (string | null)[] = [];
   auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
   const user = await auth.signInWithCredential('facebook', await providerToken('round-trip'));
@@ -51,7 +51,7 @@ test('cloud account, documents and files work together end to end', async () => 
 
   // A second client restores the kept session, as a page reload does.
   const reloaded = createHttpCloudAuth({ baseUrl, fetch, storage });
-  await reloaded.restored;
+  await reloaded.keptSessionLost();
   expect(reloaded.currentUser()?.uid).toBe(user.uid);
 
   const documents = createHttpCloudDocuments({
@@ -106,7 +106,7 @@ test('cloud account, documents and files work together end to end', async () => 
 test("the files client removes its own account's files, and only those", async () => {
   const signedIn = async (subject: string) => {
     const auth = createHttpCloudAuth({ baseUrl, fetch, storage: memoryStorage() });
-    await auth.restored;
+    await auth.keptSessionLost();
     await auth.signInWithCredential('facebook', await providerToken(subject));
     return createHttpCloudFiles({
       baseUrl,

@@ -99,7 +99,9 @@ describe('cloud documents client', () => {
       inFlight += 1;
       expect(inFlight).toBe(1);
       await new Promise((resolve) => setTimeout(resolve, 5));
-      bodies.push(`${init?.method} ${String(init?.body)}`);
+      const headers = init?.headers as Record<string, string>;
+      const condition = headers['If-Match'] ?? headers['If-None-Match'] ?? 'any';
+      bodies.push(`${init?.method} ${condition} ${String(init?.body)}`);
       inFlight -= 1;
       return { ok: true, status: 204, text: async () => '' } as Response;
     };
@@ -112,12 +114,14 @@ describe('cloud documents client', () => {
     await Promise.all([
       documents.setDocument('tools', 'u', { n: 1 }),
       documents.setDocument('tools', 'u', { n: 2, at: when }),
-      documents.setDocumentFields('tools', 'u', { unlockedTools: [1] }),
+      documents.setDocument('tools', 'u', { n: 3 }, '"7"'),
+      documents.setDocument('tools', 'u', { n: 4 }, null),
     ]);
     expect(bodies).toEqual([
-      'PUT {"data":{"n":1}}',
-      'PUT {"data":{"n":2,"at":{"__date":"2024-01-02T03:04:05.000Z"}}}',
-      'PATCH {"fields":{"unlockedTools":[1]}}',
+      'PUT any {"data":{"n":1}}',
+      'PUT any {"data":{"n":2,"at":{"__date":"2024-01-02T03:04:05.000Z"}}}',
+      'PUT "7" {"data":{"n":3}}',
+      'PUT * {"data":{"n":4}}',
     ]);
   });
 });

@@ -90,6 +90,33 @@ describe('per-user documents', () => {
     });
   });
 
+  test('a write naming a version is kept only while the document still has that version', async () => {
+    const path = `notificationData/${alice.uid}`;
+    const put = (data: unknown, condition: Record<string, string>) =>
+      fetch(`${server.url}/cloud/documents/${path}`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', ...auth(alice.session), ...condition },
+        body: JSON.stringify({ data }),
+      });
+    const created = await put({ notifications: ['a'] }, { 'If-None-Match': '*' });
+    expect(created.status).toBe(204);
+    expect((await put({ notifications: [] }, { 'If-None-Match': '*' })).status).toBe(412);
+
+    const read = await getDocument(path, alice.session);
+    const version = read.headers.get('ETag')!;
+    expect(version).toBe(created.headers.get('ETag'));
+    const first = await put({ notifications: ['a', 'b'] }, { 'If-Match': version });
+    expect(first.status).toBe(204);
+    // A second device that read the same version is refused: its write would cross the first.
+    expect((await put({ notifications: ['a', 'c'] }, { 'If-Match': version })).status).toBe(412);
+    expect((await put({ notifications: [] }, { 'If-Match': 'soon' })).status).toBe(400);
+
+    const again = await getDocument(path, alice.session);
+    expect(await again.json()).toEqual({ id: alice.uid, data: { notifications: ['a', 'b'] } });
+    expect(again.headers.get('ETag')).toBe(first.headers.get('ETag'));
+    expect(again.headers.get('ETag')).not.toBe(version);
+  });
+
   test('a missing document is 404 and a per-user collection cannot be listed', async () => {
     expect((await getDocument(`dream/${alice.uid}`, alice.session)).status).toBe(404);
     expect((await getDocument('dream', alice.session)).status).toBe(403);

@@ -1,10 +1,12 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import type { Db } from '../db';
 import { isRecord, readJson } from '../http/body';
 import { HttpError } from '../http/errors';
 import { sendFile, sendJson, sendNoContent } from '../http/respond';
 import { pathSegments, type RouteContext, type RouteHandler } from '../http/route';
 import type { VerifyCloudSession } from './access';
-import { createDocumentStore } from './documents';
+import { createDocumentStore, type WritePrecondition } from './documents';
 import { createFileStore, storageFull, UPLOAD_STALLED } from './files';
 import {
   detectTypeFor,
@@ -43,6 +45,22 @@ export function nestsAtMost(value: unknown, max: number): boolean {
   }
   return true;
 }
+/** A document version as an entity tag: `"3"`. */
+const versionTag = (version: number) => `"${version}"`;
+
+/**
+ * The write's precondition from `If-Match: "<version>"` or `If-None-Match: *` (create only).
+ * Without either header the write is unconditional.
+ */
+function writePrecondition(headers: IncomingHttpHeaders): WritePrecondition {
+  if (headers['if-none-match'] === '*') return 'absent';
+  const tag = headers['if-match'];
+  if (tag === undefined) return undefined;
+  const version = /^"(\d{1,15})"$/.exec(tag.trim());
+  if (!version) throw new HttpError(400, 'If-Match names a version as "<number>"');
+  return Number(version[1]);
+}
+
 const KEY_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 /** Names the app's file client produces: one plain segment of safe characters. */
 const FILE_NAME_PATTERN = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
@@ -117,11 +135,17 @@ export function createCloudHandler({
       return;
     }
     if (reading) {
-      const data = shared
-        ? (sharedDocuments(collection, publicOrigin).find((doc) => doc.id === id)?.data ?? null)
-        : (await ownDocument(context, id), documents.get(collection, id));
-      if (!data) throw new HttpError(404, 'No such document');
-      sendJson(res, 200, { id, data });
+      if (shared) {
+        const data = sharedDocuments(collection, publicOrigin).find((doc) => doc.id === id)?.data;
+        if (!data) throw new HttpError(404, 'No such document');
+        sendJson(res, 200, { id, data });
+        return;
+      }
+      await ownDocument(context, id);
+      const stored = documents.getVersioned(collection, id);
+      if (!stored) throw new HttpError(404, 'No such document');
+      res.setHeader('ETag', versionTag(stored.version));
+      sendJson(res, 200, { id, data: stored.data });
       return;
     }
     if (req.method !== 'PUT' && req.method !== 'PATCH')
@@ -135,8 +159,14 @@ export function createCloudHandler({
     if (!isRecord(data)) throw new HttpError(400, `Expected {"${member}": {...}}`);
     if (!nestsAtMost(data, MAX_DOCUMENT_DEPTH))
       throw new HttpError(400, 'The document is nested too deeply');
-    if (member === 'data') documents.set(collection, id, data);
-    else documents.merge(collection, id, data);
+    const expected = writePrecondition(req.headers);
+    const outcome =
+      member === 'data'
+        ? documents.set(collection, id, data, expected)
+        : documents.merge(collection, id, data, expected);
+    if (!outcome.written)
+      throw new HttpError(412, 'The document changed since it was read; read it again');
+    res.setHeader('ETag', versionTag(outcome.version));
     sendNoContent(res);
   }
 

@@ -17,13 +17,13 @@ export function applyCors(
   res.setHeader('Vary', 'Origin');
   if (allowed) {
     res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range');
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range, ETag');
   }
   if (req.method !== 'OPTIONS') return false;
   if (!allowed) throw new HttpError(403, 'This origin may not call the services');
   res.writeHead(204, {
     'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Range',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Range, If-Match, If-None-Match',
     'Access-Control-Max-Age': '86400',
   });
   res.end();

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store/rootReducer';
 
 /**
- * Rewrites a cloud document with `write` on every change of the selected store value after the
+ * Brings a cloud document in step with `write` on every change of the selected store value after the
  * one first seen; the write is not awaited.
  */
 export function useCloudDocumentMirror<T>(

@@ -1,5 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { withDeviceAccounts } from './deviceAccounts';
+import accounts from './slices/accountsSlice';
 import dream from './slices/dreamSlice';
 import form from './slices/formSlice';
 import goal from './slices/goalSlice';
@@ -14,7 +16,7 @@ import userAuth from './slices/userAuthSlice';
 import vision from './slices/visionSlice';
 import workbook from './slices/workbookSlice';
 
-/** The 13 store keys, in this order. */
+/** The store keys, in this order. */
 const slices = {
   form,
   goal,
@@ -29,8 +31,9 @@ const slices = {
   me,
   homeStatusCard,
   vision,
+  accounts,
 };
 
-export const rootReducer = combineReducers(slices);
+export const rootReducer = withDeviceAccounts(combineReducers(slices));
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -4,8 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { handleNotificationNavigation } from '@/app/utils/notificationNavigation';
+import { toolList } from '@/data/content/tools/toolList';
 import { notificationsDocumentRead } from '@/data/store/slices/notificationSlice';
 import { setUserDataAndToken } from '@/data/store/slices/userAuthSlice';
+import { addOrRemoveLikedStep } from '@/data/store/slices/workbookSlice';
 import { DashboardNavigation } from '@/navigation/tabs/DashboardNavigation';
 import type { DeliveredNotification } from '@/platform/localNotifications';
 import {
@@ -129,6 +131,32 @@ test('with a kept token the first show fetches the visions without any sign-in',
   expect(screen.getByText('Vision Board')).toBeTruthy();
 });
 
+test('signed in, it takes in what other devices wrote, at start and on each return to the front', async () => {
+  const home = renderHome();
+  const { uid } = await home.cloudAuth.signInWithCredential('google', 'subject-1');
+  home.store.dispatch(setUserDataAndToken(loginAnswer()));
+  home.store.dispatch(addOrRemoveLikedStep({ value: 5 }));
+  await home.documents.setDocument('workbook', uid, {
+    phase1CompletedSteps: [1],
+    likedSteps: [3],
+  });
+  home.mount();
+
+  await waitFor(() =>
+    expect(home.store.getState().workbook).toMatchObject({
+      phase1CompletedSteps: [1],
+      likedSteps: [3, 5],
+    })
+  );
+  expect(home.documents.store.get('workbook')?.get(uid)).toMatchObject({ likedSteps: [3, 5] });
+
+  await home.documents.setDocument('tools', uid, { unlockedTools: [toolList[0].toolNumber] });
+  act(() => appStateListeners.forEach((listener) => listener('background')));
+  expect(home.store.getState().tool.unlockedTools).toEqual([]);
+  act(() => appStateListeners.forEach((listener) => listener('active')));
+  await waitFor(() => expect(home.store.getState().tool.unlockedTools).toEqual([toolList[0]]));
+});
+
 test('the drained buffer is the first change and is mirrored whole; the first pass writes nothing', async () => {
   const home = renderHome();
   await home.cloudAuth.signInWithCredential('google', 'subject-1');
@@ -149,9 +177,12 @@ test('the drained buffer is the first change and is mirrored whole; the first pa
   home.mount();
 
   await waitFor(() => expect(writes).toHaveBeenCalledTimes(1));
-  expect(writes).toHaveBeenCalledWith('notificationData', 'google-subject-1', {
-    notifications: buffered,
-  });
+  expect(writes).toHaveBeenCalledWith(
+    'notificationData',
+    'google-subject-1',
+    { notifications: buffered },
+    null
+  );
   expect(await AsyncStorage.getItem('Notifications')).toBeNull();
 
   act(() =>

@@ -14,6 +14,7 @@ import { SignInButtons } from '@/home/signIn/SignInButtons';
 import { configureGoogleSignIn, useSignInFlows } from '@/home/signIn/useSignInFlows';
 import { UpdateAppModal } from '@/home/update/UpdateAppModal';
 import { BoardItemsContainer } from '@/vision/BoardItemsContainer';
+import { useCloudDocumentsTakeIn } from './useCloudDocumentsTakeIn';
 import { useLoadVisions } from './useLoadVisions';
 import { useNotificationDuties } from './useNotificationDuties';
 
@@ -36,6 +37,7 @@ export function HomeScreen({ navigation }: HomeScreenProps<'homeScreen'>) {
   }, []);
   useLoadVisions(token);
   useNotificationDuties(navigation);
+  useCloudDocumentsTakeIn();
 
   const _handleCloseUpdatePrompt = useCallback(() => setUpdatePromptClosed(true), []);
   const _handleSharePress = useCallback(() => setShowScreenshot(true), []);

@@ -9,10 +9,7 @@ import type { TabsNavigation } from '@/data/screenProps';
 import { writeNotificationsDocument } from '@/data/store/cloud/documentWriters';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { addNotification, selectNotifications } from '@/data/store/slices/notificationSlice';
-import {
-  allowPushNotifciation,
-  disAllowPushNotifciation,
-} from '@/data/store/slices/settingSlice';
+import { allowPushNotifciation, disAllowPushNotifciation } from '@/data/store/slices/settingSlice';
 import { getLocalNotifications, grantsAuthorization } from '@/platform/localNotifications';
 import { logFailure } from '@/platform/logFailure';
 import { drainNotificationBuffer } from './drainNotificationBuffer';

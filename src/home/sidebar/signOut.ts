@@ -1,10 +1,6 @@
 import type { AppDispatch } from '@/data/store';
-import { removeFormData } from '@/data/store/slices/formSlice';
-import { setAllMyGoals, setOtherUsersAndGoals } from '@/data/store/slices/goalSlice';
-import { clearMeDataFromStore } from '@/data/store/slices/meSlice';
+import { clearSignedOutAccount } from '@/data/store/deviceAccounts';
 import { removeUserDataAndToken } from '@/data/store/slices/userAuthSlice';
-import { removeUserData } from '@/data/store/slices/userSlice';
-import { removeAllVisions } from '@/data/store/slices/visionSlice';
 import { getCloudAuth, type CloudAuth } from '@/platform/cloudAuth';
 import { logFailure } from '@/platform/logFailure';
 import { getSocialSignIn, type SocialSignIn } from '@/platform/socialSignIn';
@@ -24,7 +20,8 @@ const appDependencies = (): SignOutDependencies => ({
 
 /**
  * Leaves the cloud account before any slice is cleared, so the emptied state never reaches the
- * user's cloud documents. Journey progress, tools, dreams, notifications and settings stay.
+ * user's cloud documents. Journey progress, tools, dreams, notifications and settings stay,
+ * still the account's: another account signing in here does not see them.
  * Resolves false when the cloud sign-out or the token removal failed and nothing was cleared.
  */
 export async function signOut(
@@ -40,12 +37,6 @@ export async function signOut(
     return false;
   }
   dispatch(removeUserDataAndToken());
-  dispatch(removeUserData());
-  dispatch(removeFormData());
-  dispatch(setAllMyGoals({ goals: [] }));
-  // Other people's goals, e-mails and phones never stay on a signed-out device.
-  dispatch(setOtherUsersAndGoals({ goals: [], users: [] }));
-  dispatch(removeAllVisions());
-  dispatch(clearMeDataFromStore());
+  dispatch(clearSignedOutAccount());
   return true;
 }

@@ -7,10 +7,7 @@ import {
   createMemoryCloudDocuments,
   type MemoryCloudDocuments,
 } from '@/platform/cloudDocuments/memory';
-import {
-  createMemorySocialSignIn,
-  type MemorySocialSignIn,
-} from '@/platform/socialSignIn/memory';
+import { createMemorySocialSignIn, type MemorySocialSignIn } from '@/platform/socialSignIn/memory';
 import { createSignInFlows } from './signInFlows';
 import { selectToken } from '@/data/store/slices/userAuthSlice';
 import { setTokenStore } from '@/platform/tokenStore';
@@ -61,11 +58,13 @@ function setUp(answers: Setup = {}) {
 
   // One timeline of the outside calls, to check their order.
   const timeline: string[] = [];
-  const read = documents.getDocument.bind(documents);
-  jest.spyOn(documents, 'getDocument').mockImplementation((collection, id) => {
-    timeline.push(`read ${collection}`);
-    return read(collection, id);
-  });
+  for (const method of ['getDocument', 'getVersionedDocument'] as const) {
+    const read = documents[method].bind(documents);
+    jest.spyOn(documents, method).mockImplementation(((collection: string, id: string) => {
+      timeline.push(`read ${collection}`);
+      return read(collection, id);
+    }) as typeof read);
+  }
   const cloudSignIn = cloudAuth.signInWithCredential.bind(cloudAuth);
   jest.spyOn(cloudAuth, 'signInWithCredential').mockImplementation((provider, token) => {
     timeline.push(`cloud sign-in ${provider}`);

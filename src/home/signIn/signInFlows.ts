@@ -1,13 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { loginOptions } from '@/data/constants';
-import {
-  GET_USER_GOAL_METADATA,
-  LOGIN_WITH_EMAIL_PASS,
-  ME,
-  SOCIAL_LOGIN,
-} from '@/data/graphql';
+import { GET_USER_GOAL_METADATA, LOGIN_WITH_EMAIL_PASS, ME, SOCIAL_LOGIN } from '@/data/graphql';
 import type { AppDispatch } from '@/data/store';
+import { claimDeviceData, serverAccount } from '@/data/store/deviceAccounts';
 import { appendListFormValue } from '@/data/store/slices/formSlice';
 import { saveGoalMetadata } from '@/data/store/slices/goalSlice';
 import { setAdvisorsInStore } from '@/data/store/slices/meSlice';
@@ -122,9 +118,11 @@ export function createSignInFlows(deps: SignInDependencies): SignInFlows {
     // The token goes to the device first: requests read it there, and the store change below
     // starts the home screen's visions request.
     await tokenStore.setToken(answer.token);
+    // A cloud sign-in claimed the device data before its documents loaded.
+    const userId = answer.user?._id;
+    if (!cloudAuth.currentUser() && userId) dispatch(claimDeviceData(serverAccount(userId)));
     dispatch(setUserDataAndToken(answer));
     await loadGoalMetadata();
-    const userId = answer.user?._id;
     if (userId) void loadAdvisors(userId);
     return true;
   }

@@ -42,26 +42,21 @@ async function signInToCloud() {
   return user.uid;
 }
 
-/** Every cloud write, in order, as "collection" or "collection.field". */
+/** Every cloud write, in order. */
 function recordWrites() {
   const writes: { target: string; data: Record<string, unknown> }[] = [];
   const documents = twins.platform.cloudDocuments;
   const setDocument = documents.setDocument.bind(documents);
-  const setFields = documents.setDocumentFields.bind(documents);
-  jest.spyOn(documents, 'setDocument').mockImplementation((collection, id, data) => {
+  jest.spyOn(documents, 'setDocument').mockImplementation((collection, id, data, condition) => {
     writes.push({ target: collection, data });
-    return setDocument(collection, id, data);
-  });
-  jest.spyOn(documents, 'setDocumentFields').mockImplementation((collection, id, fields) => {
-    writes.push({ target: `${collection}.${Object.keys(fields).join(',')}`, data: fields });
-    return setFields(collection, id, fields);
+    return setDocument(collection, id, data, condition);
   });
   return writes;
 }
 
 describe('finishing a step', () => {
   it('completes the step once, clears the ongoing step and mirrors progress, then answers', async () => {
-    await signInToCloud();
+    const uid = await signInToCloud();
     const writes = recordWrites();
     const { store } = await finish(1, {
       preloadedState: {
@@ -76,34 +71,27 @@ describe('finishing a step', () => {
       'cancel InCompleteStepNotificationId'
     );
 
-    const progressWrites = writes.filter((write) => !write.target.startsWith('tools'));
-    expect(progressWrites.map((write) => write.target)).toEqual([
-      'workbook',
-      'formData',
-      'workbook',
-      'formData',
-    ]);
-    expect(progressWrites.at(-2)!.data).toMatchObject({
-      phase1CompletedSteps: [1],
-      onGoingStep: null,
-    });
-    expect(progressWrites.at(-1)!.data).toEqual({ form_1_memories: ['A'] });
+    const cloud = (collection: string) =>
+      twins.platform.cloudDocuments.store.get(collection)?.get(uid);
+    expect(writes.map((write) => write.target)).toEqual(
+      expect.arrayContaining(['workbook', 'formData'])
+    );
+    expect(cloud('workbook')).toMatchObject({ phase1CompletedSteps: [1], onGoingStep: null });
+    expect(cloud('formData')).toEqual({ form_1_memories: ['A'] });
 
     writes.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Like STEP 1' }));
     await flush();
+    expect(cloud('workbook')).toMatchObject({ likedSteps: [1] });
     fireEvent.press(screen.getByRole('button', { name: 'Like STEP 1' }));
     await flush();
-    expect(writes.map((write) => write.target)).toEqual([
-      'workbook',
-      'formData',
-      'workbook',
-      'formData',
-    ]);
+    // The answers did not change, so only the workbook is written again.
+    expect(writes.map((write) => write.target)).toEqual(['workbook', 'workbook']);
+    expect(cloud('workbook')).toMatchObject({ likedSteps: [] });
     expect(store.getState().workbook.likedSteps).toEqual([]);
   });
 
-  it('unlocks the step’s tool on finishing, sets only that field, whichever button follows', async () => {
+  it('unlocks the step’s tool on finishing, keeps the stored meditations, whichever button follows', async () => {
     const uid = await signInToCloud();
     await twins.platform.cloudDocuments.setDocument('tools', uid, {
       toolsData: { customizedMeditations: [{ id: 'm1' }] },
@@ -113,11 +101,12 @@ describe('finishing a step', () => {
     const { store, visits } = await finish(1, { onPressNextWorkbook });
     expect(store.getState().tool.unlockedTools).toEqual([toolList[0]]);
     const toolWrites = () => writes.filter((write) => write.target.startsWith('tools'));
-    expect(toolWrites()).toEqual([{ target: 'tools.unlockedTools', data: { unlockedTools: [1] } }]);
-    expect(twins.platform.cloudDocuments.store.get('tools')?.get(uid)).toEqual({
+    const toolsDocument = {
       unlockedTools: [1],
       toolsData: { customizedMeditations: [{ id: 'm1' }] },
-    });
+    };
+    expect(toolWrites()).toEqual([{ target: 'tools', data: toolsDocument }]);
+    expect(twins.platform.cloudDocuments.store.get('tools')?.get(uid)).toEqual(toolsDocument);
 
     fireEvent.press(screen.getByRole('button', { name: 'STEP 2' }));
     expect(onPressNextWorkbook).toHaveBeenCalledWith(2);
@@ -132,7 +121,7 @@ describe('finishing a step', () => {
   });
 
   it.each([
-    ['after step 1, step 2 writes [1, 2]', [toolList[0]], [{ unlockedTools: [1, 2] }]],
+    ['after step 1, step 2 writes [1, 2]', [toolList[0]], [[1, 2]]],
     ['with both unlocked, the tool button only opens the tool', [toolList[0], toolList[1]], []],
   ])('%s', async (_case, unlockedTools, toolWrites) => {
     await signInToCloud();
@@ -140,9 +129,10 @@ describe('finishing a step', () => {
     const { store, visits } = await finish(2, { preloadedState: { tool: { unlockedTools } } });
     fireEvent.press(screen.getByRole('button', { name: 'DAILY PLANNER' }));
     await flush();
-    expect(writes.filter((write) => write.target.startsWith('tools')).map((w) => w.data)).toEqual(
-      toolWrites
-    );
+    const toolNumbers = writes
+      .filter((write) => write.target === 'tools')
+      .map((write) => write.data.unlockedTools);
+    expect(toolNumbers).toEqual(toolWrites);
     expect(store.getState().tool.unlockedTools).toEqual([toolList[0], toolList[1]]);
     expect(visits.at(-1)?.params).toMatchObject({ params: { tool: toolList[1] } });
   });

@@ -14,7 +14,7 @@ import { routes } from '@/data/routes';
 import type { JourneyScreenProps } from '@/data/screenProps';
 import {
   writeFormDocument,
-  writeUnlockedToolsField,
+  writeToolsDocument,
   writeWorkbookDocument,
 } from '@/data/store/cloud/documentWriters';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -76,7 +76,7 @@ export function FormFinished({
     const newTools = toolsToUnlock(formNumber, unlockedTools);
     if (newTools.length === 0) return;
     dispatch(addToUnlockedTools({ value: newTools }));
-    void dispatch(writeUnlockedToolsField());
+    void dispatch(writeToolsDocument());
   }, [dispatch, formNumber, unlockedTools]);
 
   // Again on every change of the progress, the answers or the step while the panel shows.

@@ -133,16 +133,19 @@ describe('the Journey list', () => {
   it('mirrors each later change of the progress once per mounted tile, never the first draw', async () => {
     await signInToCloud();
     const setDocument = jest.spyOn(twins.platform.cloudDocuments, 'setDocument');
+    const getDocument = jest.spyOn(twins.platform.cloudDocuments, 'getVersionedDocument');
     const { store } = await openList();
-    expect(setDocument).not.toHaveBeenCalled();
+    expect(getDocument).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('tab', { name: 'ASSESSMENT 0/10' }));
     await scrollThroughTiles();
-    expect(setDocument).not.toHaveBeenCalled();
+    expect(getDocument).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Like STEP 15' }));
     await flush();
-    expect(setDocument).toHaveBeenCalledTimes(10);
+    // Each tile brings the document in step; only the first finds something to write.
+    expect(getDocument).toHaveBeenCalledTimes(10);
+    expect(setDocument).toHaveBeenCalledTimes(1);
     expect(workbookWrites()).toMatchObject({ likedSteps: [15] });
     expect(store.getState().workbook.likedSteps).toEqual([15]);
   });

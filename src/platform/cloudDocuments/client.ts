@@ -5,7 +5,7 @@ import {
   ServiceError,
   type FetchLike,
 } from '@/platform/httpClient';
-import type { CloudDocumentData, CloudDocuments } from './types';
+import type { CloudDocumentData, CloudDocuments, CloudWriteCondition } from './types';
 import { decodeDocumentValue, encodeDocumentValue } from './wire';
 
 export interface HttpCloudDocumentsDeps {
@@ -32,16 +32,26 @@ export function createHttpCloudDocuments({
   // Writes to one document go out one after another, so the last one issued is the one kept.
   const pendingWrites = new Map<string, Promise<void>>();
 
-  async function send(
+  async function put(
     collection: string,
     id: string,
-    method: 'PUT' | 'PATCH',
-    body: Record<string, unknown>
+    data: CloudDocumentData,
+    condition: CloudWriteCondition | undefined
   ): Promise<void> {
+    const precondition: Record<string, string> =
+      condition === undefined
+        ? {}
+        : condition === null
+          ? { 'If-None-Match': '*' }
+          : { 'If-Match': condition };
     const response = await fetch(address(collection, id), {
-      method,
-      headers: { 'Content-Type': 'application/json', ...bearer(sessionToken()) },
-      body: JSON.stringify(body),
+      method: 'PUT',
+      headers: {
+        'Content-Type': 'application/json',
+        ...bearer(sessionToken()),
+        ...precondition,
+      },
+      body: JSON.stringify({ data: encodeDocumentValue(data) }),
     });
     await readJsonAnswer(response);
   }
@@ -59,22 +69,27 @@ export function createHttpCloudDocuments({
     return next;
   }
 
+  /** The document and the version the store named, or null when there is none. */
+  async function fetchDocument(collection: string, id: string) {
+    const response = await fetch(address(collection, id), { headers: bearer(sessionToken()) });
+    if (response.status === 404) return null;
+    const body = await readJsonAnswer(response);
+    const data = asDocumentData(isRecord(body) ? body.data : undefined);
+    return { data, version: response.headers.get('ETag') };
+  }
+
   return {
     async getDocument(collection, id) {
-      const response = await fetch(address(collection, id), { headers: bearer(sessionToken()) });
-      if (response.status === 404) return null;
-      const body = await readJsonAnswer(response);
-      return asDocumentData(isRecord(body) ? body.data : undefined);
+      return (await fetchDocument(collection, id))?.data ?? null;
     },
-    setDocument(collection, id, data) {
-      return inTurn(collection, id, () =>
-        send(collection, id, 'PUT', { data: encodeDocumentValue(data) })
-      );
+    async getVersionedDocument(collection, id) {
+      const stored = await fetchDocument(collection, id);
+      if (!stored) return null;
+      if (!stored.version) throw new ServiceError(502, 'The document store named no version');
+      return { data: stored.data, version: stored.version };
     },
-    setDocumentFields(collection, id, fields) {
-      return inTurn(collection, id, () =>
-        send(collection, id, 'PATCH', { fields: encodeDocumentValue(fields) })
-      );
+    setDocument(collection, id, data, condition) {
+      return inTurn(collection, id, () => put(collection, id, data, condition));
     },
     async getCollection(collection) {
       const response = await fetch(address(collection), { headers: bearer(sessionToken()) });

@@ -2,6 +2,7 @@ import { httpCloudDocuments } from './http';
 import type { CloudDocuments } from './types';
 
 export type * from './types';
+export { isVersionConflict } from './conflict';
 
 let current: CloudDocuments = httpCloudDocuments;
 

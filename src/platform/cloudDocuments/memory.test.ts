@@ -1,27 +1,29 @@
+import { isVersionConflict } from './conflict';
 import { createMemoryCloudDocuments } from './memory';
 
-describe('setting fields of a document', () => {
-  it('keeps the other fields, creates a missing document and refuses another user', async () => {
+describe('writing a document on a condition', () => {
+  it('keeps the write only while the document has the version it names, and refuses another user', async () => {
     let uid: string | null = 'me';
     const documents = createMemoryCloudDocuments({ signedInUid: () => uid });
-    await documents.setDocument('tools', 'me', { unlockedTools: [1], toolsData: { a: 1 } });
+    await documents.setDocument('tools', 'me', { unlockedTools: [1] }, null);
+    const read = await documents.getVersionedDocument('tools', 'me');
 
-    await documents.setDocumentFields('tools', 'me', { unlockedTools: [1, 2] });
-    expect(await documents.getDocument('tools', 'me')).toEqual({
-      unlockedTools: [1, 2],
-      toolsData: { a: 1 },
-    });
-
-    await documents.setDocumentFields('workbook', 'me', { likedSteps: [3] });
-    expect(await documents.getDocument('workbook', 'me')).toEqual({ likedSteps: [3] });
+    await documents.setDocument('tools', 'me', { unlockedTools: [1, 2] }, read!.version);
+    const refusals = await Promise.all(
+      [read!.version, null].map((condition) =>
+        documents.setDocument('tools', 'me', { unlockedTools: [] }, condition).catch((e) => e)
+      )
+    );
+    expect(refusals.map(isVersionConflict)).toEqual([true, true]);
 
     await expect(
-      documents.setDocumentFields('tools', 'someone-else', { unlockedTools: [] })
+      documents.setDocument('tools', 'someone-else', { unlockedTools: [] })
     ).rejects.toThrow();
     uid = null;
-    await expect(
-      documents.setDocumentFields('tools', 'me', { unlockedTools: [] })
-    ).rejects.toThrow();
-    expect(await documents.getDocument('tools', 'me')).toMatchObject({ unlockedTools: [1, 2] });
+    await expect(documents.setDocument('tools', 'me', { unlockedTools: [] })).rejects.toThrow();
+    expect(await documents.getVersionedDocument('tools', 'me')).toEqual({
+      data: { unlockedTools: [1, 2] },
+      version: '2',
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { versionConflict } from './conflict';
 import type { CloudDocumentData, CloudDocuments, CloudDocumentSnapshot } from './types';
 
 export interface MemoryCloudDocuments extends CloudDocuments {
@@ -20,6 +21,8 @@ export function createMemoryCloudDocuments({
   signedInUid,
 }: MemoryCloudDocumentsOptions = {}): MemoryCloudDocuments {
   const store = new Map<string, Map<string, CloudDocumentData>>();
+  // Versions are kept per stored record, so a test that fills `store` directly still gets one.
+  const versions = new WeakMap<CloudDocumentData, number>();
   const failing = new Set<string>();
   const copy = (data: CloudDocumentData): CloudDocumentData => structuredClone(data);
   const checkRead = (collection: string) => {
@@ -29,6 +32,7 @@ export function createMemoryCloudDocuments({
     if (signedInUid && signedInUid() !== id)
       throw new Error('Only the owner may write this document');
   };
+  const versionOf = (data: CloudDocumentData) => versions.get(data) ?? 1;
   return {
     store,
     failReads(collection, fail = true) {
@@ -40,16 +44,21 @@ export function createMemoryCloudDocuments({
       const data = store.get(collection)?.get(id);
       return data ? copy(data) : null;
     },
-    async setDocument(collection, id, data) {
-      checkWrite(id);
-      if (!store.has(collection)) store.set(collection, new Map());
-      store.get(collection)!.set(id, copy(data));
+    async getVersionedDocument(collection, id) {
+      checkRead(collection);
+      const data = store.get(collection)?.get(id);
+      return data ? { data: copy(data), version: String(versionOf(data)) } : null;
     },
-    async setDocumentFields(collection, id, fields) {
+    async setDocument(collection, id, data, condition) {
       checkWrite(id);
       if (!store.has(collection)) store.set(collection, new Map());
       const documents = store.get(collection)!;
-      documents.set(id, { ...(documents.get(id) ?? {}), ...copy(fields) });
+      const current = documents.get(id);
+      const expected = current ? String(versionOf(current)) : null;
+      if (condition !== undefined && condition !== expected) throw versionConflict();
+      const next = copy(data);
+      versions.set(next, current ? versionOf(current) + 1 : 1);
+      documents.set(id, next);
     },
     async getCollection(collection) {
       checkRead(collection);

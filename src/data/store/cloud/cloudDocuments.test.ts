@@ -4,7 +4,6 @@ import { appendListFormValue, appendSetFormValue } from '@/data/store/slices/for
 import { getAllGoalsFromFirebase } from '@/data/store/slices/goalSlice';
 import { addNotification, type NotificationRecord } from '@/data/store/slices/notificationSlice';
 import {
-  addCustomizedMediation,
   addToUnlockedTools,
   appendEnergyLevels,
   likeMainTool,
@@ -73,10 +72,17 @@ afterEach(() => warn.mockRestore());
 
 describe('loading the documents at cloud sign-in', () => {
   it('reads the five documents in order: user, workbook, tools, dream, notifications', async () => {
-    const read = jest.spyOn(documents, 'getDocument');
+    const reads: [string, string][] = [];
+    for (const method of ['getDocument', 'getVersionedDocument'] as const) {
+      const read = documents[method].bind(documents);
+      jest.spyOn(documents, method).mockImplementation(((collection: string, id: string) => {
+        reads.push([collection, id]);
+        return read(collection, id);
+      }) as typeof read);
+    }
     const user = await signIn();
     await store.dispatch(loadCloudUserDocuments(user));
-    expect(read.mock.calls).toEqual(
+    expect(reads).toEqual(
       ['userData', 'workbook', 'tools', 'dream', 'notificationData'].map((collection) => [
         collection,
         user.uid,
@@ -84,16 +90,18 @@ describe('loading the documents at cloud sign-in', () => {
     );
   });
 
-  it('on a first sign-in creates the user document and resets what the missing documents hold', async () => {
+  it('on a first sign-in creates the user document and keeps what the device holds, in the documents too', async () => {
     store.dispatch(addOrRemoveLikedStep({ value: 4 }));
     store.dispatch(addIntoCompletedSteps({ value: 2 }));
     store.dispatch(setOnGoingStep({ onGoingStep: 5 }));
     store.dispatch(addToUnlockedTools({ value: [toolList[0]] }));
     store.dispatch(appendEnergyLevels({ values: { createdAt: new Date(0) } }));
     store.dispatch(likeMainTool({ data: { id: 1 } }));
-    store.dispatch(addDream({ id: 'd1', createdAt: new Date(0), text: 'sea', isFavorite: false }));
+    const dream = { id: 'd1', createdAt: new Date(0), text: 'sea', isFavorite: false };
+    store.dispatch(addDream(dream));
     store.dispatch(addNotification({ notification: note('n1') }));
     const user = { ...(await signIn()), email: '', phoneNumber: '', photoURL: '' };
+    const before = store.getState();
 
     await store.dispatch(loadCloudUserDocuments(user));
 
@@ -107,18 +115,28 @@ describe('loading the documents at cloud sign-in', () => {
     expect(stored('userData', user.uid)).toEqual({ user: account, tags: [] });
     const state = store.getState();
     expect(state.user.data).toEqual({ user: account, tags: [] });
-    expect(state.workbook).toMatchObject({
-      phase1CompletedSteps: [],
+    for (const key of ['workbook', 'tool', 'dream', 'notification'] as const) {
+      expect(state[key]).toEqual(
+        key === 'notification' ? { ...before[key], documentReadFor: user.uid } : before[key]
+      );
+    }
+    expect(stored('workbook', user.uid)).toEqual({
+      phase1CompletedSteps: [2],
+      phase2CompletedSteps: [],
+      phase3CompletedSteps: [],
       likedSteps: [4],
       onGoingStep: 5,
     });
-    expect(state.tool.unlockedTools).toEqual([]);
-    expect(state.tool.toolsData).toMatchObject({ energyLevels: [], likedTool: [] });
-    expect(state.dream.dreams).toEqual([]);
-    expect(state.notification.notifications).toEqual([]);
+    // Energy entries and liked tools stay on the device.
+    expect(stored('tools', user.uid)).toEqual({
+      unlockedTools: [1],
+      toolsData: { customizedMeditations: [] },
+    });
+    expect(stored('dream', user.uid)).toEqual({ dreams: [dream] });
+    expect(stored('notificationData', user.uid)).toEqual({ notifications: [note('n1')] });
   });
 
-  it('on a later sign-in reads the documents back and writes nothing', async () => {
+  it('on a later sign-in takes the documents in and writes nothing when the device adds nothing', async () => {
     const user = await signIn();
     await seed('userData', user.uid, { user: { uid: user.uid, displayName: 'Old' } });
     await seed('workbook', user.uid, {
@@ -126,10 +144,12 @@ describe('loading the documents at cloud sign-in', () => {
       likedSteps: [3],
       onGoingStep: 9,
     });
-    await seed('tools', user.uid, { unlockedTools: [11, 1, 3] });
+    await seed('tools', user.uid, {
+      unlockedTools: [11, 1, 3],
+      toolsData: { customizedMeditations: [meditation] },
+    });
     await seed('dream', user.uid, {});
     await seed('notificationData', user.uid, { notifications: [note('n1')] });
-    store.dispatch(addCustomizedMediation({ data: meditation }));
     const write = jest.spyOn(documents, 'setDocument');
 
     await store.dispatch(loadCloudUserDocuments(user));

@@ -59,7 +59,7 @@ function goalFields(): Record<string, unknown> {
 const signedIn = { token: TOKEN, user: { _id: 'u1', firstName: 'Ada' } } as LoginResultType;
 
 describe('restore', () => {
-  it('starts a first run with the 13 initial slices and opens the gate', async () => {
+  it('starts a first run with the 14 initial slices and opens the gate', async () => {
     const { store } = await createRestoredStore();
     const { _persist, ...slices } = store.getState();
     expect(Object.keys(slices)).toEqual([
@@ -76,6 +76,7 @@ describe('restore', () => {
       'me',
       'homeStatusCard',
       'vision',
+      'accounts',
     ]);
     expect(_persist.rehydrated).toBe(true);
     expect(selectSignIn(store.getState())).toEqual({ token: null, user: {} });

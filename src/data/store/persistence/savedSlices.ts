@@ -77,4 +77,5 @@ export const SAVED_SLICES: { readonly [Key in keyof RootState]: SavedFields<Root
     customHomeScreenNavBarURL: text,
   },
   vision: { visions: list, loading: flag },
+  accounts: { owner: nullOr(text), cloudBases: record, keptApart: record },
 };

@@ -1,9 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { NotificationType } from '@/data/constants';
-import type { AppThunk } from '@/data/store/appThunk';
-import { CLOUD_COLLECTIONS, readCloudDocument } from '@/data/store/cloud/cloudDocument';
-import { logFailure } from '@/platform/logFailure';
 import { listFrom } from './listChanges';
 
 /** A delivered local reminder as the activity feed lists it. */
@@ -102,25 +99,5 @@ export const {
 
 export const { selectNotifications, selectAllNotifications, selectHasUnreadNotifications } =
   notificationSlice.selectors;
-
-/**
- * Fifth cloud load. A failed read is logged and empties the list without failing the loader;
- * until a later read succeeds the document is not written again.
- */
-export const getUserNotificationsDataFromFirebase =
-  (uid: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    let document: Awaited<ReturnType<typeof readCloudDocument>>;
-    try {
-      document = await readCloudDocument(CLOUD_COLLECTIONS.notifications, uid);
-    } catch (error) {
-      logFailure('Reading the notifications document failed: ', error);
-      dispatch(notificationsDocumentRead({ uid: null }));
-      dispatch(removeAllNotifications());
-      return;
-    }
-    dispatch(notificationsDocumentRead({ uid }));
-    dispatch(document ? setAllNotifications(document) : removeAllNotifications());
-  };
 
 export default notificationSlice.reducer;

@@ -1,8 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { toolList, type ToolRecord } from '@/data/content/tools/toolList';
-import type { AppThunk } from '@/data/store/appThunk';
-import { CLOUD_COLLECTIONS, readCloudDocument } from '@/data/store/cloud/cloudDocument';
 import { keepIfSame } from './listChanges';
 
 export interface CustomizedMeditation {
@@ -79,12 +77,20 @@ const toolSlice = createSlice({
     setCustomizedMeditations(state, action: PayloadAction<{ data: CustomizedMeditation[] }>) {
       state.toolsData.customizedMeditations = action.payload.data;
     },
-    removeToolsData(state) {
-      if (state.unlockedTools.length > 0) state.unlockedTools = [];
-      const data = state.toolsData;
-      if (data.energyLevels?.length !== 0) data.energyLevels = [];
-      if (data.customizedMeditations?.length !== 0) data.customizedMeditations = [];
-      if (data.likedTool?.length !== 0) data.likedTool = [];
+    /** A merged tools document: the tools it lists, in catalogue order, and its meditations. */
+    takeInToolsDocument(
+      state,
+      action: PayloadAction<{
+        unlockedTools: number[];
+        toolsData: { customizedMeditations: CustomizedMeditation[] };
+      }>
+    ) {
+      const { unlockedTools, toolsData } = action.payload;
+      state.unlockedTools = keepIfSame(
+        state.unlockedTools,
+        toolList.filter((tool) => unlockedTools.includes(tool.toolNumber))
+      );
+      state.toolsData.customizedMeditations = toolsData.customizedMeditations;
     },
   },
   selectors: {
@@ -106,29 +112,10 @@ export const {
   likeMainTool,
   setUnlockedTools,
   setCustomizedMeditations,
-  removeToolsData,
+  takeInToolsDocument,
 } = toolSlice.actions;
 
 export const { selectUnlockedTools, selectToolsData, selectLikedTools, selectCustomizedTools } =
   toolSlice.selectors;
-
-/** Third cloud load: unlocked tools (in catalogue order) and the customized meditations. */
-export const getUserUnlockedToolsListFromFirebase =
-  (uid: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const document = await readCloudDocument(CLOUD_COLLECTIONS.tools, uid);
-    if (!document) {
-      dispatch(removeToolsData());
-      return;
-    }
-    if (Array.isArray(document.unlockedTools)) {
-      const numbers: unknown[] = document.unlockedTools;
-      dispatch(setUnlockedTools(toolList.filter((tool) => numbers.includes(tool.toolNumber))));
-    }
-    const toolsData = document.toolsData as { customizedMeditations?: unknown } | undefined;
-    if (Array.isArray(toolsData?.customizedMeditations)) {
-      dispatch(setCustomizedMeditations({ data: toolsData.customizedMeditations }));
-    }
-  };
 
 export default toolSlice.reducer;

@@ -19,7 +19,10 @@ export function withoutToken<S>(slice: S): S {
 }
 
 /** The saved slice with the token read back from `tokens` when it was left out. */
-export async function withTokenFrom(tokens: TokenStore, saved: SavedUserAuth): Promise<SavedUserAuth> {
+export async function withTokenFrom(
+  tokens: TokenStore,
+  saved: SavedUserAuth
+): Promise<SavedUserAuth> {
   if (!saved.tokenInDeviceStore) return saved;
   const { tokenInDeviceStore: _marker, ...slice } = saved;
   const token = await tokens.getToken();

@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '@/data/store/appThunk';
-import { CLOUD_COLLECTIONS, readCloudDocument } from '@/data/store/cloud/cloudDocument';
 import { keepIfSame, listFrom } from './listChanges';
 
 export interface WorkbookState {
@@ -80,15 +78,6 @@ const workbookSlice = createSlice({
         state.likedSteps = keepIfSame(state.likedSteps, listFrom(document.likedSteps));
       }
     },
-    removeCompletedSteps(state) {
-      for (const key of [
-        'phase1CompletedSteps',
-        'phase2CompletedSteps',
-        'phase3CompletedSteps',
-      ] as const) {
-        if (state[key]?.length !== 0) state[key] = [];
-      }
-    },
   },
   selectors: {
     selectWorkbook: (state) => state,
@@ -106,7 +95,6 @@ export const {
   setOnGoingStep,
   removeOnGoingStep,
   setCompletedSteps,
-  removeCompletedSteps,
 } = workbookSlice.actions;
 
 export const {
@@ -117,13 +105,5 @@ export const {
   selectPhase2CompletedSteps,
   selectPhase3CompletedSteps,
 } = workbookSlice.selectors;
-
-/** Second cloud load: the completed and liked steps; `onGoingStep` stays the device's. */
-export const getUserWorkbookDataFromFirebase =
-  (uid: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const document = await readCloudDocument(CLOUD_COLLECTIONS.workbook, uid);
-    dispatch(document ? setCompletedSteps(document) : removeCompletedSteps());
-  };
 
 export default workbookSlice.reducer;
