@@ -11,10 +11,14 @@ const LEAVE_AFTER_MS = 7000;
  */
 export const EXIT_MS = 400;
 
+/** The status pictures are drawn 720 x 1280. */
+const PICTURE_ASPECT = 720 / 1280;
+
 /**
  * One random status picture over the whole display (the app draws edge to edge, so it runs
- * under the status bar). `onLeave` is called once: on a press, or, when the network is gone or
- * 7 s after the first show, once no press is held on the picture and its exit is over.
+ * under the status bar), never stretched: it covers a phone's display and is shown whole,
+ * centred, in a wide window. `onLeave` is called once: on a press, or, when the network is gone
+ * or 7 s after the first show, once no press is held on the picture and its exit is over.
  */
 export function StartPicture({ onLeave }: { onLeave: () => void }) {
   const { image, isLoading, notConnected } = useFetchRandomImage();
@@ -62,7 +66,7 @@ export function StartPicture({ onLeave }: { onLeave: () => void }) {
             testID="start-picture"
             source={{ uri: image }}
             style={styles.image}
-            resizeMode="stretch"
+            resizeMode="cover"
           />
         </Pressable>
       ) : null}
@@ -71,13 +75,20 @@ export function StartPicture({ onLeave }: { onLeave: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.goalsPrimaryColor,
+  },
   // Browsers take a picture that covers the whole window for a backdrop and leave it out of
   // their loading measures; one point short of the bottom it counts as the page's content.
   picture: Platform.select({
-    web: { ...StyleSheet.absoluteFill, bottom: 1 },
-    default: StyleSheet.absoluteFill,
+    web: { ...StyleSheet.absoluteFill, bottom: 1, alignItems: 'center' },
+    default: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   }),
-  image: { width: '100%', height: '100%' },
+  // As tall as the display and as wide as the picture's shape makes it, at most the display's
+  // width: a phone crops the sides a little, a wide window shows it whole between two bands.
+  image: { height: '100%', maxWidth: '100%', aspectRatio: PICTURE_ASPECT },
   pressed: { opacity: 0.97 },
 });

@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -25,8 +24,6 @@ interface FilledTextButtonLookProps extends FilledTextButtonProps {
   titleStyle?: StyleProp<TextStyle>;
   /** The weight of the app font; medium unless given. */
   textType?: FontType;
-  /** Draw the title in the platform font rather than the app font. */
-  platformFont?: boolean;
 }
 
 /** A button filled with `bgColor`, its title in white and read out as its label. */
@@ -38,7 +35,6 @@ export function FilledTextButton({
   buttonStyle,
   titleStyle,
   textType,
-  platformFont = false,
 }: FilledTextButtonLookProps) {
   return (
     <TouchableOpacity
@@ -47,13 +43,9 @@ export function FilledTextButton({
       onPress={onPress}
       style={[buttonStyle, { backgroundColor: bgColor }, style]}
     >
-      {platformFont ? (
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
-      ) : (
-        <MontAltText textType={textType} style={[styles.title, titleStyle]}>
-          {title}
-        </MontAltText>
-      )}
+      <MontAltText textType={textType} style={[styles.title, titleStyle]}>
+        {title}
+      </MontAltText>
     </TouchableOpacity>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { clearMessageOffset, type Box } from '@/app/utils/messagePlacement';
+import { topBarHeight } from '@/app/utils/screenHelpers';
 import type { useMessagePlacement as phoneUseMessagePlacement } from './useMessagePlacement';
 
 /** What a person can press, type in or pick. */
@@ -51,7 +52,8 @@ function keyboardInset(): number {
 
 /**
  * Where the message shown in `place` sits, as a distance from the window's bottom: clear of
- * every control a person can reach (a sheet's foot, a bar's button) and of the keyboard, or
+ * every control a person can reach (a sheet's foot, a bar's button), of the keyboard and of the
+ * top bar, or
  * null until it is drawn and placed. While it shows, a press anywhere else calls `onTapElsewhere`
  * and still reaches what was pressed.
  */
@@ -79,7 +81,8 @@ export const useMessagePlacement = ((
         message,
         reachableControls(node),
         window.innerHeight,
-        keyboardInset()
+        keyboardInset(),
+        topBarHeight
       );
       setPlaced({ id: messageId, bottom });
     };

@@ -30,3 +30,10 @@ test.each<[string, Box[], number, number]>([
 ])('%s', (_case, controls, floor, expected) => {
   expect(clearMessageOffset(message, controls, 844, floor)).toBe(expected);
 });
+
+test.each<[string, Box[], number]>([
+  ['the only gap reaches into the top bar: the floor', [across(100, 844)], 0],
+  ['a gap just below the top bar: in it', [across(120, 844)], 844 - 120],
+])('under a 56-point top bar, %s', (_case, controls, expected) => {
+  expect(clearMessageOffset(message, controls, 844, 0, 56)).toBe(expected);
+});

@@ -9,13 +9,15 @@ export interface Box {
 /**
  * How far above the window's bottom edge a message of `height`, spanning `left`..`right`, sits
  * so that it covers none of `controls`: the lowest such place at least `floor` up (the
- * keyboard's height, say). With no such place below the window's top it stays at `floor`.
+ * keyboard's height, say). It never rises into the top bar's band, the window's top `ceiling`
+ * points; with no place below that it stays at `floor`.
  */
 export function clearMessageOffset(
   message: { height: number; left: number; right: number },
   controls: readonly Box[],
   windowHeight: number,
-  floor: number
+  floor: number,
+  ceiling = 0
 ): number {
   const across = controls.filter(
     (control) => control.right > message.left && control.left < message.right
@@ -23,7 +25,7 @@ export function clearMessageOffset(
   let bottomEdge = windowHeight - floor;
   for (;;) {
     const topEdge = bottomEdge - message.height;
-    if (topEdge < 0) return floor;
+    if (topEdge < ceiling) return floor;
     const covered = across.filter(
       (control) => control.top < bottomEdge && control.bottom > topEdge
     );

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
-import { appColors } from '@/app/theme';
+import { appColors, layoutWidthOf } from '@/app/theme';
 import { strings } from '@/data/constants';
 
 /** Ground of a step button's icon by phase name. */
@@ -35,9 +35,12 @@ export function getNavbarHeight(): number | undefined {
   return Dimensions.get('screen').height - Dimensions.get('window').height + statusBarHeight;
 }
 
-const fontScale = Dimensions.get('window').width / 320;
+const fontScale = layoutWidthOf(Dimensions.get('window').width) / 320;
 
-/** A font size scaled to the window's width (320 wide is 1:1); 2 less on Android. */
+/**
+ * A font size scaled to the window's width (320 wide is 1:1), no further than the phone layout's
+ * width; 2 less on Android.
+ */
 export function normalizeFontSize(size: number): number {
   const scaled = Math.round(PixelRatio.roundToNearestPixel(size * fontScale));
   return Platform.OS === 'android' ? scaled - 2 : scaled;

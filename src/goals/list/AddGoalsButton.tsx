@@ -17,6 +17,9 @@ export interface AddGoalsButtonProps {
   setIsGoalInputFieldVisible: (visible: boolean) => void;
 }
 
+/** The round add button's size and its distance from the screen's right and bottom edges. */
+export const addButtonPlace = { size: 82, inset: 12 };
+
 const _showLoginError = () => displaySnackbar('Make sure to login first');
 
 /** The floating add button: a tap opens the quick entry, a long press the pill for the form. */
@@ -91,5 +94,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
   },
   pillText: { fontSize: 14 },
-  icon: { width: 82, height: 82 },
+  icon: { width: addButtonPlace.size, height: addButtonPlace.size },
 });

@@ -2,7 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { IconCardButton } from '@/app/components/IconCardButton';
 import { iconNames } from '@/app/icons';
-import { appColors, appImages } from '@/app/theme';
+import { appColors, appImages, phoneLayoutWidth } from '@/app/theme';
+import { addButtonPlace } from './AddGoalsButton';
 
 /** The empty page: the goals graphic with a card that opens the add-goal form. */
 export function CreateDefaultGoal({ onPress }: { onPress: () => void }) {
@@ -30,8 +31,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   card: {
     position: 'absolute',
-    bottom: 40,
+    // Clear above the add button in the screen's corner.
+    bottom: addButtonPlace.inset * 2 + addButtonPlace.size,
     width: '80%',
+    maxWidth: phoneLayoutWidth,
     height: 85,
     borderRadius: 12,
     backgroundColor: appColors.white,

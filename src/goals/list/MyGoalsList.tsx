@@ -18,7 +18,7 @@ import {
 } from '@/data/store/slices/goalSlice';
 import type { GoalsType } from '@/data/types';
 
-import { AddGoalsButton } from './AddGoalsButton';
+import { AddGoalsButton, addButtonPlace } from './AddGoalsButton';
 import { ChoiceRow } from './ChoiceRow';
 import { AddGoalInputField } from './create/AddGoalInputField';
 import { AddGoalsModal } from './create/AddGoalsModal';
@@ -225,5 +225,5 @@ const styles = StyleSheet.create({
     color: appColors.white,
     backgroundColor: appColors.goalsDarkColor,
   },
-  addButton: { position: 'absolute', right: 12, bottom: 12 },
+  addButton: { position: 'absolute', right: addButtonPlace.inset, bottom: addButtonPlace.inset },
 });

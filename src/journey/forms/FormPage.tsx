@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import { MontAltText } from '@/app/components/MontAltText';
 import { formInputTypes } from '@/data/content';
 
 import { ConnectedForm } from './connected/ConnectedForm';
@@ -59,6 +58,6 @@ export function FormPage({ runner, stepNumber }: { runner: FormRunner; stepNumbe
         />
       );
     default:
-      return <Text>No Form Found</Text>;
+      return <MontAltText>No Form Found</MontAltText>;
   }
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NextPreButton, VerticalSpacer } from '@/app/components';
+import { isWideWindow, phoneLayoutWidth } from '@/app/theme';
 import { useCloudDocumentMirror } from '@/app/utils/useCloudDocumentMirror';
 import { strings } from '@/data/constants';
 import type { StepRecord } from '@/data/content';
@@ -32,6 +33,7 @@ export function FormsContainer(props: FormsContainerProps) {
 function StepQuestionnaire({ formNumber, onPressNextWorkbook, step }: FormsContainerProps) {
   const runner = useFormRunner(formNumber, stepForms[formNumber]);
   const color = stepColorOf(formNumber);
+  const { width } = useWindowDimensions();
   useCloudDocumentMirror(selectGoalState, writeGoalsDocument);
 
   if (runner.finished) {
@@ -57,7 +59,8 @@ function StepQuestionnaire({ formNumber, onPressNextWorkbook, step }: FormsConta
       <VerticalSpacer />
       {/* Each page's widget starts afresh when its page is shown. */}
       <FormPage key={runner.pageIndex} runner={runner} stepNumber={formNumber} />
-      <VerticalSpacer heightFactor={10} />
+      {/* A wide window is short for its width: the buttons stay in sight below the page. */}
+      <VerticalSpacer heightFactor={isWideWindow(width) ? 3 : 10} />
       <View style={[styles.buttons, first ? styles.centred : styles.spread]}>
         {!first && (
           <NextPreButton title={strings.kPrev} bgColor={color} onPress={runner.previous} />
@@ -71,7 +74,7 @@ function StepQuestionnaire({ formNumber, onPressNextWorkbook, step }: FormsConta
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 8 },
+  container: { width: '100%', maxWidth: phoneLayoutWidth, alignSelf: 'center', padding: 8 },
   buttons: { flexDirection: 'row' },
   centred: { justifyContent: 'center' },
   spread: { justifyContent: 'space-evenly' },

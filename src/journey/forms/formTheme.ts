@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appColors, commonStyles, stepColors } from '@/app/theme';
+import { fonts } from '@/data/constants';
 
 /** The accent colour of a step; steps outside 1-30 fall back to the first phase's. */
 export function stepColorOf(stepNumber: number): string {
@@ -11,8 +12,8 @@ export const formStyles = StyleSheet.create({
   /** The question of a page. */
   title: { ...StyleSheet.flatten(commonStyles.titleTextStyle) },
   /** A child's label inside a list, group or row. */
-  childLabel: { fontWeight: 'bold' },
-  smallBold: { fontSize: 12, fontWeight: 'bold' },
+  childLabel: { fontFamily: fonts.montserratAlternates.bold },
+  smallBold: { fontSize: 12, fontFamily: fonts.montserratAlternates.bold },
   freeAmountBox: {
     alignSelf: 'flex-end',
     backgroundColor: appColors.lightGrey,

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
-import { appColors, commonStyles } from '@/app/theme';
+import { appColors, commonStyles, layoutWidthOf } from '@/app/theme';
 import { normalizeFontSize } from '@/app/utils';
 import { numbers } from '@/data/constants';
 
@@ -37,7 +37,7 @@ export function PhaseTitleButton({
       accessibilityLabel={`${title} ${subtitle}`}
       aria-selected={isActive}
       onPress={onPress}
-      style={[styles.card, { height: width / 3 - 16, backgroundColor: bgColor }]}
+      style={[styles.card, { height: layoutWidthOf(width) / 3 - 16, backgroundColor: bgColor }]}
     >
       <ImageBackground
         source={bgImage}

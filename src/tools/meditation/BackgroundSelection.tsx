@@ -7,6 +7,7 @@ import { meditationImages } from '@/data/content/pictures';
 import type { CustomizedMeditation } from '@/data/store/slices/toolSlice';
 import { Heading } from './atoms/Heading';
 import { MoreBelowHint } from './atoms/MoreBelowHint';
+import { readableScrim } from './atoms/readableScrim';
 
 export interface BackgroundSelectionProps {
   selectedMeditation: CustomizedMeditation | null;
@@ -38,9 +39,11 @@ export function BackgroundSelection({
             style={[styles.tile, image.id === selected && styles.selected]}
           >
             <ImageBackground source={image.horizontal} style={styles.picture} resizeMode="cover">
-              <MontAltText textType="bold" style={styles.title}>
-                {image.title}
-              </MontAltText>
+              <View style={readableScrim.panel}>
+                <MontAltText textType="bold" style={[styles.title, readableScrim.text]}>
+                  {image.title}
+                </MontAltText>
+              </View>
             </ImageBackground>
           </TouchableOpacity>
         ))}
@@ -57,5 +60,5 @@ const styles = StyleSheet.create({
   tile: { height: 100, borderRadius: 8, overflow: 'hidden' },
   selected: { borderWidth: 2, borderColor: appColors.azure },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: appColors.white, fontSize: 18 },
+  title: { fontSize: 18 },
 });

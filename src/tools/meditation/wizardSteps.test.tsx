@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { meditationsList } from '@/data/content/meditationAndToolKeys';
+import { meditationImages } from '@/data/content/pictures';
 import { installJourneyTwins } from '@/journey/testing/journeyTwins';
 import { renderScreen } from '@/testing';
+import { backdropOf, textColorOf, worstContrastOverPicture } from '@/testing/contrast';
+import { BackgroundSelection } from './BackgroundSelection';
 import { MeditationLengthSelection } from './MeditationLengthSelection';
 import { SelectingGuidingQuestion } from './SelectingGuidingQuestion';
 import { SoundEffectSelection } from './SoundEffectSelection';
@@ -101,4 +104,19 @@ describe('the sound step', () => {
     await flush();
     expect(screen.getByLabelText('Loading Heavy Surf')).toBeTruthy();
   });
+});
+
+describe('the background step', () => {
+  it.each(meditationImages.map((image) => image.title))(
+    'writes "%s" readably over any picture',
+    (title) => {
+      renderScreen(() => (
+        <BackgroundSelection selectedMeditation={null} onImageSelection={() => undefined} />
+      ));
+      const text = screen.getByText(title);
+      expect(worstContrastOverPicture(textColorOf(text), backdropOf(text))).toBeGreaterThanOrEqual(
+        4.5
+      );
+    }
+  );
 });

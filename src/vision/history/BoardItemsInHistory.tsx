@@ -199,11 +199,15 @@ export const BoardItemsInHistory = memo(function BoardItemsInHistory({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // An opaque band: the page's picture behind changes from one status to the next.
   header: {
     flexDirection: 'row',
     alignItems: 'center',
+    margin: 8,
     paddingHorizontal: 8,
-    paddingVertical: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: appColors.panelBgColor,
   },
   viewAll: {
     minHeight: 36,
@@ -220,7 +224,7 @@ const styles = StyleSheet.create({
   dateRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dateText: {
     fontSize: 14,
-    color: appColors.goalsInputBackgroundColor,
+    color: appColors.goalsDarkColor,
     textAlign: 'center',
     flexShrink: 1,
   },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
@@ -6,6 +6,7 @@ import { appColors } from '@/app/theme';
 import { MONTHS } from '@/data/constants';
 import { PeriodCell } from './PeriodCell';
 import { PeriodPicker } from './PeriodPicker';
+import { SelectedCellAnchor } from './PeriodPickerSheet';
 import { monthDays, yearOf, type PickerCell } from './pickerCells';
 import { useVisionCounts } from './usePickerSelection';
 
@@ -49,10 +50,15 @@ interface MonthGridProps {
   onSelect: (cell: PickerCell) => void;
 }
 
-/** One month of day cells under the weekdays, Sunday first. */
+/**
+ * One month of day cells under the weekdays, Sunday first. The month of the selected day is
+ * what the sheet opens scrolled to, so its heading shows whole above the day.
+ */
 const MonthGrid = memo(function MonthGrid({ month, selectedId, count, onSelect }: MonthGridProps) {
+  const anchor = useContext(SelectedCellAnchor);
+  const holdsSelected = month.weeks.some((cells) => cells.some((cell) => cell?.id === selectedId));
   return (
-    <View>
+    <View ref={holdsSelected ? anchor : undefined}>
       <MontAltText textType="bold" style={styles.month}>
         {`${month.name} ${month.year}`}
       </MontAltText>
@@ -63,26 +69,28 @@ const MonthGrid = memo(function MonthGrid({ month, selectedId, count, onSelect }
           </MontAltText>
         ))}
       </View>
-      {month.weeks.map((cells, rowIndex) => (
-        <View key={rowIndex} style={styles.week}>
-          {cells.map((cell, column) =>
-            cell ? (
-              <PeriodCell
-                key={cell.id}
-                cell={cell}
-                small
-                label={`${month.name} ${cell.title}`}
-                selected={cell.id === selectedId}
-                count={count(cell.key)}
-                onSelect={onSelect}
-                style={styles.day}
-              />
-            ) : (
-              <View key={column} style={styles.day} />
-            )
-          )}
-        </View>
-      ))}
+      <SelectedCellAnchor.Provider value={undefined}>
+        {month.weeks.map((cells, rowIndex) => (
+          <View key={rowIndex} style={styles.week}>
+            {cells.map((cell, column) =>
+              cell ? (
+                <PeriodCell
+                  key={cell.id}
+                  cell={cell}
+                  small
+                  label={`${month.name} ${cell.title}`}
+                  selected={cell.id === selectedId}
+                  count={count(cell.key)}
+                  onSelect={onSelect}
+                  style={styles.day}
+                />
+              ) : (
+                <View key={column} style={styles.day} />
+              )
+            )}
+          </View>
+        ))}
+      </SelectedCellAnchor.Provider>
     </View>
   );
 });

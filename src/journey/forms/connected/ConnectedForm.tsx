@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VerticalSpacer } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import { formInputTypes, type FormField, type SelectItem } from '@/data/content';
 import { inOrder } from '@/data/content/forms/formBuilders';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -65,10 +66,12 @@ export function ConnectedForm({ form, stepNumber }: PageWidgetProps) {
     return rowsOf(ownAnswer).map((row, index) => (
       // A row's picker is its own: it starts on the row's pick and stays with that row.
       <View key={row.id ?? `${index}:${rowHeadingValues(row)}`} style={styles.row}>
-        <Text style={{ color }}>
-          <Text style={formStyles.smallBold}>{`${connect?.withElements.text ?? ''}: `}</Text>
+        <MontAltText style={{ color }}>
+          <MontAltText
+            style={formStyles.smallBold}
+          >{`${connect?.withElements.text ?? ''}: `}</MontAltText>
           {rowHeadingValues(row)}
-        </Text>
+        </MontAltText>
         <Select
           form={picker}
           subFormOf="connected"
@@ -86,7 +89,7 @@ export function ConnectedForm({ form, stepNumber }: PageWidgetProps) {
 
   return (
     <View>
-      <Text style={[formStyles.title, { color }]}>{form.content.text}</Text>
+      <MontAltText style={[formStyles.title, { color }]}>{form.content.text}</MontAltText>
       <VerticalSpacer heightFactor={3} />
       <VerticalSpacer />
       {body()}

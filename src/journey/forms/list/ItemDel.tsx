@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { VectorIcon } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import { appColors } from '@/app/theme';
 
 export interface ItemDelProps {
@@ -15,7 +16,7 @@ export interface ItemDelProps {
 export function ItemDel({ text, textStyle, onPress, deleteLabel = 'Delete' }: ItemDelProps) {
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <MontAltText style={[styles.text, textStyle]}>{text}</MontAltText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={deleteLabel}

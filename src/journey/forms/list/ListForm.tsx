@@ -1,8 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VerticalSpacer } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import { useOneSaveAtATime } from '@/app/hooks';
 import { formInputTypes, type ChildElement, type SelectItem } from '@/data/content';
 import { inOrder } from '@/data/content/forms/formBuilders';
@@ -128,7 +129,9 @@ export function ListForm(props: PageWidgetProps & NextProtocol) {
   const reference = form.options?.referencedValue;
   return (
     <View>
-      <Text style={[formStyles.title, { color: listColor }]}>{form.content.text}</Text>
+      <MontAltText style={[formStyles.title, { color: listColor }]}>
+        {form.content.text}
+      </MontAltText>
       <VerticalSpacer heightFactor={3} />
       <View style={styles.inputRow}>
         <View style={styles.children}>
@@ -147,16 +150,16 @@ export function ListForm(props: PageWidgetProps & NextProtocol) {
       </View>
       <VerticalSpacer heightFactor={3} />
       {reference && (
-        <Text style={{ color: listColor }}>
+        <MontAltText style={{ color: listColor }}>
           {`${reference.text}: ${typeof referenced === 'string' ? referenced : ''}`}
-        </Text>
+        </MontAltText>
       )}
       <VerticalSpacer />
       {rows.length > 0 && (
         <View>
-          <Text style={[formStyles.childLabel, { color: listColor }]}>
+          <MontAltText style={[formStyles.childLabel, { color: listColor }]}>
             {`${form.content.listText ?? ''}:`}
-          </Text>
+          </MontAltText>
           {rows.map((row, index) => (
             <View key={row.id ?? String(row._id ?? index)} style={styles.storedRow}>
               <ItemDel

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VerticalSpacer } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import { inOrder } from '@/data/content/forms/formBuilders';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { appendSetFormValue, selectFormAnswer } from '@/data/store/slices/formSlice';
@@ -25,7 +26,7 @@ export function SetForm({ form, stepNumber }: Pick<PageWidgetProps, 'form' | 'st
 
   const freeBox = (
     <View style={formStyles.freeAmountBox} accessibilityLabel={`${free} left`}>
-      <Text style={[formStyles.title, { color }]}>{free}</Text>
+      <MontAltText style={[formStyles.title, { color }]}>{free}</MontAltText>
     </View>
   );
 
@@ -33,7 +34,7 @@ export function SetForm({ form, stepNumber }: Pick<PageWidgetProps, 'form' | 'st
     <View>
       {/* Shown inside a connected page, the set has no question of its own. */}
       {form.content.text !== undefined && (
-        <Text style={[formStyles.title, { color }]}>{form.content.text}</Text>
+        <MontAltText style={[formStyles.title, { color }]}>{form.content.text}</MontAltText>
       )}
       {freeBox}
       <VerticalSpacer heightFactor={3} />

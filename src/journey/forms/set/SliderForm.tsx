@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { MontAltText } from '@/app/components/MontAltText';
 import { SidewaysSlider } from '@/app/components/SidewaysSlider';
 import { appColors } from '@/app/theme';
 import type { SetChild } from '@/data/content';
@@ -42,9 +43,13 @@ export function SliderForm(props: SliderFormProps) {
     <View style={styles.container}>
       <View style={styles.line}>
         <View style={styles.titles}>
-          <Text style={[formStyles.smallBold, { color }]}>{formData.content.text}</Text>
+          <MontAltText style={[formStyles.smallBold, { color }]}>
+            {formData.content.text}
+          </MontAltText>
           {formData.content.subtitle !== undefined && (
-            <Text style={[formStyles.smallBold, { color }]}>{formData.content.subtitle}</Text>
+            <MontAltText style={[formStyles.smallBold, { color }]}>
+              {formData.content.subtitle}
+            </MontAltText>
           )}
         </View>
         <SmallField
@@ -54,7 +59,7 @@ export function SliderForm(props: SliderFormProps) {
           accessibilityLabel={`${formData.content.text} amount`}
         />
         {displayHourHeading && (
-          <Text style={[formStyles.smallBold, styles.unit, { color }]}>hrs</Text>
+          <MontAltText style={[formStyles.smallBold, styles.unit, { color }]}>hrs</MontAltText>
         )}
       </View>
       <SidewaysSlider

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NextPreButton, VerticalSpacer } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import { formStyles, stepColorOf } from '@/journey/forms/formTheme';
 import type { PageWidgetProps } from '@/journey/forms/widgetProps';
 
@@ -13,7 +14,7 @@ export function ButtonForm({
   const color = stepColorOf(stepNumber);
   return (
     <View>
-      <Text style={[formStyles.title, { color }]}>{form.content.text}</Text>
+      <MontAltText style={[formStyles.title, { color }]}>{form.content.text}</MontAltText>
       <VerticalSpacer heightFactor={3} />
       <View style={styles.centred}>
         <NextPreButton title={form.actions?.[0]?.text ?? ''} bgColor={color} onPress={onPress} />

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { VectorIcon } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import { appColors } from '@/app/theme';
 
 export interface CheckProps {
@@ -26,7 +27,7 @@ export function Check({ onChange, checked, title }: CheckProps) {
           color: checked ? appColors.checkboxColor : appColors.uncheckedColor,
         }}
       />
-      <Text style={styles.title}>{title}</Text>
+      <MontAltText style={styles.title}>{title}</MontAltText>
     </Pressable>
   );
 }

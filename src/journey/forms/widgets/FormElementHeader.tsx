@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { MontAltText } from '@/app/components/MontAltText';
 import { appColors } from '@/app/theme';
 
 /** The heading of a checkbox page. */
@@ -10,7 +11,7 @@ export function FormElementHeader({
   text?: string;
   textStyle?: StyleProp<TextStyle>;
 }) {
-  return <Text style={[styles.header, textStyle]}>{text}</Text>;
+  return <MontAltText style={[styles.header, textStyle]}>{text}</MontAltText>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VerticalSpacer } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import { formInputTypes, type ChildElement, type SelectItem } from '@/data/content';
 import { inOrder } from '@/data/content/forms/formBuilders';
 import { formStyles, stepColorOf } from '@/journey/forms/formTheme';
@@ -76,7 +77,7 @@ export function FormElements(props: FormElementsProps) {
 
   return (
     <View>
-      <Text style={[formStyles.title, { color }]}>{form.content.text}</Text>
+      <MontAltText style={[formStyles.title, { color }]}>{form.content.text}</MontAltText>
       <VerticalSpacer heightFactor={3} />
       {children.map((child) => (
         <View key={child.key} style={styles.child}>

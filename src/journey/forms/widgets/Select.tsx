@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VerticalSpacer } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import type { SelectItem } from '@/data/content';
 import { formStyles, stepColorOf } from '@/journey/forms/formTheme';
 import type { QuestionElement, SubFormOf } from '@/journey/forms/widgetProps';
@@ -50,12 +51,12 @@ export function Select(props: SelectProps) {
     <View>
       {subFormOf === undefined ? (
         <>
-          <Text style={[formStyles.title, { color: textColor }]}>{heading}</Text>
+          <MontAltText style={[formStyles.title, { color: textColor }]}>{heading}</MontAltText>
           <VerticalSpacer heightFactor={3} />
         </>
       ) : (
         heading !== undefined && (
-          <Text style={[formStyles.childLabel, { color: textColor }]}>{heading}</Text>
+          <MontAltText style={[formStyles.childLabel, { color: textColor }]}>{heading}</MontAltText>
         )
       )}
       <SelectPicker

@@ -4,7 +4,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { VectorIcon } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import { appColors, commonStyles } from '@/app/theme';
 import type { SelectItem } from '@/data/content';
 
@@ -60,7 +60,7 @@ export function SelectPicker({
         onPress={() => setOpen(true)}
         style={[commonStyles.inputField, styles.field, style]}
       >
-        <Text style={styles.fieldText}>{shownLabel}</Text>
+        <MontAltText style={styles.fieldText}>{shownLabel}</MontAltText>
         <VectorIcon iconParams={{ name: 'ii/chevron-down', size: 16, color: appColors.grey }} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
@@ -86,7 +86,7 @@ export function SelectPicker({
                   onPress={() => pick(item)}
                   style={styles.option}
                 >
-                  <Text style={styles.optionText}>{item.label}</Text>
+                  <MontAltText style={styles.optionText}>{item.label}</MontAltText>
                 </Pressable>
               )}
             />
@@ -96,7 +96,7 @@ export function SelectPicker({
               onPress={close}
               style={styles.cancel}
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <MontAltText style={styles.cancelText}>Cancel</MontAltText>
             </Pressable>
           </View>
         </View>

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VerticalSpacer } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import { formStyles, stepColorOf } from '@/journey/forms/formTheme';
 import {
   reportFulfilled,
@@ -46,13 +47,17 @@ export function StringForm(props: StringFormProps) {
       {subFormOf === undefined ? (
         <>
           {question !== undefined && (
-            <Text style={[formStyles.title, { color: color ?? stepColor }]}>{question}</Text>
+            <MontAltText style={[formStyles.title, { color: color ?? stepColor }]}>
+              {question}
+            </MontAltText>
           )}
           <VerticalSpacer heightFactor={3} />
         </>
       ) : (
         label !== undefined && (
-          <Text style={[formStyles.childLabel, styles.label, { color: stepColor }]}>{label}</Text>
+          <MontAltText style={[formStyles.childLabel, styles.label, { color: stepColor }]}>
+            {label}
+          </MontAltText>
         )
       )}
       <InputField

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VerticalSpacer } from '@/app/components';
+import { MontAltText } from '@/app/components/MontAltText';
 import { appColors } from '@/app/theme';
 import type { ChildElement, FormField } from '@/data/content';
 import { formStyles, stepColorOf } from '@/journey/forms/formTheme';
@@ -52,7 +53,7 @@ export function SwitchForm(props: SwitchFormProps) {
   if (topLevel) {
     return (
       <View style={style}>
-        <Text style={[formStyles.title, { color }]}>{question}</Text>
+        <MontAltText style={[formStyles.title, { color }]}>{question}</MontAltText>
         <VerticalSpacer heightFactor={3} />
         <View style={styles.centred}>{control}</View>
       </View>
@@ -60,7 +61,9 @@ export function SwitchForm(props: SwitchFormProps) {
   }
   return (
     <View style={style}>
-      {label !== undefined && <Text style={[formStyles.smallBold, { color }]}>{label}</Text>}
+      {label !== undefined && (
+        <MontAltText style={[formStyles.smallBold, { color }]}>{label}</MontAltText>
+      )}
       <View style={styles.start}>{control}</View>
     </View>
   );

@@ -5,6 +5,7 @@ import { meditationsList } from '@/data/content/meditationAndToolKeys';
 import type { CustomizedMeditation } from '@/data/store/slices/toolSlice';
 import { installJourneyTwins } from '@/journey/testing/journeyTwins';
 import { renderScreen } from '@/testing';
+import { backdropOf, iconsIn, worstContrastOverPicture } from '@/testing/contrast';
 import { CustomizedMeditationTool } from './CustomizedMeditationTool';
 
 const twins = installJourneyTwins();
@@ -143,4 +144,16 @@ it('likes through the store and shares "My Meditation" with its name', async () 
   expect(screen.getByRole('button', { name: 'Liked' })).toBeTruthy();
   await press('Share');
   expect(twins.sharing.messages[0]).toMatch(/^My Meditation: Morning\nDownload the App from:/);
+});
+
+it('draws its top icons over the picture at 3:1 or more, liked or not', async () => {
+  renderPlayer();
+  for (const name of ['Edit the meditation', 'Share', 'Like', 'Liked']) {
+    if (name === 'Liked') await press('Like');
+    const icons = iconsIn(screen.getByRole('button', { name }));
+    expect(icons).toHaveLength(1);
+    for (const paint of icons[0].paints) {
+      expect(worstContrastOverPicture(paint, backdropOf(icons[0].icon))).toBeGreaterThanOrEqual(3);
+    }
+  }
 });

@@ -15,6 +15,11 @@ import { shareStepMessage } from '@/journey/shareStepMessage';
 import { BackgroundSelection } from '@/tools/meditation/BackgroundSelection';
 import { FieldModal } from '@/tools/meditation/atoms/FieldModal';
 import { Heading } from '@/tools/meditation/atoms/Heading';
+import {
+  iconDiscSize,
+  iconOnDiscColor,
+  readableScrim,
+} from '@/tools/meditation/atoms/readableScrim';
 import { imageOf, soundOf } from '@/tools/meditation/meditationRecords';
 import { SoundEffectSelection } from '@/tools/meditation/SoundEffectSelection';
 import { MeditationPlayer } from './MeditationPlayer';
@@ -28,6 +33,8 @@ export interface CustomizedMeditationToolProps {
   onImageSelection: (imageId: number) => void;
   onSelectSound: (soundId: string) => void;
 }
+
+const iconSize = 24;
 
 type Sheet = 'background' | 'question' | 'sound' | null;
 
@@ -55,7 +62,9 @@ export function CustomizedMeditationTool({
       onPress={onPress}
       style={styles.iconButton}
     >
-      {getIcon(iconNames.edit, styles.icon)}
+      <View style={readableScrim.iconDisc}>
+        {getIcon(iconNames.edit, styles.icon, { color: iconOnDiscColor })}
+      </View>
     </TouchableOpacity>
   );
 
@@ -80,7 +89,9 @@ export function CustomizedMeditationTool({
               onPress={() => void shareStepMessage('My Meditation', meditation.name)}
               style={styles.iconButton}
             >
-              {getIcon(iconNames.sharedGoal, styles.icon)}
+              <View style={readableScrim.iconDisc}>
+                {getIcon(iconNames.sharedGoal, styles.icon, { color: iconOnDiscColor })}
+              </View>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
@@ -89,13 +100,15 @@ export function CustomizedMeditationTool({
               onPress={() => dispatch(likeMeditation({ data: { id: meditation.id } }))}
               style={styles.iconButton}
             >
-              {liked ? (
-                <VectorIcon
-                  iconParams={{ name: 'ii/heart-sharp', size: 28, color: appColors.red }}
-                />
-              ) : (
-                getIcon(iconNames.likedGoal, styles.icon)
-              )}
+              <View style={readableScrim.iconDisc}>
+                {liked ? (
+                  <VectorIcon
+                    iconParams={{ name: 'ii/heart-sharp', size: iconSize, color: appColors.red }}
+                  />
+                ) : (
+                  getIcon(iconNames.likedGoal, styles.icon)
+                )}
+              </View>
             </TouchableOpacity>
           </View>
         </View>
@@ -175,8 +188,8 @@ const styles = StyleSheet.create({
   },
   right: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
   rowEnd: { flexDirection: 'row', gap: 16 },
-  iconButton: hitArea(28),
-  icon: { width: 28, height: 28 },
+  iconButton: hitArea(iconDiscSize),
+  icon: { width: iconSize, height: iconSize },
   half: { flex: 1, justifyContent: 'center' },
   question: { paddingHorizontal: 24 },
 });
