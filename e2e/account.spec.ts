@@ -3,7 +3,7 @@ import { print } from 'graphql';
 
 import { ME } from '../src/data/graphql';
 
-import { leaveStartScreen, openFromMenu, signedIn } from './helpers';
+import { leaveStartScreen, openFromMenu, signedIn, storeState } from './helpers';
 
 test.describe('activity feed', () => {
   test('is empty at first, then lists a reminder under its day', async ({ page, context }) => {
@@ -67,6 +67,7 @@ test('the profile saves a name and tags, and the account can be deleted', async 
   await expect(page.getByText('Runner', { exact: true })).toBeVisible();
 
   const token = await page.evaluate(() => localStorage.getItem('token'));
+  const id = await storeState<string>(page, 'userAuth.data.data.user._id');
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await expect(page.getByText('Are you sure you want to delete this file?')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
@@ -75,7 +76,7 @@ test('the profile saves a name and tags, and the account can be deleted', async 
   // The old session is revoked and the account gone.
   const me = await page.request.post('/graphql', {
     headers: { Authorization: token ?? '', 'Content-Type': 'application/json' },
-    data: { query: print(ME), variables: { _id: 'any' } },
+    data: { query: print(ME), variables: { _id: id } },
   });
   const answer = (await me.json()) as { data?: { me?: unknown }; errors?: unknown[] };
   expect(answer.errors?.length).toBeGreaterThan(0);

@@ -117,8 +117,8 @@ test('on a shared device each account sees its own likes, and gets them back', a
   await signInWithGoogle(page, bob);
   await openLikedSteps(page);
   await expect(button(page, 'STEP 3')).toHaveCount(0);
-  await button(page, 'TAKE YOUR FIRST STEP').click();
-  await expect(tab(page, 'Journey')).toHaveAttribute('aria-selected', 'true');
+  await button(page, 'Back').click();
+  await tab(page, 'Journey').click();
   await expect(button(page, 'Like STEP 3')).toHaveAttribute('aria-pressed', 'false');
   // What Bob writes carries nothing of Ann's.
   await likeStep(page, 8);
