@@ -1,6 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { button, journeyTab, openApp, signedIn, stepTile, tab } from './helpers';
+import { print } from 'graphql';
+
+import { phoneLayoutWidth } from '../src/app/theme/windowLayout';
+import { CREATE_GOAL_MUTATION, CREATE_VISION } from '../src/data/graphql';
+
+import { button, graphql, journeyTab, openApp, signedIn, stepTile, tab } from './helpers';
 
 const phone = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
@@ -133,47 +138,137 @@ test('at 1280 x 800 step 8’s "Next" is drawn above the tab bar and takes the p
   await expect(question).toBeHidden();
 });
 
+// The history opens on the day before today.
+const calendarDays = [
+  { today: new Date(2025, 6, 28, 10, 30), shown: 'Jul 27, 2025', day: 'July 27', month: 'July' },
+  // The list's last month: it cannot scroll December's heading to the top.
+  {
+    today: new Date(2025, 11, 28, 10, 30),
+    shown: 'Dec 27, 2025',
+    day: 'December 27',
+    month: 'December',
+  },
+];
+
 for (const viewport of [phone, wide]) {
-  test(`the day calendar opens on the shown day's month, its heading whole, at ${viewport.width} wide`, async ({
+  for (const { today, shown, day, month } of calendarDays) {
+    test(`the day calendar opens on ${day}'s month, month headings whole, days at most a phone wide, at ${viewport.width} wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.clock.install({ time: today });
+      await signedIn(page, 'layout-day-calendar');
+      await button(page, 'Show history').click();
+      const dayPage = page.getByRole('region', { name: 'Day history' });
+      await expect(dayPage.getByText(shown)).toBeVisible();
+      await dayPage.getByRole('button', { name: 'Day calendar' }).click();
+      const shownDay = button(page, day);
+      await expect(shownDay).toBeVisible();
+      const heading = page.getByText(`${month} 2025`, { exact: true });
+      await expect(heading).toBeVisible();
+      // In the sheet's scrolling part the shown month's heading and day show whole, and every
+      // other month heading whole or not at all.
+      const seen = await heading.evaluate((element, label) => {
+        let frame = element.parentElement!;
+        while (!['auto', 'scroll'].includes(getComputedStyle(frame).overflowY)) {
+          frame = frame.parentElement!;
+        }
+        const { top, bottom } = frame.getBoundingClientRect();
+        const whole = (node: Element) => {
+          const box = node.getBoundingClientRect();
+          return box.top >= top && box.bottom <= bottom;
+        };
+        const headings = [...frame.querySelectorAll('*')].filter(
+          (node) => /^[A-Z][a-z]+ 2025$/.test(node.textContent ?? '') && !node.children.length
+        );
+        const cut = headings.filter((node) => {
+          const box = node.getBoundingClientRect();
+          return !whole(node) && box.bottom > top && box.top < bottom;
+        });
+        const cell = frame.querySelector(`[aria-label="${label}"]`);
+        return {
+          months: headings.length,
+          cut: cut.map((node) => node.textContent),
+          headingWhole: whole(element),
+          dayWhole: cell !== null && whole(cell),
+        };
+      }, day);
+      expect(seen).toEqual({ months: 12, cut: [], headingWhole: true, dayWhole: true });
+      // The week of the day, from Sunday's cell to Saturday's.
+      const weekWidth = await shownDay.evaluate((cell) => {
+        let week = cell.parentElement!;
+        while (week.childElementCount !== 7) week = week.parentElement!;
+        return week.getBoundingClientRect().width;
+      });
+      expect(weekWidth).toBeLessThanOrEqual(phoneLayoutWidth);
+    });
+  }
+}
+
+test('at 1280 x 800 a vision’s number badge stays as wide as on a phone’s widest layout', async ({
+  page,
+}) => {
+  await page.setViewportSize(wide);
+  await page.clock.install({ time: new Date(2025, 10, 19, 10, 30) });
+  await signedIn(page, 'layout-vision-badge');
+  const answer = await graphql(page, print(CREATE_VISION), {
+    status: 'Active',
+    visionType: 'vision',
+    title: 'Run a marathon',
+    label: 'Day/2025-11-19',
+    dueDate: 'Wed Nov 19 2025',
+  });
+  expect(answer.errors).toBeUndefined();
+  await page.reload();
+  await button(page, 'Continue to the app').click();
+  const badge = button(page, 'Priority 1, move up');
+  await expect(badge).toBeVisible();
+  expect((await boxOf(badge)).width).toBeLessThanOrEqual(phoneLayoutWidth / 10);
+});
+
+for (const viewport of [phone, wide]) {
+  test(`the check-in editor of the Check-Ins tab hides the note bar beneath it at ${viewport.width} wide`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
-    await page.clock.install({ time: new Date(2025, 6, 28, 10, 30) });
-    await signedIn(page, 'layout-day-calendar');
-    await button(page, 'Show history').click();
-    const dayPage = page.getByRole('region', { name: 'Day history' });
-    await expect(dayPage.getByText('Jul 27, 2025')).toBeVisible();
-    await dayPage.getByRole('button', { name: 'Day calendar' }).click();
-    const shownDay = button(page, 'July 27');
-    await expect(shownDay).toBeVisible();
-    const heading = page.getByText('July 2025', { exact: true });
-    await expect(heading).toBeVisible();
-    // In the sheet's scrolling part the shown month's heading and day show whole, and every
-    // other month heading whole or not at all.
-    const seen = await heading.evaluate((element) => {
-      let frame = element.parentElement!;
-      while (!['auto', 'scroll'].includes(getComputedStyle(frame).overflowY)) {
-        frame = frame.parentElement!;
-      }
-      const { top, bottom } = frame.getBoundingClientRect();
-      const whole = (node: Element) => {
-        const box = node.getBoundingClientRect();
-        return box.top >= top && box.bottom <= bottom;
-      };
-      const headings = [...frame.querySelectorAll('div')].filter(
-        (node) => /^[A-Z][a-z]+ 2025$/.test(node.textContent ?? '') && !node.children.length
-      );
-      const cut = headings.filter((node) => {
-        const box = node.getBoundingClientRect();
-        return !whole(node) && box.bottom > top && box.top < bottom;
-      });
-      const day = frame.querySelector('[aria-label="July 27"]');
-      return {
-        cut: cut.map((node) => node.textContent),
-        headingWhole: whole(element),
-        dayWhole: day !== null && whole(day),
-      };
+    const today = new Date(2025, 10, 19, 10, 30);
+    await page.clock.install({ time: today });
+    await signedIn(page, 'layout-checkin-editor');
+    const answer = await graphql(page, print(CREATE_GOAL_MUTATION), {
+      title: 'Morning run',
+      startDate: today.toISOString(),
+      endDate: today.toISOString(),
+      status: 'Active',
     });
-    expect(seen).toEqual({ cut: [], headingWhole: true, dayWhole: true });
+    expect(answer.errors).toBeUndefined();
+    await tab(page, 'Goals').click();
+    await page
+      .getByRole('region', { name: 'Day goals' })
+      .getByRole('link', { name: 'Morning run' })
+      .click();
+    await page.getByRole('tab', { name: 'Check-Ins' }).click();
+    const noteBar = page.getByLabel('Type in your note');
+    // Once the tab's page has slid in.
+    await expect(noteBar).toBeInViewport({ ratio: 1 });
+    await noteBar.fill('Ran 5 km');
+    await button(page, 'Add').click();
+    await expect(noteBar).toHaveValue('');
+    await button(page, 'Check-in options').click();
+    await button(page, 'Edit').click();
+    await button(page, 'Edit note').click();
+    await page.getByLabel('Add a Note').focus();
+    const sheet = await boxOf(page.getByLabel('Check-in editor'));
+    const bar = await boxOf(noteBar);
+    // The sheet reaches the window's foot and lies over all the window shows of the note bar
+    // (focusing a field in the sheet may scroll the screen beneath).
+    expect(sheet.y + sheet.height).toBeGreaterThanOrEqual(viewport.height - 1);
+    const shown = {
+      left: Math.max(bar.x, 0),
+      right: Math.min(bar.x + bar.width, viewport.width),
+      top: Math.max(bar.y, 0),
+    };
+    expect(shown.top).toBeGreaterThanOrEqual(sheet.y);
+    expect(shown.left).toBeGreaterThanOrEqual(sheet.x);
+    expect(shown.right).toBeLessThanOrEqual(sheet.x + sheet.width);
   });
 }

@@ -38,6 +38,8 @@ export const appColors = {
   lightBlue: '#EEF5FF',
   divider: '#D7DDE5',
   activeColor: '#71A9FF',
+  /** The active blue dark enough for text on white, and for white text on it. */
+  activeTextColor: '#2A65C7',
   doneColor: '#A1AFC2',
   doneStatusColor: '#1ABB5F',
   archivedColor: '#AFBBCB',

@@ -168,7 +168,7 @@ export function CheckinTile({ goal, onPressViewAllCheckin, isCheckinsVisible }: 
 
 const styles = StyleSheet.create({
   rowLine: { flexDirection: 'row', alignItems: 'center' },
-  accent: { color: appColors.goalsInputBackgroundColor },
+  accent: { color: appColors.activeTextColor },
   plain: { color: appColors.goalsDarkColor },
   divider: { height: 1, backgroundColor: appColors.goalsPrimaryColor },
   attachment: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, gap: 4 },

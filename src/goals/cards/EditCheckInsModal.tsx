@@ -135,7 +135,7 @@ export function EditCheckInsModal({
   return (
     <Modal transparent animationType="slide" visible={editCheckIn} onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={styles.sheet} accessibilityViewIsModal accessibilityLabel="Check-in editor">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <CardSheetHeader
               title={`Check-In: ${getFormattedDateForCreatedGoal(checkIn.createdAt)}`}
@@ -269,12 +269,14 @@ function EditIcon({ label, onPress }: { label: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: appColors.transparent },
+  // Down to the window's foot: the backdrop is clear, so the screen beneath would show below.
   sheet: {
+    flex: 1,
     marginTop: 40,
-    height: '80%',
     paddingHorizontal: 16,
     paddingBottom: 16,
-    borderRadius: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
     backgroundColor: appColors.white,
     elevation: 8,
   },
@@ -283,7 +285,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8 },
   label: { width: 110, fontSize: 14, color: appColors.goalsDarkColor },
   value: { flex: 1, fontSize: 14, color: appColors.goalsDarkColor },
-  accent: { color: appColors.goalsInputBackgroundColor },
+  accent: { color: appColors.activeTextColor },
   editIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   editGlyph: { width: 20, height: 20 },
   panel: { height: 140, marginVertical: 8, borderRadius: 8, overflow: 'hidden' },

@@ -14,7 +14,7 @@ export function NotificationHeader({ section }: { section: { title: string } }) 
 
 const styles = StyleSheet.create({
   title: {
-    color: appColors.goalsInputBackgroundColor,
+    color: appColors.activeTextColor,
     fontSize: 16,
     marginHorizontal: 16,
     marginTop: 16,

@@ -6,7 +6,7 @@ import { BoardItemsInHistory } from './BoardItemsInHistory';
 import { lastFinishedPeriod, periodText, viewAllText } from './historyPeriods';
 
 it.each(['Day', 'Week', 'Month', 'Quarter', 'Year'] as const)(
-  'writes the %s page’s period readably over the status picture behind it',
+  'writes the %s page’s period and "View All", off and on, readably over the status picture',
   (span) => {
     renderScreen(
       () => (
@@ -22,10 +22,11 @@ it.each(['Day', 'Week', 'Month', 'Quarter', 'Year'] as const)(
     const shown = [periodText(span, lastFinishedPeriod(span, new Date())), viewAllText[span]];
     for (const [index, words] of shown.entries()) {
       if (index === 1) fireEvent.press(screen.getByRole('button', { name: 'View All' }));
-      const text = screen.getByText(words);
-      expect(worstContrastOverPicture(textColorOf(text), backdropOf(text))).toBeGreaterThanOrEqual(
-        4.5
-      );
+      for (const text of [screen.getByText(words), screen.getByText('View All')]) {
+        expect(
+          worstContrastOverPicture(textColorOf(text), backdropOf(text))
+        ).toBeGreaterThanOrEqual(4.5);
+      }
     }
   }
 );

@@ -218,8 +218,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appColors.white,
   },
-  viewAllOn: { backgroundColor: appColors.goalsInputBackgroundColor },
-  viewAllText: { fontSize: 13, color: appColors.goalsInputBackgroundColor },
+  viewAllOn: { backgroundColor: appColors.activeTextColor },
+  viewAllText: { fontSize: 13, color: appColors.activeTextColor },
   white: { color: appColors.white },
   dateRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dateText: {

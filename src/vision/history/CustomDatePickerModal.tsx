@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
-import { appColors } from '@/app/theme';
+import { appColors, phoneLayoutWidth } from '@/app/theme';
 import { MONTHS } from '@/data/constants';
 import { PeriodCell } from './PeriodCell';
 import { PeriodPicker } from './PeriodPicker';
@@ -43,6 +43,30 @@ function monthsOfThisYear(today: string) {
   };
 }
 
+const holdsDay = (month: Month, id: string | null) =>
+  month.weeks.some((cells) => cells.some((cell) => cell?.id === id));
+
+/**
+ * A month's heading, pinned at the top while its days scroll beneath. The selected day's month
+ * is what the sheet opens scrolled to.
+ */
+const MonthHeading = memo(function MonthHeading({
+  title,
+  selected,
+}: {
+  title: string;
+  selected: boolean;
+}) {
+  const anchor = useContext(SelectedCellAnchor);
+  return (
+    <View ref={selected ? anchor : undefined} style={styles.heading}>
+      <MontAltText textType="bold" accessibilityRole="header" style={styles.month}>
+        {title}
+      </MontAltText>
+    </View>
+  );
+});
+
 interface MonthGridProps {
   month: Month;
   selectedId: string | null;
@@ -50,18 +74,10 @@ interface MonthGridProps {
   onSelect: (cell: PickerCell) => void;
 }
 
-/**
- * One month of day cells under the weekdays, Sunday first. The month of the selected day is
- * what the sheet opens scrolled to, so its heading shows whole above the day.
- */
+/** One month of day cells under the weekdays, Sunday first. */
 const MonthGrid = memo(function MonthGrid({ month, selectedId, count, onSelect }: MonthGridProps) {
-  const anchor = useContext(SelectedCellAnchor);
-  const holdsSelected = month.weeks.some((cells) => cells.some((cell) => cell?.id === selectedId));
   return (
-    <View ref={holdsSelected ? anchor : undefined}>
-      <MontAltText textType="bold" style={styles.month}>
-        {`${month.name} ${month.year}`}
-      </MontAltText>
+    <View style={styles.grid}>
       <View style={styles.week}>
         {WEEKDAYS.map((weekday) => (
           <MontAltText key={weekday} style={[styles.day, styles.weekday]}>
@@ -95,6 +111,9 @@ const MonthGrid = memo(function MonthGrid({ month, selectedId, count, onSelect }
   );
 });
 
+// Each month draws as two children of the list, its heading first.
+const headingIndices = MONTHS.map((_name, month) => 2 * month);
+
 /** The day picker: the months of this year, each a grid of its days. */
 export function CustomDatePickerModal({
   isVisible,
@@ -112,24 +131,40 @@ export function CustomDatePickerModal({
       pagePeriod={{ start: previousDate, end: previousDate }}
       onSelect={({ start }) => onDateSelect(start)}
       onRequestClose={onRequestClose}
+      stickyHeaderIndices={headingIndices}
     >
       {({ layout, selectedId, select }) =>
-        layout.map((month) => (
+        layout.flatMap((month) => [
+          <MonthHeading
+            key={`${month.name} heading`}
+            title={`${month.name} ${month.year}`}
+            selected={holdsDay(month, selectedId)}
+          />,
           <MonthGrid
             key={month.name}
             month={month}
             selectedId={selectedId}
             count={count}
             onSelect={select}
-          />
-        ))
+          />,
+        ])
       }
     </PeriodPicker>
   );
 }
 
 const styles = StyleSheet.create({
-  month: { fontSize: 15, color: appColors.goalsDarkColor, marginTop: 16, marginBottom: 8 },
+  // Opaque, so the days scrolling beneath a pinned heading do not show through.
+  heading: {
+    width: '100%',
+    maxWidth: phoneLayoutWidth,
+    alignSelf: 'center',
+    paddingTop: 16,
+    paddingBottom: 8,
+    backgroundColor: appColors.white,
+  },
+  month: { fontSize: 15, color: appColors.goalsDarkColor },
+  grid: { width: '100%', maxWidth: phoneLayoutWidth, alignSelf: 'center' },
   week: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   day: { width: '13%', minHeight: 40 },
   weekday: { minHeight: 0, textAlign: 'center', fontSize: 11, color: appColors.goalsDarkColor },

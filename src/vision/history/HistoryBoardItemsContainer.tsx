@@ -42,7 +42,6 @@ export function HistoryBoardItemsContainer(props: HistoryBoardItemsContainerProp
           })}
         </View>
       </ScrollView>
-      <View style={styles.line} />
       <ScrollView
         {...pagerProps}
         horizontal
@@ -63,12 +62,17 @@ export function HistoryBoardItemsContainer(props: HistoryBoardItemsContainerProp
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  tabsScroll: { flexGrow: 0 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 8 },
+  // An opaque band like the page headers': the status picture shows behind it.
+  tabsScroll: {
+    flexGrow: 0,
+    marginHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: appColors.panelBgColor,
+  },
+  tabs: { flexDirection: 'row' },
   tab: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center' },
   tabOn: { borderBottomWidth: 2, borderBottomColor: appColors.goalsDarkColor },
-  tabText: { fontSize: 14, color: appColors.goalsFilterByDateIconColor },
+  tabText: { fontSize: 14, color: appColors.heavyGray },
   tabTextOn: { color: appColors.goalsDarkColor },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider },
   pager: { flex: 1 },
 });

@@ -22,6 +22,7 @@ interface PeriodPickerProps<Layout> {
   pagePeriod: Period;
   onSelect: (period: Period) => void;
   onRequestClose: () => void;
+  stickyHeaderIndices?: number[];
   children: (selection: {
     layout: Layout;
     selectedId: string | null;
@@ -43,6 +44,7 @@ export function PeriodPicker<Layout>({
   pagePeriod,
   onSelect,
   onRequestClose,
+  stickyHeaderIndices,
   children,
 }: PeriodPickerProps<Layout>) {
   const today = useToday();
@@ -61,6 +63,7 @@ export function PeriodPicker<Layout>({
       heading={heading}
       onRequestClose={onRequestClose}
       onSave={save}
+      stickyHeaderIndices={stickyHeaderIndices}
     >
       {content ? children({ layout: content.layout, selectedId, select }) : null}
     </PeriodPickerSheet>

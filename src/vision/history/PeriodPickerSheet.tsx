@@ -18,6 +18,8 @@ interface PeriodPickerSheetProps {
   heading: string;
   onRequestClose: () => void;
   onSave: () => void;
+  /** Which of the children stay pinned at the top while their part scrolls beneath. */
+  stickyHeaderIndices?: number[];
   children: ReactNode;
 }
 
@@ -27,10 +29,12 @@ export function PeriodPickerSheet({
   heading,
   onRequestClose,
   onSave,
+  stickyHeaderIndices,
   children,
 }: PeriodPickerSheetProps) {
   const scroll = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
+  // The top of the scrolling content, which the selected cell is measured from.
+  const contentTop = useRef<View>(null);
   // The selected cell of this opening, until the sheet has scrolled to it.
   const selectedCell = useRef<View | null>(null);
   const scrolled = useRef(false);
@@ -46,9 +50,9 @@ export function PeriodPickerSheet({
       return;
     }
     const cell = selectedCell.current;
-    if (scrolled.current || !cell || !content.current) return;
+    if (scrolled.current || !cell || !contentTop.current) return;
     scrolled.current = true;
-    cell.measureLayout(content.current, (_x, y) =>
+    cell.measureLayout(contentTop.current, (_x, y) =>
       scroll.current?.scrollTo({ y: Math.max(0, y - ABOVE_SELECTED), animated: false })
     );
   });
@@ -63,11 +67,16 @@ export function PeriodPickerSheet({
         closeColor={appColors.goalsDarkColor}
         style={styles.header}
       />
-      <ScrollView ref={scroll} contentContainerStyle={styles.body}>
-        <View ref={content}>
-          <SelectedCellAnchor.Provider value={anchor}>{children}</SelectedCellAnchor.Provider>
-        </View>
-      </ScrollView>
+      <SelectedCellAnchor.Provider value={anchor}>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.body}
+          stickyHeaderIndices={stickyHeaderIndices?.map((index) => index + 1)}
+        >
+          <View ref={contentTop} />
+          {children}
+        </ScrollView>
+      </SelectedCellAnchor.Provider>
       <SheetSaveButton
         onPress={onSave}
         color={appColors.goalsInputBackgroundColor}

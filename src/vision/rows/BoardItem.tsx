@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
 import { getIcon } from '@/app/icons/getIcon';
-import { appColors } from '@/app/theme';
+import { appColors, layoutWidthOf } from '@/app/theme';
 import { iconNames } from '@/data/constants';
 import type { VisionEntryType } from '@/data/types';
 import { BoardVisionItem } from './bodies/BoardVisionItem';
@@ -40,6 +40,7 @@ export function BoardItem({
   onClickNavigate,
   showMoreActions = true,
 }: BoardItemProps) {
+  const { width } = useWindowDimensions();
   const swipeable = useRef<SwipeableRowMethods>(null);
   const closeRow = useCallback(() => swipeable.current?.close(), []);
   const { makeGoalFromVision, makeGoalLoading } = useMakeGoalFromVision(vision, closeRow);
@@ -76,7 +77,11 @@ export function BoardItem({
           accessibilityState={{ disabled: !!prioritiesLoading }}
           disabled={prioritiesLoading}
           onPress={() => onClickRorderButton(vision)}
-          style={[styles.badge, !isActive && styles.badgeDone]}
+          style={[
+            styles.badge,
+            { minWidth: layoutWidthOf(width) / 10 },
+            !isActive && styles.badgeDone,
+          ]}
         >
           <MontAltText textType="bold" style={styles.badgeText}>
             {priority}
@@ -112,7 +117,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   badge: {
-    minWidth: '10%',
     minHeight: 50,
     paddingHorizontal: 8,
     borderTopLeftRadius: 12,

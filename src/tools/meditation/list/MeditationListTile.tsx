@@ -2,11 +2,12 @@ import {
   ImageBackground,
   StyleSheet,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { MontAltText } from '@/app/components/MontAltText';
-import { appColors } from '@/app/theme';
+import { readableScrim } from '@/tools/meditation/atoms/readableScrim';
 
 export interface MeditationListTileProps {
   title: string;
@@ -24,9 +25,11 @@ export function MeditationListTile({ title, image, onPress }: MeditationListTile
       style={styles.tile}
     >
       <ImageBackground source={image} style={styles.picture} resizeMode="cover">
-        <MontAltText textType="bold" style={styles.title}>
-          {title}
-        </MontAltText>
+        <View style={readableScrim.panel}>
+          <MontAltText textType="bold" style={[styles.title, readableScrim.text]}>
+            {title}
+          </MontAltText>
+        </View>
       </ImageBackground>
     </TouchableOpacity>
   );
@@ -35,5 +38,5 @@ export function MeditationListTile({ title, image, onPress }: MeditationListTile
 const styles = StyleSheet.create({
   tile: { height: 110, borderRadius: 12, overflow: 'hidden', marginVertical: 6 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, color: appColors.white, textAlign: 'center' },
+  title: { fontSize: 20, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { meditationsList } from '@/data/content/meditationAndToolKeys';
 import type { CustomizedMeditation } from '@/data/store/slices/toolSlice';
 import { installJourneyTwins } from '@/journey/testing/journeyTwins';
 import { renderScreen } from '@/testing';
-import { backdropOf, iconsIn, worstContrastOverPicture } from '@/testing/contrast';
+import { backdropOf, iconsIn, textColorOf, worstContrastOverPicture } from '@/testing/contrast';
 import { CustomizedMeditationTool } from './CustomizedMeditationTool';
 
 const twins = installJourneyTwins();
@@ -156,4 +156,12 @@ it('draws its top icons over the picture at 3:1 or more, liked or not', async ()
       expect(worstContrastOverPicture(paint, backdropOf(icons[0].icon))).toBeGreaterThanOrEqual(3);
     }
   }
+});
+
+it('writes its guiding question readably over the picture', () => {
+  renderPlayer();
+  const question = screen.getByText(meditation.guidingQuestion);
+  expect(
+    worstContrastOverPicture(textColorOf(question), backdropOf(question))
+  ).toBeGreaterThanOrEqual(4.5);
 });

@@ -122,8 +122,8 @@ export function CustomizedMeditationTool({
             })}
           </View>
         ) : null}
-        <View style={styles.question}>
-          <Heading title={meditation.guidingQuestion} color={appColors.white} />
+        <View style={[readableScrim.panel, styles.question]}>
+          <Heading title={meditation.guidingQuestion} color={readableScrim.text.color} />
         </View>
       </View>
       <View style={styles.half}>
@@ -191,5 +191,5 @@ const styles = StyleSheet.create({
   iconButton: hitArea(iconDiscSize),
   icon: { width: iconSize, height: iconSize },
   half: { flex: 1, justifyContent: 'center' },
-  question: { paddingHorizontal: 24 },
+  question: { marginHorizontal: 24 },
 });
