@@ -4,12 +4,13 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 import { print } from 'graphql';
 
-import { CREATE_GOAL_MUTATION, SAVE_ADVISORS_DATA } from '../src/data/graphql';
+import { SAVE_ADVISORS_DATA } from '../src/data/graphql';
 import type { AdvisorType } from '../src/data/types';
 
 import {
   advisorRow,
   button,
+  createActiveGoal,
   dispatch,
   graphql,
   newIdentity,
@@ -54,14 +55,7 @@ test('the main screens have no serious or critical accessibility finding', async
   );
   await signedIn(page, 'accessibility');
   await advisorsLoaded;
-  const now = new Date().toISOString();
-  const goal = await graphql(page, print(CREATE_GOAL_MUTATION), {
-    title: 'Morning run',
-    startDate: now,
-    endDate: now,
-    status: 'Active',
-  });
-  expect(goal.errors).toBeUndefined();
+  await createActiveGoal(page, 'Morning run');
   const advisor = await graphql<{ advisors: { advisor: AdvisorType } }>(
     page,
     print(SAVE_ADVISORS_DATA),

@@ -1,9 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { print } from 'graphql';
 
-import { CREATE_GOAL_MUTATION } from '../src/data/graphql';
-
-import { button, graphql, openApp, signedIn, stepTile, tab } from './helpers';
+import { button, createActiveGoal, openApp, signedIn, stepTile, tab } from './helpers';
 
 const appFont = /^"?MontserratAlternates-/;
 const fontOf = (field: Locator) =>
@@ -25,14 +22,7 @@ test("a questionnaire field and its placeholder are in the app's font", async ({
 
 test("the comment box is in the app's font, and a field's own font is kept", async ({ page }) => {
   await signedIn(page, 'fonts-comments');
-  const now = new Date().toISOString();
-  const answer = await graphql(page, print(CREATE_GOAL_MUTATION), {
-    title: 'Morning run',
-    startDate: now,
-    endDate: now,
-    status: 'Active',
-  });
-  expect(answer.errors).toBeUndefined();
+  await createActiveGoal(page, 'Morning run');
   await tab(page, 'Goals').click();
   const day = page.getByRole('region', { name: 'Day goals' });
   await day.getByRole('button', { name: 'Comments, 0' }).click();

@@ -1,4 +1,7 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { print } from 'graphql';
+
+import { CREATE_GOAL_MUTATION } from '../src/data/graphql';
 
 /** Opens the app and leaves the start screen with a tap on its picture. */
 export async function openApp(page: Page, path = '/') {
@@ -76,6 +79,17 @@ export async function graphql<T>(
     data: { query, variables },
   });
   return (await response.json()) as { data?: T; errors?: { message: string }[] };
+}
+
+/** Makes an Active goal of the signed-in user that starts and ends on `day`. */
+export async function createActiveGoal(page: Page, title: string, day = new Date()) {
+  const answer = await graphql(page, print(CREATE_GOAL_MUTATION), {
+    title,
+    startDate: day.toISOString(),
+    endDate: day.toISOString(),
+    status: 'Active',
+  });
+  expect(answer.errors).toBeUndefined();
 }
 
 /** A button by its accessible name: a string matches the whole name, a pattern any part. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { button, openApp, stepTile, tab } from './helpers';
 
@@ -10,17 +10,22 @@ test.use({
   },
 });
 
-test('a quick sideways drag on a slider moves it and keeps the step open', async ({ page }) => {
+/** Opens step 2's form and gives one of its sliders, its amount field and where it is drawn. */
+async function openStep2Slider(page: Page, name: string) {
   await openApp(page);
   await tab(page, 'Journey').click();
   await stepTile(page, 2).click();
   await button(page, 'Form').click();
-  const slider = page.getByRole('slider', { name: 'Basic Needs' });
-  const amount = page.getByLabel('Basic Needs amount');
-  await expect(amount).toHaveValue('0');
+  const slider = page.getByRole('slider', { name });
   await slider.scrollIntoViewIfNeeded();
   const box = await slider.boundingBox();
   if (!box) throw new Error('The slider is not drawn');
+  return { slider, amount: page.getByLabel(`${name} amount`), box };
+}
+
+test('a quick sideways drag on a slider moves it and keeps the step open', async ({ page }) => {
+  const { slider, amount, box } = await openStep2Slider(page, 'Basic Needs');
+  await expect(amount).toHaveValue('0');
 
   // About 50 ms from touch to release, 300 px to the right.
   const touch = await page.context().newCDPSession(page);
@@ -39,16 +44,8 @@ test('a quick sideways drag on a slider moves it and keeps the step open', async
 test('an up or down swipe that starts on a slider scrolls the page and keeps its value', async ({
   page,
 }) => {
-  await openApp(page);
-  await tab(page, 'Journey').click();
-  await stepTile(page, 2).click();
-  await button(page, 'Form').click();
-  const slider = page.getByRole('slider', { name: 'Basic Needs' });
-  const amount = page.getByLabel('Basic Needs amount');
+  const { slider, amount, box } = await openStep2Slider(page, 'Basic Needs');
   await expect(amount).toHaveValue('0');
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('The slider is not drawn');
 
   // From the middle of the slider's track, 200 px down, drifting a little to the right.
   const touch = await page.context().newCDPSession(page);
@@ -67,15 +64,7 @@ test('an up or down swipe that starts on a slider scrolls the page and keeps its
 
 test('with a mouse a slider is dragged sideways or set by a click', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await openApp(page);
-  await tab(page, 'Journey').click();
-  await stepTile(page, 2).click();
-  await button(page, 'Form').click();
-  const slider = page.getByRole('slider', { name: 'Core Work' });
-  const amount = page.getByLabel('Core Work amount');
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  if (!box) throw new Error('The slider is not drawn');
+  const { amount, box } = await openStep2Slider(page, 'Core Work');
   const y = box.y + box.height / 2;
 
   await page.mouse.move(box.x + 2, y);

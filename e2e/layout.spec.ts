@@ -3,9 +3,18 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { print } from 'graphql';
 
 import { phoneLayoutWidth } from '../src/app/theme/windowLayout';
-import { CREATE_GOAL_MUTATION, CREATE_VISION } from '../src/data/graphql';
+import { CREATE_VISION } from '../src/data/graphql';
 
-import { button, graphql, journeyTab, openApp, signedIn, stepTile, tab } from './helpers';
+import {
+  button,
+  createActiveGoal,
+  graphql,
+  journeyTab,
+  openApp,
+  signedIn,
+  stepTile,
+  tab,
+} from './helpers';
 
 const phone = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
@@ -234,13 +243,7 @@ for (const viewport of [phone, wide]) {
     const today = new Date(2025, 10, 19, 10, 30);
     await page.clock.install({ time: today });
     await signedIn(page, 'layout-checkin-editor');
-    const answer = await graphql(page, print(CREATE_GOAL_MUTATION), {
-      title: 'Morning run',
-      startDate: today.toISOString(),
-      endDate: today.toISOString(),
-      status: 'Active',
-    });
-    expect(answer.errors).toBeUndefined();
+    await createActiveGoal(page, 'Morning run', today);
     await tab(page, 'Goals').click();
     await page
       .getByRole('region', { name: 'Day goals' })

@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { print } from 'graphql';
 
-import { CREATE_GOAL_MUTATION } from '../src/data/graphql';
 import { textLimitOf } from '../src/data/textLimits';
 
-import { graphql, newIdentity, openApp, signInWithGoogle, tab } from './helpers';
+import { createActiveGoal, newIdentity, openApp, signInWithGoogle, tab } from './helpers';
 
 // Friday, March 15, 2024, in the browser's own time zone.
 const today = new Date(2024, 2, 15, 10, 0);
@@ -13,13 +11,7 @@ test('a comment typed past its length stops there, and the services take it', as
   await page.clock.install({ time: today });
   await openApp(page);
   await signInWithGoogle(page, newIdentity('limits'));
-  const answer = await graphql(page, print(CREATE_GOAL_MUTATION), {
-    title: 'Morning run',
-    startDate: today.toISOString(),
-    endDate: today.toISOString(),
-    status: 'Active',
-  });
-  expect(answer.errors).toBeUndefined();
+  await createActiveGoal(page, 'Morning run', today);
   await tab(page, 'Goals').click();
   const day = page.getByRole('region', { name: 'Day goals' });
   await day.getByRole('button', { name: 'Comments, 0' }).click();
