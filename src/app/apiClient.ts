@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, Observable } from '@
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { graphqlAddress } from '@/data/graphqlAddress';
+import { isRecord } from '@/platform/httpClient';
 import { getToken } from '@/platform/tokenStore';
 
 type Headers = Record<string, string>;
@@ -19,9 +20,6 @@ export const authorizationLink = new SetContextLink(async (previous) => {
 
 /** The sign-in mutations: a refused sign-in is not an ended session. */
 const SIGN_IN_OPERATION = 'SocialLogin';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * Whether the services answered that they no longer know the session the request carried. The

@@ -1,11 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { displayFailure } from '@/app/utils';
 import type { AppDispatch } from '@/data/store';
 import { addGoalImage } from '@/data/store/slices/goalSlice';
 import { releaseUnusedFiles } from '@/platform/cloudFiles';
 
-import { sendGoalUpdate } from './goalRequests';
+import { saveGoalChange } from './goalRequests';
 
 /**
  * Saves a stored picture's address as the goal's picture; the store changes only once the
@@ -19,11 +18,7 @@ export async function saveGoalPicture(
   imageUrl: string,
   replaced?: string
 ): Promise<boolean> {
-  const answered = await sendGoalUpdate(client, { _id: goalId, goalImage: imageUrl });
-  if (!answered) {
-    displayFailure();
-    return false;
-  }
+  if (!(await saveGoalChange(client, { _id: goalId, goalImage: imageUrl }))) return false;
   dispatch(addGoalImage({ goalId, imageUrl }));
   void releaseUnusedFiles([replaced], [imageUrl]);
   return true;

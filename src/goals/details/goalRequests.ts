@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { displayFailure } from '@/app/utils';
+import { saveOrSayFailure } from '@/app/utils/saveOrSayFailure';
 import { DELETE_GOAL_MUTATION, UPDATE_GOAL_MUTATION } from '@/data/graphql';
 import type { GoalsType, IdVariables, UpdateGoalVariables } from '@/data/types';
 import { logFailure } from '@/platform/logFailure';
@@ -46,15 +46,11 @@ export async function saveGoalChange(
   client: ApolloClient,
   variables: UpdateGoalVariables
 ): Promise<GoalsType | undefined> {
-  try {
-    const goal = await requestGoalUpdate(client, variables);
-    if (!goal) displayFailure();
-    return goal;
-  } catch (error) {
-    logFailure('exception in updating goal', error);
-    displayFailure(error);
-    return undefined;
-  }
+  const goal = await saveOrSayFailure(
+    () => requestGoalUpdate(client, variables),
+    'exception in updating goal'
+  );
+  return goal ?? undefined;
 }
 
 /** Deletes a goal or a subtask; true once the server has confirmed it, else the failure is shown. */
@@ -63,18 +59,13 @@ export async function sendGoalDelete(
   goalId: string,
   failureText: string
 ): Promise<boolean> {
-  try {
+  const confirmed = await saveOrSayFailure(async () => {
     const { data } = await client.mutate<DeleteGoalAnswer, IdVariables>({
       mutation: DELETE_GOAL_MUTATION,
       variables: { _id: goalId },
       fetchPolicy: 'network-only',
     });
-    if (data?.deleteGoal) return true;
-    displayFailure();
-    return false;
-  } catch (error) {
-    logFailure(failureText, error);
-    displayFailure(error);
-    return false;
-  }
+    return data?.deleteGoal;
+  }, failureText);
+  return confirmed !== null;
 }

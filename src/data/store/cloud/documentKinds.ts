@@ -16,6 +16,7 @@ import { selectUserTags } from '@/data/store/slices/userSlice';
 import { setCompletedSteps } from '@/data/store/slices/workbookSlice';
 import { getCloudAuth } from '@/platform/cloudAuth';
 import type { CloudDocumentData } from '@/platform/cloudDocuments';
+import { isRecord } from '@/platform/httpClient';
 import { CLOUD_COLLECTIONS, type CloudCollection } from './cloudDocument';
 import { byKey, eachKey, fields, grown, latest, toggled, type ThreeWay } from './mergeRules';
 
@@ -33,9 +34,6 @@ export interface DocumentKind<D extends CloudDocumentData> {
 
 /** Any kind, for lists of them. */
 export type AnyDocumentKind = DocumentKind<CloudDocumentData>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordFrom = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/platform/httpClient';
+
 /**
  * Three-way merges of a cloud document: `base` is what this device last had in step with the
  * cloud, `mine` what it holds now, `theirs` what the cloud holds now. What the device changed
@@ -11,10 +13,6 @@ export interface ThreeWay<T> {
 }
 
 export type Merge<T> = (versions: ThreeWay<T>) => T;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Deep equality of document values; dates are equal when they name the same moment. */
 export function sameValue(a: unknown, b: unknown): boolean {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/platform/httpClient';
+
 /** Whether a saved value has a field's type; `optional` fields may also be missing. */
 export interface FieldRule {
   (value: unknown): boolean;
@@ -14,10 +16,6 @@ type NestedFields<Value> = Value extends readonly unknown[] | Date
   : Value extends object
     ? SavedFields<Value>
     : never;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const text: FieldRule = (value) => typeof value === 'string';
 export const flag: FieldRule = (value) => typeof value === 'boolean';

@@ -6,9 +6,10 @@ import {
 import { withTokenFrom } from '@/data/store/slices/userAuthSaved';
 import type { CloudAuth } from '@/platform/cloudAuth';
 import type { DeviceStorage } from '@/platform/deviceStorage';
+import { isRecord } from '@/platform/httpClient';
 import { logFailure } from '@/platform/logFailure';
 import type { TokenStore } from '@/platform/tokenStore';
-import { isRecord, repairFields, type RepairedSlice } from './fieldRules';
+import { repairFields, type RepairedSlice } from './fieldRules';
 import { SAVED_SLICES } from './savedSlices';
 
 const DATE_TAG = '__date__';
