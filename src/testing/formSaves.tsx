@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAILURE_TEXT, RATE_LIMITED_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT, RATE_LIMITED_TEXT } from '@/app/utils/snackbar';
 
 import { captureConsole } from './console';
 import {
@@ -9,6 +9,7 @@ import {
   type FakeGraphqlServer,
   type OperationHandler,
 } from './fakeGraphqlServer';
+import { listenToSnackbar } from './snackbar';
 import type { TestStore } from './store';
 
 /** One form that sends a GraphQL request, as the shared table of failed saves drives it. */
@@ -79,8 +80,7 @@ export function describeFormSaves(forms: [string, FormSaveCase][]) {
     it.each(failures)(
       'keeps everything, says so and leaves the store as it was on %s',
       async (_failure, handler, text) => {
-        const texts: string[] = [];
-        const stop = subscribeToSnackbar((message) => texts.push(message.text));
+        const { texts, stop } = listenToSnackbar();
         const server = createFakeGraphqlServer({
           ...form.otherHandlers,
           [form.operation]: handler(form),
@@ -103,8 +103,7 @@ export function describeFormSaves(forms: [string, FormSaveCase][]) {
 
     it('sends once for a second press while the save runs, and again once it has failed', async () => {
       let answer: (value: Record<string, unknown>) => void = () => {};
-      const texts: string[] = [];
-      const stop = subscribeToSnackbar((message) => texts.push(message.text));
+      const { texts, stop } = listenToSnackbar();
       const server = createFakeGraphqlServer({
         ...form.otherHandlers,
         [form.operation]: () => new Promise((resolve) => (answer = resolve)),

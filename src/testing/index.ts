@@ -17,5 +17,6 @@ export {
 } from './persistence';
 export { buttonsInsideButtons } from './nestedButtons';
 export { installPlatformTwins, type PlatformTwins } from './platformTwins';
+export { listenToSnackbar } from './snackbar';
 export { renderScreen, renderWithProviders, type ProviderOptions, type Visit } from './render';
 export { createTestStore, signedInState, type PreloadedState, type TestStore } from './store';

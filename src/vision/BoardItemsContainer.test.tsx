@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT } from '@/app/utils/snackbar';
 import type { VisionEntryType } from '@/data/types';
 import {
   captureConsole,
   createFakeGraphqlServer,
   installPlatformTwins,
+  listenToSnackbar,
   renderScreen,
   type OperationHandlers,
 } from '@/testing';
@@ -50,8 +51,7 @@ let unsubscribe: () => void;
 beforeEach(() => {
   installPlatformTwins();
   jest.useFakeTimers({ now: new Date(2025, 10, 19, 10, 30) });
-  messages = [];
-  unsubscribe = subscribeToSnackbar((message) => messages.push(message.text));
+  ({ texts: messages, stop: unsubscribe } = listenToSnackbar());
 });
 afterEach(() => {
   unsubscribe();

@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT } from '@/app/utils/snackbar';
 import { selectGoalsOfOthers } from '@/data/store/slices/goalSlice';
 import type { UserType } from '@/data/types';
 import {
   captureConsole,
   createFakeGraphqlServer,
   installPlatformTwins,
+  listenToSnackbar,
   loginAnswer,
   renderWithProviders,
   signedInState,
@@ -40,8 +41,7 @@ let stopListening: () => void;
 
 beforeEach(() => {
   installPlatformTwins();
-  snackbar = [];
-  stopListening = subscribeToSnackbar((message) => snackbar.push(message.text));
+  ({ texts: snackbar, stop: stopListening } = listenToSnackbar());
 });
 
 afterEach(() => stopListening());

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FAILURE_TEXT } from '@/app/utils';
 
-import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import { selectFormsData } from '@/data/store/slices/formSlice';
 import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
 import {
@@ -10,6 +9,7 @@ import {
   captureConsole,
   createFakeGraphqlServer,
   installPlatformTwins,
+  listenToSnackbar,
   renderWithProviders,
   type OperationHandler,
 } from '@/testing';
@@ -40,8 +40,7 @@ let stopListening: () => void;
 
 beforeEach(() => {
   installPlatformTwins();
-  snackbar = [];
-  stopListening = subscribeToSnackbar((message) => snackbar.push(message.text));
+  ({ texts: snackbar, stop: stopListening } = listenToSnackbar());
 });
 
 afterEach(() => stopListening());

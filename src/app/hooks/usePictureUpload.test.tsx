@@ -1,7 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
-import { captureConsole, installPlatformTwins, type PlatformTwins } from '@/testing';
+import { FAILURE_TEXT } from '@/app/utils/snackbar';
+import {
+  captureConsole,
+  installPlatformTwins,
+  listenToSnackbar,
+  type PlatformTwins,
+} from '@/testing';
 
 import { usePictureUpload } from './usePictureUpload';
 
@@ -10,8 +15,7 @@ let texts: string[];
 let stopListening: () => void;
 beforeEach(() => {
   twins = installPlatformTwins();
-  texts = [];
-  stopListening = subscribeToSnackbar((message) => texts.push(message.text));
+  ({ texts, stop: stopListening } = listenToSnackbar());
 });
 afterEach(() => stopListening());
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT } from '@/app/utils/snackbar';
 import { useAppSelector } from '@/data/store/hooks';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import type { CommentType } from '@/data/types';
@@ -8,6 +8,7 @@ import {
   captureConsole,
   createFakeGraphqlServer,
   installPlatformTwins,
+  listenToSnackbar,
   loginAnswer,
   renderScreen,
   signedInState,
@@ -114,8 +115,7 @@ describe('the comment section of a goal card', () => {
 
   it('keeps the text and reply mode after a failed request, says so, and sends the reply again', async () => {
     let fail = false;
-    const texts: string[] = [];
-    const stop = subscribeToSnackbar((message) => texts.push(message.text));
+    const { texts, stop } = listenToSnackbar();
     const { sent, store } = renderCard({
       handler: (variables, operation) => {
         if (fail) throw new Error('offline');

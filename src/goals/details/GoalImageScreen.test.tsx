@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT } from '@/app/utils/snackbar';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import {
   captureConsole,
   createFakeGraphqlServer,
   installPlatformTwins,
+  listenToSnackbar,
   renderWithProviders,
   type OperationHandler,
   type PlatformTwins,
@@ -62,8 +63,7 @@ let texts: string[];
 let stopListening: () => void;
 beforeEach(() => {
   twins = installPlatformTwins();
-  texts = [];
-  stopListening = subscribeToSnackbar((message) => texts.push(message.text));
+  ({ texts, stop: stopListening } = listenToSnackbar());
 });
 afterEach(() => stopListening());
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT } from '@/app/utils/snackbar';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import { updateGoalDescription } from '@/data/store/slices/goalSlice';
 import type { AdviseeGoalType, SubTaskType } from '@/data/types';
@@ -12,6 +12,7 @@ import {
   captureConsole,
   createFakeGraphqlServer,
   installPlatformTwins,
+  listenToSnackbar,
   renderWithProviders,
   type OperationHandlers,
   type PlatformTwins,
@@ -302,8 +303,7 @@ describe('deleting the goal', () => {
   });
 
   it('stays on the screen when the delete fails, says so, and deletes on a retry', async () => {
-    const texts: string[] = [];
-    const stop = subscribeToSnackbar((message) => texts.push(message.text));
+    const { texts, stop } = listenToSnackbar();
     let fails = true;
     const overview = renderOverview(storedGoal(), {
       DeleteGoal: () => {

@@ -1,4 +1,3 @@
-import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import type { MyServerGoal } from '@/data/store/slices/goalRecords';
 import { defaultRegion } from '@/goals/cards/placeRegion';
 import {
@@ -6,6 +5,7 @@ import {
   createFakeGraphqlServer,
   createTestStore,
   installPlatformTwins,
+  listenToSnackbar,
   type OperationHandler,
 } from '@/testing';
 
@@ -34,8 +34,7 @@ function setUp() {
   const server = createFakeGraphqlServer({ AddCheckin: answerCheckIn });
   const store = createTestStore({ goal: { myGoals: [storedGoal()] } });
   const checkIns = () => (store.getState().goal.myGoals[0] as MyServerGoal).checkIns;
-  const snackbar: string[] = [];
-  const unsubscribe = subscribeToSnackbar((message) => snackbar.push(message.text));
+  const { texts: snackbar, stop: unsubscribe } = listenToSnackbar();
   return { twins, server, store, checkIns, snackbar, unsubscribe };
 }
 

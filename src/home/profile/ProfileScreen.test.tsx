@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FAILURE_TEXT, subscribeToSnackbar } from '@/app/utils/snackbar';
+import { FAILURE_TEXT } from '@/app/utils/snackbar';
 import { selectSignedInUser } from '@/data/store/slices/userAuthSlice';
 import type { UserType } from '@/data/types';
 import {
@@ -8,6 +8,7 @@ import {
   createFakeGraphqlServer,
   describeFormSaves,
   installPlatformTwins,
+  listenToSnackbar,
   renderScreen,
   signedInState,
   type FakeGraphqlServer,
@@ -184,8 +185,7 @@ describeFormSaves([
 
 describe('ProfileScreen', () => {
   it('refuses an empty name with "Kindly add name first", then saves a name', async () => {
-    const snackbar: string[] = [];
-    const unsubscribe = subscribeToSnackbar((message) => snackbar.push(message.text));
+    const { texts: snackbar, stop: unsubscribe } = listenToSnackbar();
     const { sent } = renderProfile(storedUser);
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile info' }));
@@ -256,8 +256,7 @@ describe('ProfileScreen', () => {
   ])(
     'after %s shows the stored picture again, says so and keeps the profile',
     async (failure, updatesSent) => {
-      const snackbar: string[] = [];
-      const unsubscribe = subscribeToSnackbar((message) => snackbar.push(message.text));
+      const { texts: snackbar, stop: unsubscribe } = listenToSnackbar();
       if (failure === 'a failed upload') twins.cloudFiles.failUploads();
       twins.imagePicker.answer({ status: 'picked', uri: 'file:///cache/photo.jpg' });
       const server = createFakeGraphqlServer({

@@ -3,13 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import { visionBoardDates } from '@/data/content/visionEnumerations';
 import { removeVision } from '@/data/store/slices/visionSlice';
 import {
   captureConsole,
   createFakeGraphqlServer,
   createTestStore,
+  listenToSnackbar,
   type OperationHandlers,
 } from '@/testing';
 import { storedVision } from '@/vision/visionTestKit';
@@ -75,8 +75,7 @@ let messages: string[];
 let unsubscribe: () => void;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 10, 19, 10, 30) });
-  messages = [];
-  unsubscribe = subscribeToSnackbar((message) => messages.push(message.text));
+  ({ texts: messages, stop: unsubscribe } = listenToSnackbar());
 });
 afterEach(() => {
   unsubscribe();

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import { selectAllAdvisorsFromMeSlice } from '@/data/store/slices/meSlice';
 import { serverGoal } from '@/goals/details/goalFixtures';
 import {
@@ -10,6 +9,7 @@ import {
   createFakeGraphqlServer,
   describeFormSaves,
   installPlatformTwins,
+  listenToSnackbar,
   renderScreen,
   renderWithProviders,
   type OperationHandler,
@@ -111,8 +111,7 @@ describe('the quick entry', () => {
 
 describe('the add-goal form', () => {
   it('needs a title, then creates the goal, files it under its advisors and clears itself', async () => {
-    const texts: string[] = [];
-    const stop = subscribeToSnackbar((message) => texts.push(message.text));
+    const { texts, stop } = listenToSnackbar();
     const server = createFakeGraphqlServer({ Goals: createdGoal });
     const shown = jest.fn();
     const closed = jest.fn();

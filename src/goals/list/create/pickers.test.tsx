@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { subscribeToSnackbar } from '@/app/utils/snackbar';
 import type { CategoryType } from '@/data/types';
 import {
   createFakeGraphqlServer,
   installPlatformTwins,
+  listenToSnackbar,
   renderWithProviders,
   type OperationHandlers,
 } from '@/testing';
@@ -14,12 +14,6 @@ import { AddGoalsSubtasks } from './AddGoalsSubtasks';
 import { AddCategoryModal } from './attributes/AddCategoryModal';
 import { AddTagsModal } from './attributes/AddTagsModal';
 import { AddDimensionsModal } from './dimensions/AddDimensionsModal';
-
-function snackbarTexts() {
-  const texts: string[] = [];
-  const stop = subscribeToSnackbar((message) => texts.push(message.text));
-  return { texts, stop };
-}
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
 
@@ -126,7 +120,7 @@ function renderCategories(handlers: OperationHandlers = {}, customs = [own]) {
 
 describe('the category picker', () => {
   it('empties the choice on entering and leaving edit mode and refuses "Done" while editing', () => {
-    const snackbar = snackbarTexts();
+    const snackbar = listenToSnackbar();
     const { handedBack } = renderCategories();
     expect(box('Core Work')).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Categories' }));
