@@ -1,6 +1,6 @@
 // The measurements of `npm run bench`, imported by scripts/bench.mjs once the dependencies are in.
 import { createServer } from 'node:http';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium as playwrightChromium } from '@playwright/test';
@@ -180,7 +180,7 @@ if (
 const needsBlankApp = wanted('code') || wanted('lighthouse');
 const blankWebDir = needsBlankApp ? await blankExpoWebBuild() : null;
 if (wanted('code')) {
-  results.code = { app: codeSizes(join(root, webDir)), blankApp: codeSizes(blankWebDir).initial };
+  results.code = { app: codeSizes(resolve(root, webDir)), blankApp: codeSizes(blankWebDir).initial };
 }
 
 const production = await startBenchServices(webDir);
@@ -228,7 +228,7 @@ try {
   await measure('goalDetails', async () => goalDetailsTimings(await checkInsGoal.page()));
   await measure('journey', async () => ({
     ...(await journeyFirstDraw(browser, production.url)),
-    initialJavaScript: codeSizes(join(root, webDir)).initial,
+    initialJavaScript: codeSizes(resolve(root, webDir)).initial,
   }));
   await measure('meditation', () => meditationPlayback(browser, production.url));
 } finally {
