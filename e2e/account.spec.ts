@@ -64,6 +64,8 @@ test('the profile saves a name and tags, and the account can be deleted', async 
   await page.getByRole('button', { name: 'SAVE' }).last().click();
   // The sheet closes once the tags are saved.
   await expect(page.getByRole('dialog', { name: 'Add New Tag' })).toBeHidden();
+  // Its content leaves with its closing slide; then only the profile's own chip is left.
+  await expect(page.getByLabel('Add New Tag')).toHaveCount(0);
   await expect(page.getByText('Runner', { exact: true })).toBeVisible();
 
   const token = await page.evaluate(() => localStorage.getItem('token'));
